@@ -1,0 +1,24 @@
+import type { APIRequestContext } from '@playwright/test';
+import type { Fault, LoggedRequest, Scenario } from '../office-standin/state';
+
+const CONTROL = 'http://127.0.0.1:8702/__standin';
+
+/** The stand-in's test-only control endpoint. */
+export function standin(request: APIRequestContext) {
+  return {
+    reset: async () => {
+      await request.post(`${CONTROL}/reset`);
+    },
+    scenario: async (scenario: Partial<Scenario>) => {
+      await request.post(`${CONTROL}/scenario`, { data: scenario });
+    },
+    fault: async (fault: Fault) => {
+      await request.post(`${CONTROL}/fault`, { data: fault });
+    },
+    requests: async (filter: { server?: string; path?: string } = {}): Promise<LoggedRequest[]> => {
+      const query = new URLSearchParams(filter as Record<string, string>).toString();
+      const res = await request.get(`${CONTROL}/requests${query ? `?${query}` : ''}`);
+      return (await res.json()) as LoggedRequest[];
+    },
+  };
+}

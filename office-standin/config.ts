@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// The stand-in checks the same demo settings the app is built with (.env),
+// so a request with a wrong key is refused here as the office would.
+
+export interface StandinConfig {
+  accessKey: string;
+  authUser: string;
+  authPassword: string;
+  apiKey: string;
+  olderPort: number;
+  newerPort: number;
+  staticPort: number;
+  tilePort: number;
+  appPort: number;
+}
+
+function parseEnvFile(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const m = line.match(/^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/);
+    if (m?.[1] !== undefined) out[m[1]] = (m[2] ?? '').replace(/^"(.*)"$/, '$1');
+  }
+  return out;
+}
+
+const portOf = (url: string | undefined, fallback: number): number => {
+  const m = url?.match(/:(\d+)(\/|$)/);
+  return m?.[1] ? Number(m[1]) : fallback;
+};
+
+export function loadConfig(): StandinConfig {
+  const file = fileURLToPath(new URL('../.env', import.meta.url));
+  const env = { ...parseEnvFile(readFileSync(file, 'utf8')), ...process.env };
+  const need = (name: string): string => {
+    const v = env[name];
+    if (!v) throw new Error(`Setting ${name} is missing`);
+    return v;
+  };
+  return {
+    accessKey: need('VITE_ACCESS_KEY'),
+    authUser: need('VITE_AUTH_USER'),
+    authPassword: need('VITE_AUTH_PASSWORD'),
+    apiKey: need('VITE_API_KEY'),
+    olderPort: portOf(env.VITE_API_BASE_URL, 8701),
+    newerPort: portOf(env.VITE_NEWER_API_BASE_URL, 8702),
+    staticPort: portOf(env.VITE_STATIC_BASE_URL, 8703),
+    tilePort: portOf(env.VITE_TILE_URL_TEMPLATE, 8704),
+    appPort: portOf(env.VITE_WEBSITE_HOST, 8700),
+  };
+}

@@ -1,0 +1,3 @@
+import type { StandinContext } from '../server';
+
+export function registerAnnouncements(_ctx: StandinContext): void {}

@@ -1,0 +1,32 @@
+import type { StandinContext } from '../server';
+import type { Fault, Scenario, ServerName } from '../state';
+
+// Test-only control: choose a scenario, inject faults, read what was received.
+// It lives on the newer API's port under /__standin/ and needs no key.
+export function registerControl({ newer, state }: StandinContext): void {
+  newer.post('/__standin/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  newer.post<{ Body: Partial<Scenario> }>('/__standin/scenario', async (req) => {
+    state.scenario = { ...state.scenario, ...req.body };
+    return state.scenario;
+  });
+  newer.post<{ Body: Fault }>('/__standin/fault', async (req) => {
+    state.faults.push(req.body);
+    return { ok: true };
+  });
+  newer.get<{ Querystring: { server?: ServerName; path?: string } }>(
+    '/__standin/requests',
+    async (req) =>
+      state.requests.filter(
+        (r) =>
+          (!req.query.server || r.server === req.query.server) &&
+          (!req.query.path || r.path === req.query.path),
+      ),
+  );
+  newer.delete('/__standin/requests', async () => {
+    state.requests = [];
+    return { ok: true };
+  });
+}

@@ -1,0 +1,3 @@
+import type { StandinContext } from '../server';
+
+export function registerFollowUp(_ctx: StandinContext): void {}

@@ -1,0 +1,3 @@
+import type { StandinContext } from '../server';
+
+export function registerRegions(_ctx: StandinContext): void {}

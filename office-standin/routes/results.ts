@@ -1,0 +1,3 @@
+import type { StandinContext } from '../server';
+
+export function registerResults(_ctx: StandinContext): void {}

@@ -1,0 +1,136 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import { fileURLToPath } from 'node:url';
+import { loadConfig, type StandinConfig } from './config';
+import { StandinState, type ServerName } from './state';
+import { registerControl } from './routes/control';
+import { registerSystem } from './routes/system';
+import { registerSchedule } from './routes/schedule';
+import { registerAnnouncements } from './routes/announcements';
+import { registerRegistration } from './routes/registration';
+import { registerFollowUp } from './routes/followup';
+import { registerResults } from './routes/results';
+import { registerRegions } from './routes/regions';
+import { registerComplaints } from './routes/complaints';
+import { registerTiles } from './routes/tiles';
+
+export interface StandinContext {
+  older: FastifyInstance;
+  newer: FastifyInstance;
+  statics: FastifyInstance;
+  tiles: FastifyInstance;
+  state: StandinState;
+  config: StandinConfig;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody?: string;
+  }
+}
+
+// Loopback origins only: the app on any local port (built, dev or preview).
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function makeServer(
+  name: ServerName,
+  state: StandinState,
+  check: (req: FastifyRequest) => boolean,
+): FastifyInstance {
+  const app = Fastify({ logger: false });
+  app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    allowedHeaders: ['Content-Type', 'accessKey', 'authorization', 'API-KEY', 'nik'],
+    methods: ['GET', 'POST', 'PUT'],
+  });
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    req.rawBody = text;
+    try {
+      done(null, text === '' ? {} : JSON.parse(text));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+  app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
+    if (req.method === 'OPTIONS') return;
+    const path = req.url.split('?')[0] ?? '';
+    if (path.startsWith('/__standin/')) return;
+    state.requests.push({
+      server: name,
+      method: req.method,
+      path: decodeURIComponent(path),
+      url: req.url,
+      headers: { ...req.headers },
+      body: req.rawBody ?? '',
+      at: Date.now(),
+    });
+    if (!check(req)) {
+      return reply.code(401).send({ code: 401, message: 'Unauthorized' });
+    }
+    const fault = state.takeFault(name, req.method, decodeURIComponent(path));
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status === undefined && !fault.notJson && !fault.contentType) return;
+    reply.code(fault.status ?? 200);
+    if (fault.notJson) {
+      return reply.type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+    }
+    if (fault.contentType) {
+      return reply
+        .type(fault.contentType)
+        .send(Buffer.from(JSON.stringify(fault.body ?? {}), 'utf8'));
+    }
+    return reply.send(fault.body ?? { message: null });
+  });
+  return app;
+}
+
+export function createStandin(config: StandinConfig = loadConfig()): StandinContext {
+  const state = new StandinState();
+  const basic = `Basic ${Buffer.from(`${config.authUser}:${config.authPassword}`).toString('base64')}`;
+  const ctx: StandinContext = {
+    older: makeServer(
+      'older',
+      state,
+      (req) => req.headers.accesskey === config.accessKey && req.headers.authorization === basic,
+    ),
+    newer: makeServer('newer', state, (req) => req.headers['api-key'] === config.apiKey),
+    statics: makeServer('static', state, () => true),
+    tiles: makeServer('tiles', state, () => true),
+    state,
+    config,
+  };
+  ctx.statics.register(fastifyStatic, {
+    root: fileURLToPath(new URL('./static', import.meta.url)),
+  });
+  registerControl(ctx);
+  registerSystem(ctx);
+  registerSchedule(ctx);
+  registerAnnouncements(ctx);
+  registerRegistration(ctx);
+  registerFollowUp(ctx);
+  registerResults(ctx);
+  registerRegions(ctx);
+  registerComplaints(ctx);
+  registerTiles(ctx);
+  return ctx;
+}
+
+export async function listenAll(ctx: StandinContext, host = '127.0.0.1'): Promise<void> {
+  await ctx.older.listen({ port: ctx.config.olderPort, host });
+  await ctx.newer.listen({ port: ctx.config.newerPort, host });
+  await ctx.statics.listen({ port: ctx.config.staticPort, host });
+  await ctx.tiles.listen({ port: ctx.config.tilePort, host });
+}
+
+export async function closeAll(ctx: StandinContext): Promise<void> {
+  await Promise.all([ctx.older.close(), ctx.newer.close(), ctx.statics.close(), ctx.tiles.close()]);
+}

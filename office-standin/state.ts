@@ -1,0 +1,77 @@
+// What the control endpoint can change: the scenario, faults and the log of
+// requests received. Tests reset it between cases.
+
+export type ServerName = 'older' | 'newer' | 'static' | 'tiles';
+export type StageState = 'open' | 'closed' | 'notyet' | 'soon';
+
+export interface Scenario {
+  /** State of every stage; 'demo' keeps each activity's own demo state. */
+  stages: StageState | 'demo';
+  /** Per "jadwal" text, overrides `stages`. */
+  stageOverrides: Record<string, StageState>;
+  /** "value" of the minimum-version answer. */
+  minVersion: string;
+  /** Fixed server time in epoch seconds; null follows the real clock. */
+  serverTime: number | null;
+}
+
+export interface Fault {
+  server: ServerName;
+  method?: string;
+  /** Exact path, or a prefix when it ends with "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  notJson?: boolean;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+  /** How many requests it affects; unset means all. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  server: ServerName;
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  at: number;
+}
+
+export const defaultScenario = (): Scenario => ({
+  stages: 'demo',
+  stageOverrides: {},
+  minVersion: '1.0.0',
+  serverTime: null,
+});
+
+export class StandinState {
+  scenario: Scenario = defaultScenario();
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+
+  reset(): void {
+    this.scenario = defaultScenario();
+    this.faults = [];
+    this.requests = [];
+  }
+
+  /** Epoch milliseconds of the office's clock. */
+  now(): number {
+    return this.scenario.serverTime === null ? Date.now() : this.scenario.serverTime * 1000;
+  }
+
+  takeFault(server: ServerName, method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.server === server &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path) &&
+        (f.times === undefined || f.times > 0),
+    );
+    if (fault?.times !== undefined) fault.times -= 1;
+    return fault;
+  }
+}

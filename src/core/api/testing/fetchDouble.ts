@@ -1,0 +1,52 @@
+import { vi } from 'vitest';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+export interface CannedAnswer {
+  status?: number;
+  body?: string | object;
+  contentType?: string;
+  /** Fail as a dropped connection would. */
+  drop?: boolean;
+}
+
+/**
+ * Replaces fetch for one test: answers come from a queue (or a function of
+ * the request) and every request is kept for assertions.
+ */
+export function installFetchDouble(
+  answer: CannedAnswer[] | ((req: SentRequest) => CannedAnswer) = [],
+) {
+  const sent: SentRequest[] = [];
+  const queue = Array.isArray(answer) ? [...answer] : null;
+  const fn = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const req: SentRequest = {
+      method: init?.method ?? 'GET',
+      url: String(input),
+      headers: { ...((init?.headers as Record<string, string>) ?? {}) },
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    };
+    sent.push(req);
+    const canned = queue ? queue.shift() : (answer as (r: SentRequest) => CannedAnswer)(req);
+    if (!canned) throw new Error(`No canned answer for ${req.method} ${req.url}`);
+    if (canned.drop) throw new TypeError('Failed to fetch');
+    const body = typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body ?? {});
+    return new Response(body, {
+      status: canned.status ?? 200,
+      headers: { 'content-type': canned.contentType ?? 'application/json' },
+    });
+  });
+  vi.stubGlobal('fetch', fn);
+  return {
+    sent,
+    /** The last request's body parsed with plain JSON (for key order, use `.body`). */
+    lastJson: () => JSON.parse(sent[sent.length - 1]?.body ?? 'null') as unknown,
+    queue: (...more: CannedAnswer[]) => queue?.push(...more),
+    restore: () => vi.unstubAllGlobals(),
+  };
+}

@@ -1,0 +1,58 @@
+// Order (index from 0) is fixed; values are compared by identity.
+
+export enum Pendaftaran {
+  PERPINDAHAN_TUGAS,
+  ANAK_GURU,
+  MITRA_WARGA,
+  PRESTASI_LOMBA,
+  PRESTASI_RAPOR,
+  ZONASI_INKLUSI,
+  ZONASI_UMUM,
+}
+
+export enum Menu {
+  PENGADUAN,
+  HASIL_SEMENTARA,
+  VALIDASI,
+  PENDAFTARAN,
+  PENGUMUMAN,
+  DAFTAR_ULANG,
+}
+
+export enum StatusDibuka {
+  BELUM_DIBUKA,
+  SEDANG_BERLANGSUNG,
+  SUDAH_DITUTUP,
+}
+
+const GROUP_TITLES: Record<Pendaftaran, string> = {
+  [Pendaftaran.PERPINDAHAN_TUGAS]: 'Jalur Perpindahan Tugas',
+  [Pendaftaran.ANAK_GURU]: 'Jalur Perpindahan Tugas',
+  [Pendaftaran.MITRA_WARGA]: 'Jalur Mitra Warga',
+  [Pendaftaran.PRESTASI_LOMBA]: 'Jalur Prestasi Lomba',
+  [Pendaftaran.PRESTASI_RAPOR]: 'Jalur Prestasi Rapor',
+  [Pendaftaran.ZONASI_INKLUSI]: 'Jalur Zonasi',
+  [Pendaftaran.ZONASI_UMUM]: 'Jalur Zonasi',
+};
+
+const SHORT_NAMES: Record<Pendaftaran, string> = {
+  [Pendaftaran.PERPINDAHAN_TUGAS]: 'Perpindahan Tugas',
+  [Pendaftaran.ANAK_GURU]: 'Anak Guru',
+  [Pendaftaran.MITRA_WARGA]: 'Mitra Warga',
+  [Pendaftaran.PRESTASI_LOMBA]: 'Prestasi Lomba',
+  [Pendaftaran.PRESTASI_RAPOR]: 'Prestasi Rapor',
+  [Pendaftaran.ZONASI_INKLUSI]: 'Zonasi Inklusi',
+  [Pendaftaran.ZONASI_UMUM]: 'Zonasi Umum',
+};
+
+/** Title of the route's schedule group; empty for no route. */
+export const routeGroupTitle = (route: Pendaftaran | null | undefined): string =>
+  route == null ? '' : (GROUP_TITLES[route] ?? '');
+
+/** Display name of the route; empty for no route. */
+export const routeShortName = (route: Pendaftaran | null | undefined): string =>
+  route == null ? '' : (SHORT_NAMES[route] ?? '');
+
+/** The text form used where the app compares or shows a value: "Menu.PENDAFTARAN". */
+export const menuText = (menu: Menu): string => `Menu.${Menu[menu]}`;
+export const statusText = (status: StatusDibuka): string => `StatusDibuka.${StatusDibuka[status]}`;
