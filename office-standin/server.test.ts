@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandin } from './server';
+import { loadConfig } from './config';
+
+const ctx = createStandin();
+const config = loadConfig();
+const basic = `Basic ${Buffer.from(`${config.authUser}:${config.authPassword}`).toString('base64')}`;
+const olderHeaders = { accesskey: config.accessKey, authorization: basic };
+
+afterAll(async () => {
+  await Promise.all([ctx.older.close(), ctx.newer.close()]);
+});
+beforeEach(() => ctx.state.reset());
+
+describe('stand-in office servers', () => {
+  it.each([
+    ['no key', {}],
+    ['a wrong password', { accesskey: config.accessKey, authorization: 'Basic eDp5' }],
+  ])('refuses the older API with %s', async (_name, headers) => {
+    const res = await ctx.older.inject({ method: 'GET', url: '/sistem/time', headers });
+    expect(res.statusCode).toBe(401);
+  });
+
+  it('answers the time and logs the request with its headers', async () => {
+    const res = await ctx.older.inject({
+      method: 'GET',
+      url: '/sistem/time',
+      headers: olderHeaders,
+    });
+    expect(res.json().data.epoch_time).toMatch(/^\d+$/);
+    expect(ctx.state.requests[0]).toMatchObject({ server: 'older', path: '/sistem/time' });
+  });
+
+  it('places the schedule relative to the scenario clock', async () => {
+    ctx.state.scenario = { ...ctx.state.scenario, stages: 'closed', serverTime: 1_592_000_000 };
+    const res = await ctx.newer.inject({
+      method: 'GET',
+      url: '/jadwal',
+      headers: { 'api-key': config.apiKey },
+    });
+    const items = res.json() as { tanggal_mulai: string; tanggal_selesai: string }[];
+    expect(items[0]?.tanggal_mulai.slice(0, 10)).toBe('2020-06-03');
+    expect(items[0]?.tanggal_selesai.slice(0, 10)).toBe('2020-06-10');
+  });
+
+  it('injects a fault for a limited number of requests', async () => {
+    ctx.state.faults.push({ server: 'newer', path: '/jad*', status: 500, notJson: true, times: 1 });
+    const headers = { 'api-key': config.apiKey };
+    const first = await ctx.newer.inject({ method: 'GET', url: '/jadwal', headers });
+    expect(first.statusCode).toBe(500);
+    expect(first.body).toContain('<html>');
+    const second = await ctx.newer.inject({ method: 'GET', url: '/jadwal', headers });
+    expect(second.statusCode).toBe(200);
+  });
+});
