@@ -1,25 +1,43 @@
-import { StrictMode, useEffect, useState } from 'react';
+import '@fontsource/ubuntu/latin-400.css';
+import '@fontsource/ubuntu/latin-700.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { apiBaseUrl, authHeaders, httpGet } from './core/api/request';
+import { AppRoot } from './app/AppRoot';
+import { installErrorHook } from './app/errorHook';
+import { showExitPage } from './app/exitPage';
+import { RootErrorBoundary } from './app/RootErrorBoundary';
+import { createAnalyticsClient, createPushClient } from './app/services';
+import { settings } from './core/settings';
+import { configureAppInfo } from './platform/appInfo';
+import { initializeDownloader } from './platform/downloader';
+import { onExit } from './platform/exit';
+import { createStores, StoreScope } from './ui/common/StoreScope';
 
-function Placeholder() {
-  const [status, setStatus] = useState('');
-  useEffect(() => {
-    httpGet(`${apiBaseUrl()}/sistem/time`, authHeaders()).then(
-      (answer) => setStatus(String(answer.status)),
-      () => setStatus('gagal'),
-    );
-  }, []);
-  return (
-    <main>
-      <h1>ZORVA 2020</h1>
-      <p data-status={status}>{status}</p>
-    </main>
+async function main(): Promise<void> {
+  const container = document.getElementById('root') as HTMLElement;
+  configureAppInfo({ version: settings.appVersion });
+  await initializeDownloader();
+  installErrorHook();
+  const stores = createStores();
+  const push = createPushClient();
+  const analytics = createAnalyticsClient();
+  const root = createRoot(container);
+  onExit(() => {
+    // Not inside React's own work: the exit may start from a render.
+    queueMicrotask(() => {
+      root.unmount();
+      showExitPage(container, () => window.location.reload());
+    });
+  });
+  root.render(
+    <StrictMode>
+      <RootErrorBoundary>
+        <StoreScope stores={stores}>
+          <AppRoot push={push} analytics={analytics} />
+        </StoreScope>
+      </RootErrorBoundary>
+    </StrictMode>,
   );
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+void main();

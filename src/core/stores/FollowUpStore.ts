@@ -1,3 +1,285 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import {
+  apiBaseUrl,
+  apiKeyHeaders,
+  authHeaders,
+  httpGet,
+  httpPost,
+  isOk,
+  jsonOf,
+  logHttpResponse,
+  newerApiBaseUrl,
+  nikHeaders,
+  type Answer,
+} from '../api/request';
+import { isLosslessNumber, type JsonObject, type JsonValue } from '../api/json';
+import {
+  asObject,
+  hasCode200,
+  isObject,
+  messageOr,
+  num,
+  optText,
+  ShapeError,
+  text,
+} from '../api/read';
+import { path } from '../api/url';
+import { Pendaftaran, StatusDibuka } from '../records/enums';
+import { ReportGrade } from '../records/ReportGrade';
+import { School } from '../records/School';
+import { Student } from '../records/Student';
+import { formatIndonesianDate, formatIsoDate, formatIsoDateIndonesian } from '../text/dates';
 
-export class FollowUpStore extends ChangeNotifier {}
+const CHECK_DATA = 'Silakan periksa kembali data Anda';
+const CHECK_RESULT = 'Silakan periksa kembali hasil penerimaan Anda';
+const CHECK_PIN = 'Silakan periksa kembali NIK dan pin Anda';
+const SUBMIT_FAILED = 'Gagal mengirim pendaftaran, silakan coba lagi';
+const WITHDRAW_FAILED = 'Gagal cabut berkas, silakan coba lagi';
+
+// "jalur_masuk" numbers of the newer server; 0 and 3 are both general zoning.
+const ROUTE_LABELS = new Map<number, string>([
+  [0, 'Zonasi Umum'],
+  [1, 'Perpindahan Tugas'],
+  [2, 'Zonasi Inklusi'],
+  [3, 'Zonasi Umum'],
+  [4, 'Anak Guru'],
+]);
+
+/** A JSON number by its value, so 1.0 counts as 1; texts and null give undefined. */
+function numberValue(value: JsonValue | undefined): number | undefined {
+  return isLosslessNumber(value) ? Number(value.value) : undefined;
+}
+
+function routeLabelOf(jalurMasuk: JsonValue | undefined): string {
+  const value = numberValue(jalurMasuk);
+  return value === undefined ? '' : (ROUTE_LABELS.get(value) ?? '');
+}
+
+interface BirthDate {
+  day: number;
+  month: number;
+  year: number;
+}
+
+/** The pupil as the "/login/data-siswa" answer describes it; `diterima` is left absent. */
+function studentOfAddressLogin(data: JsonObject, birth: BirthDate): Student {
+  const validated = numberValue(data.data_divalidasi) === 1;
+  const sekolah = data.sekolah;
+  return Student.from({
+    nik: optText(data, 'NIK'),
+    no_kk: optText(data, 'no_kk'),
+    nama_lengkap: optText(data, 'nama_lengkap'),
+    tempat_lahir: optText(data, 'tempat_lahir'),
+    birth_date_display: formatIndonesianDate(birth.day, birth.month, birth.year),
+    tanggal_lahir: optText(data, 'tanggal_lahir'),
+    agama: optText(data, 'agama'),
+    alamat: optText(data, 'alamat'),
+    rt: optText(data, 'rt'),
+    rw: optText(data, 'rw'),
+    kelurahan: optText(data, 'kelurahan'),
+    kecamatan: optText(data, 'kecamatan'),
+    nama_ayah: optText(data, 'nama_ayah'),
+    nama_ibu: optText(data, 'nama_ibu'),
+    waktu_daftar: optText(data, 'waktu_daftar'),
+    // Both texts come from the one member: the server sends no separate flag.
+    registration_status: validated ? 'Sudah Terdaftar' : 'Belum Terdaftar',
+    validation_status: validated ? 'Sudah Tervalidasi' : 'Belum Tervalidasi',
+    route_label: routeLabelOf(data.jalur_masuk),
+    sekolah:
+      sekolah === undefined || sekolah === null
+        ? null
+        : new School({ nama_sekolah: text(data, 'sekolah') }),
+  });
+}
+
+/** Follow-up of a registration: status page, re-registration and withdrawal. */
+export class FollowUpStore extends ChangeNotifier {
+  /** Message of the last operation that completed with false; never cleared. */
+  message = '';
+  student: Student = Student.from();
+  route: Pendaftaran = Pendaftaran.ZONASI_UMUM;
+  openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
+
+  /** First step of the address logins: the accepted answer's "data", or null after a refusal. */
+  private async addressLogin(
+    nik: string,
+    birth: BirthDate,
+    kecamatan: string,
+    kelurahan: string,
+    rw: string,
+    rt: string,
+  ): Promise<JsonObject | null> {
+    const answer = await httpPost(
+      `${newerApiBaseUrl()}/login/data-siswa`,
+      {
+        NIK: nik,
+        tanggal_lahir: formatIsoDate(birth.day, birth.month, birth.year),
+        kecamatan,
+        kelurahan,
+        rw,
+        rt,
+      },
+      apiKeyHeaders(),
+    );
+    const body = jsonOf(answer);
+    if (!(isOk(answer) && hasCode200(body))) {
+      this.message = messageOr(body, CHECK_DATA);
+      return null;
+    }
+    return asObject(asObject(body).data, '"data"');
+  }
+
+  private refuse(answer: Answer): false {
+    this.message = messageOr(jsonOf(answer), CHECK_DATA);
+    return false;
+  }
+
+  async loginStatus(
+    nik: string,
+    day: number,
+    month: number,
+    year: number,
+    kecamatan: string,
+    kelurahan: string,
+    rw: string,
+    rt: string,
+  ): Promise<boolean> {
+    const birth = { day, month, year };
+    const data = await this.addressLogin(nik, birth, kecamatan, kelurahan, rw, rt);
+    if (!data) return false;
+    const status = await httpGet(
+      newerApiBaseUrl() + path`/validasi/status/${nik}`,
+      apiKeyHeaders(),
+    );
+    // 403 and 404 are answers about the validation, not refusals of the login.
+    if (![200, 403, 404].includes(status.status)) return this.refuse(status);
+    this.student = studentOfAddressLogin(data, birth);
+    return true;
+  }
+
+  async loginReRegistration(
+    nik: string,
+    day: number,
+    month: number,
+    year: number,
+    kecamatan: string,
+    kelurahan: string,
+    rw: string,
+    rt: string,
+  ): Promise<boolean> {
+    const birth = { day, month, year };
+    const data = await this.addressLogin(nik, birth, kecamatan, kelurahan, rw, rt);
+    if (!data) return false;
+    const result = await httpGet(newerApiBaseUrl() + path`/data/${nik}`, apiKeyHeaders());
+    if (!isOk(result)) return this.refuse(result);
+    const rank = num(asObject(jsonOf(result)), 'rank');
+    if (!(rank > 0)) {
+      this.message = CHECK_RESULT;
+      return false;
+    }
+    const student = studentOfAddressLogin(data, birth);
+    student.diterima = student.sekolah;
+    this.student = student;
+    return true;
+  }
+
+  async loginWithdrawal(
+    nik: string,
+    day: number,
+    month: number,
+    year: number,
+    kecamatan: string,
+    kelurahan: string,
+    rw: string,
+    rt: string,
+  ): Promise<boolean> {
+    const birth = { day, month, year };
+    const data = await this.addressLogin(nik, birth, kecamatan, kelurahan, rw, rt);
+    if (!data) return false;
+    const student = studentOfAddressLogin(data, birth);
+    student.diterima = School.empty();
+    this.student = student;
+    return true;
+  }
+
+  async loginReRegistrationPin(nik: string, pin: string): Promise<boolean> {
+    const withGrades = this.route === Pendaftaran.PRESTASI_RAPOR;
+    const answer = await httpPost(
+      `${apiBaseUrl()}/siswa/pendaftaran/login`,
+      {
+        nik,
+        pin,
+        rapor: withGrades ? '1' : '0',
+        mutasi: this.route === Pendaftaran.PERPINDAHAN_TUGAS ? '1' : '0',
+      },
+      authHeaders(),
+    );
+    if (!isOk(answer)) {
+      this.message = messageOr(jsonOf(answer), CHECK_PIN);
+      return false;
+    }
+    const data = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const tanggalLahir = text(data, 'sd_tanggal_lahir');
+    this.student = Student.from({
+      nik,
+      nama_lengkap: optText(data, 'sd_nama_siswa'),
+      birth_date_display: formatIsoDateIndonesian(tanggalLahir),
+      tanggal_lahir: tanggalLahir,
+      alamat: optText(data, 'sd_alamat_siswa'),
+      rt: optText(data, 'rt_num'),
+      rw: optText(data, 'rw_num'),
+      kelurahan: optText(data, 'kelurahan'),
+      kecamatan: optText(data, 'kecamatan'),
+      home_latitude: optText(data, 'latitude'),
+      home_longitude: optText(data, 'longitude'),
+      no_kk: optText(data, 'sd_no_kk'),
+      jenis_kelamin: data.sd_jenis_kelamin === 'L' ? 'Laki-Laki' : 'Perempuan',
+      agama: optText(data, 'sd_agama'),
+      nama_ayah: optText(data, 'sd_nama_ayah'),
+      nama_ibu: optText(data, 'sd_nama_ibu'),
+      sd_asal_sekolah: optText(data, 'sd_asal_sekolah'),
+      sd_no_hp: optText(data, 'sd_no_hp'),
+      diterima: new School({ nama_sekolah: optText(data, 'diterima') }),
+      nilai_rapor: [],
+    });
+    if (withGrades) this.readGrades(data.nilai_rapor);
+    return true;
+  }
+
+  // Grades go into the new record one by one: a faulty subject leaves those read before it.
+  private readGrades(nilaiRapor: JsonValue | undefined): void {
+    if (nilaiRapor === undefined || nilaiRapor === null) return;
+    if (!isObject(nilaiRapor)) throw new ShapeError('"nilai_rapor" is not an object');
+    for (const [subject, member] of Object.entries(nilaiRapor)) {
+      if (!isObject(member)) throw new ShapeError(`"nilai_rapor"."${subject}" is not an object`);
+      this.student.nilai_rapor.push(ReportGrade.fromMember(subject, member));
+    }
+  }
+
+  async submitReRegistration(): Promise<boolean> {
+    const answer = await httpPost(
+      `${newerApiBaseUrl()}/daful/pendaftar`,
+      { tanggal_lahir: this.student.tanggal_lahir },
+      nikHeaders(this.student.nik),
+    );
+    const body = asObject(jsonOf(answer));
+    // The server's own "code" decides when it gives one: status 200 with
+    // "code" 400 is a refusal, not a re-registration.
+    const hasCode = body.code !== undefined && body.code !== null;
+    if (hasCode200(body) || (!hasCode && isOk(answer))) return true;
+    this.message = messageOr(body, SUBMIT_FAILED);
+    return false;
+  }
+
+  async withdrawApplication(): Promise<boolean> {
+    const answer = await httpPost(
+      `${newerApiBaseUrl()}/pendaftaran/cabut-berkas`,
+      { tanggal_lahir: this.student.tanggal_lahir },
+      nikHeaders(this.student.nik),
+    );
+    logHttpResponse(answer);
+    if (isOk(answer)) return true;
+    this.message = WITHDRAW_FAILED;
+    return false;
+  }
+}

@@ -1,3 +1,91 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import {
+  apiKeyHeaders,
+  httpGet,
+  isOk,
+  jsonOf,
+  logHttpResponse,
+  newerApiBaseUrl,
+} from '../api/request';
+import type { JsonValue } from '../api/json';
+import { asArray, asObject, num, text } from '../api/read';
+import { groupedMetres, path } from '../api/url';
+import { School } from '../records/School';
 
-export class RegionStore extends ChangeNotifier {}
+/** Address regions chosen level by level, and the schools' distances from an RT. */
+export class RegionStore extends ChangeNotifier {
+  /** Items as the server gave them ("kecamatan", "kecamatan_clean"). */
+  kecamatanList: JsonValue[] = [];
+  /** Items with "kelurahan" and "kelurahan_clean". */
+  kelurahanList: JsonValue[] = [];
+  /** Items with "rw_num". */
+  rwList: JsonValue[] = [];
+  /** Items with "rt_num". */
+  rtList: JsonValue[] = [];
+  /** One list for the store's life: emptied and refilled in place. */
+  readonly schoolDistances: School[] = [];
+  /** The district load that screens wait on; set by its callers, never by the store. */
+  kecamatanLoad: Promise<boolean> | null = null;
+
+  /** The answer's list, or null when the status was not 200. */
+  private async loadList(url: string): Promise<JsonValue[] | null> {
+    const answer = await httpGet(newerApiBaseUrl() + url, apiKeyHeaders());
+    return isOk(answer) ? asArray(jsonOf(answer)) : null;
+  }
+
+  async loadKecamatanList(): Promise<boolean> {
+    const list = await this.loadList('/kecamatan');
+    if (list) this.kecamatanList = list;
+    return list !== null;
+  }
+
+  async loadKelurahanList(kecamatan: string): Promise<boolean> {
+    const list = await this.loadList(path`/kelurahan/${kecamatan}`);
+    if (list) this.kelurahanList = list;
+    return list !== null;
+  }
+
+  async loadRwList(kecamatan: string, kelurahan: string): Promise<boolean> {
+    const list = await this.loadList(path`/rw/${kecamatan}/${kelurahan}`);
+    if (list) this.rwList = list;
+    return list !== null;
+  }
+
+  async loadRtList(kecamatan: string, kelurahan: string, rw: string): Promise<boolean> {
+    const list = await this.loadList(path`/rt/${kecamatan}/${kelurahan}/${rw}`);
+    if (list) this.rtList = list;
+    return list !== null;
+  }
+
+  async loadSchoolDistances(
+    kecamatan: string,
+    kelurahan: string,
+    rw: string,
+    rt: string,
+  ): Promise<boolean> {
+    const answer = await httpGet(
+      newerApiBaseUrl() + path`/sekolah/jarak/${kecamatan}/${kelurahan}/${rw}/${rt}`,
+      apiKeyHeaders(),
+    );
+    logHttpResponse(answer);
+    if (!isOk(answer)) return false;
+    const items = asArray(jsonOf(answer));
+    this.schoolDistances.length = 0;
+    for (const item of items) {
+      const element = asObject(item, 'school element');
+      const distance = num(element, 'distance');
+      const metres = groupedMetres(distance);
+      this.schoolDistances.push(
+        new School({
+          npsn: text(element, 'npsn'),
+          nama_sekolah: text(element, 'nama_sekolah'),
+          distance_text: `${metres} meter`,
+          distance_text_short: `${metres} m`,
+          distance,
+        }),
+      );
+    }
+    this.notifyListeners();
+    return true;
+  }
+}

@@ -1,3 +1,531 @@
+import type { JsonObject, JsonValue } from '../api/json';
+import { jsonFloat } from '../api/json';
+import { asArray, asObject, hasCode200, int, messageOr, num, optText, text } from '../api/read';
+import {
+  apiBaseUrl,
+  apiKeyHeaders,
+  authHeaders,
+  httpGet,
+  httpPost,
+  httpPut,
+  isOk,
+  jsonOf,
+  newerApiBaseUrl,
+} from '../api/request';
+import { groupedMetres, path, toPathSegment, withQuery } from '../api/url';
+import { Menu, StatusDibuka } from '../records/enums';
+import { AppVersion, Link } from '../records/misc';
+import { readReportGrades } from '../records/ReportGrade';
+import { School } from '../records/School';
+import { Student } from '../records/Student';
+import {
+  formatDashDateDayFirst,
+  formatIndonesianDate,
+  formatIsoDate,
+  formatIsoDateIndonesian,
+  formatSlashDate,
+} from '../text/dates';
+import { stripLeadingZeros } from '../text/text';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class RegistrationStore extends ChangeNotifier {}
+/**
+ * Outcome of the registration-status check. "registered" comes only from the
+ * server's 402, so a failed check is never shown as an earlier registration.
+ */
+export type RegistrationStatus = 'free' | 'registered' | 'failed';
+
+/** What the store needs of the platform's URL opener. */
+export interface LinkOpener {
+  canOpen(url: string): boolean;
+  open(url: string): Promise<boolean> | boolean;
+}
+
+const ANAK_GURU = 'Jalur Anak Guru';
+const ZONASI_UMUM = 'Jalur Zonasi Umum';
+const PRESTASI_RAPOR = 'Jalur Prestasi Rapor';
+const PERPINDAHAN_TUGAS = 'Jalur Perpindahan Tugas';
+const DISTANCE_ROUTES = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
+
+const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
+const PIN_FAILED = 'Silakan periksa kembali NIK dan pin Anda';
+const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
+
+/** A member that may be absent (null counts as absent); present, it must be an object. */
+function optObject(obj: JsonObject, key: string): JsonObject | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) return undefined;
+  return asObject(value, `"${key}"`);
+}
+
+/** The answer's "message"; null when it has none. */
+function messageOrNull(body: JsonValue): string | null {
+  const obj = asObject(body);
+  return obj.message === undefined || obj.message === null ? null : text(obj, 'message');
+}
+
+/** Grades are read only from an object; absent or null gives none. */
+function gradesOf(data: JsonObject) {
+  const value = data.nilai_rapor;
+  if (value !== undefined && value !== null) asObject(value, '"nilai_rapor"');
+  return readReportGrades(value);
+}
+
+interface RegistryLogin {
+  nik: string;
+  day: number;
+  month: number;
+  year: number;
+  kecamatan: string;
+  kelurahan: string;
+  rw: string;
+  rt: string;
+}
+
+interface RegistryParts {
+  result: JsonObject;
+  person: JsonObject;
+}
+
+/** "data"."tolmarenz"."result" and its first detail, or null when one is missing. */
+function registryParts(body: JsonObject): RegistryParts | null {
+  const data = optObject(body, 'data');
+  const registry = data && optObject(data, 'tolmarenz');
+  const result = registry && optObject(registry, 'result');
+  if (!result) return null;
+  const details = asArray(result.details, '"details"');
+  if (details.length === 0) return null;
+  return { result, person: asObject(details[0], 'detail') };
+}
+
+/** Validation and registration flows: the pupil, the offered schools and the choices made. */
+export class RegistrationStore extends ChangeNotifier {
+  student = Student.empty();
+  schools: School[] = [];
+  minimumVersion = new AppVersion();
+  storeLinks: Link[] = [];
+  menu = Menu.PENDAFTARAN;
+  openingStatus = StatusDibuka.BELUM_DIBUKA;
+  previewKind = '';
+  addressKind = '';
+  routeName = '';
+  /** Text of the last failure; null where the server named none. Never cleared. */
+  message: string | null = '';
+
+  async loginValidation(
+    nik: string,
+    day: number,
+    month: number,
+    year: number,
+    kecamatan: string,
+    kelurahan: string,
+    rw: string,
+    rt: string,
+  ): Promise<boolean> {
+    const answer = await httpPost(
+      `${apiBaseUrl()}/siswa/validasi`,
+      {
+        nik,
+        tanggal_lahir: formatSlashDate(day, month, year),
+        kecamatan_login: kecamatan,
+        kelurahan_login: kelurahan,
+        rw_login: rw,
+        rt_login: rt,
+      },
+      authHeaders(),
+    );
+    if (!isOk(answer)) {
+      this.message = messageOrNull(jsonOf(answer));
+      return false;
+    }
+    const d = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const student = Student.from({
+      nik,
+      no_kk: optText(d, 'sd_no_kk'),
+      nama_lengkap: optText(d, 'sd_nama_siswa'),
+      birth_date_display: formatIndonesianDate(day, month, year),
+      alamat: optText(d, 'sd_alamat_siswa'),
+      rt: optText(d, 'rt_num'),
+      rw: optText(d, 'rw_num'),
+      kelurahan: optText(d, 'kelurahan'),
+      kecamatan: optText(d, 'kecamatan'),
+      latitude: optText(d, 'latitude'),
+      longitude: optText(d, 'longitude'),
+      nama_ayah: optText(d, 'sd_nama_ayah'),
+      nama_ibu: optText(d, 'sd_nama_ibu'),
+      agama: optText(d, 'sd_agama'),
+      sd_npsn: optText(d, 'sd_npsn'),
+      sd_asal_sekolah: optText(d, 'sd_asal_sekolah'),
+      nilai_rapor: [],
+    });
+    this.student = student;
+    student.origin_school_missing = student.sd_asal_sekolah === '';
+    student.nilai_rapor = gradesOf(d);
+    return true;
+  }
+
+  async checkHomeLocation(): Promise<boolean> {
+    const { kecamatan, kelurahan, rw, rt } = this.student;
+    console.log(`kecamatan : ${kecamatan}, kelurahan: ${kelurahan}, rw: ${rw}, rt: ${rt}`);
+    const url = withQuery(`${apiBaseUrl()}/siswa/validasi/cek_lokasi`, [
+      ['kecamatan', kecamatan],
+      ['kelurahan', kelurahan],
+      ['rw', rw],
+      ['rt', rt],
+    ]);
+    const answer = await httpGet(url, authHeaders());
+    if (!isOk(answer)) return false;
+    const data = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const bedaRt = int(data, 'beda_rt');
+    const latitude = text(data, 'latitude');
+    const longitude = text(data, 'longitude');
+    Object.assign(this.student, { beda_rt: bedaRt, latitude, longitude });
+    return true;
+  }
+
+  async submitValidation(): Promise<boolean> {
+    const s = this.student;
+    const answer = await httpPut(
+      `${apiBaseUrl()}/siswa/validasi`,
+      {
+        nik: s.nik,
+        latitude: s.home_latitude,
+        longitude: s.home_longitude,
+        email: s.email,
+        no_hp: s.sd_no_hp,
+        tipe_validasi: 'dalam_kota',
+        sekolah_asal: s.sd_asal_sekolah,
+      },
+      authHeaders(),
+    );
+    if (isOk(answer)) return true;
+    this.message = messageOrNull(jsonOf(answer));
+    return false;
+  }
+
+  async checkRegistrationStatus(nik: string): Promise<RegistrationStatus> {
+    const answer = await httpGet(
+      `${newerApiBaseUrl()}${path`/pendaftaran/cek-status/${nik}`}`,
+      apiKeyHeaders(),
+    );
+    if (answer.status === 200 || answer.status === 404) return 'free';
+    if (answer.status !== 402) {
+      this.message = 'Terjadi kesalahan, silakan coba lagi';
+      return 'failed';
+    }
+    const body = asObject(jsonOf(answer));
+    this.student = Student.from({
+      nik,
+      sekolah: new School({ nama_sekolah: optText(body, 'nama_sekolah') }),
+      waktu_daftar: optText(body, 'waktu_daftar'),
+    });
+    this.message = 'Anda sudah melakukan pendaftaran';
+    return 'registered';
+  }
+
+  loginPopulationRegistry(
+    nik: string,
+    day: number,
+    month: number,
+    year: number,
+    kecamatan: string,
+    kelurahan: string,
+    rw: string,
+    rt: string,
+  ): Promise<boolean> {
+    return this.loginRegistry('/login/dispenduk-age-restricted', null, {
+      nik,
+      day,
+      month,
+      year,
+      kecamatan,
+      kelurahan,
+      rw,
+      rt,
+    });
+  }
+
+  loginTeacherChild(
+    nik: string,
+    day: number,
+    month: number,
+    year: number,
+    kecamatan: string,
+    kelurahan: string,
+    rw: string,
+    rt: string,
+    teacherNik: string,
+  ): Promise<boolean> {
+    return this.loginRegistry('/login/anak-guru', teacherNik, {
+      nik,
+      day,
+      month,
+      year,
+      kecamatan,
+      kelurahan,
+      rw,
+      rt,
+    });
+  }
+
+  private async loginRegistry(
+    loginPath: string,
+    teacherNik: string | null,
+    login: RegistryLogin,
+  ): Promise<boolean> {
+    const { nik, day, month, year } = login;
+    const body: Record<string, string> = {
+      NIK: nik,
+      tanggal_lahir: formatDashDateDayFirst(day, month, year),
+      kecamatan: login.kecamatan,
+      kelurahan: login.kelurahan,
+      rw: login.rw,
+      rt: login.rt,
+    };
+    if (teacherNik !== null) body.NIK_guru = teacherNik;
+    const answer = await httpPost(`${newerApiBaseUrl()}${loginPath}`, body, apiKeyHeaders());
+    // The body is read before the status is looked at: a non-JSON answer is an error.
+    const json = jsonOf(answer);
+    const student =
+      isOk(answer) && hasCode200(json)
+        ? this.registryStudent(asObject(json), login, teacherNik)
+        : null;
+    if (!student) {
+      this.message = messageOr(json, REGISTRY_FAILED);
+      return false;
+    }
+    this.student = student;
+    return true;
+  }
+
+  /** Empties the school list (a new pupil loads its own), then reads the registry's pupil. */
+  private registryStudent(
+    json: JsonObject,
+    login: RegistryLogin,
+    teacherNik: string | null,
+  ): Student | null {
+    this.schools.splice(0);
+    const parts = registryParts(json);
+    if (!parts) return null;
+    const teacher = teacherNik === null ? null : optObject(json, 'data-guru');
+    if (teacher === undefined) return null;
+    const { result: r, person: d } = parts;
+    const { day, month, year } = login;
+    const student = Student.from({
+      nik: login.nik,
+      no_kk: optText(r, 'no_kk'),
+      nama_lengkap: optText(d, 'nama_lengkap'),
+      birth_date_display: formatIndonesianDate(day, month, year),
+      tanggal_lahir: formatIsoDate(day, month, year),
+      alamat: optText(r, 'alamat'),
+      rt: optText(r, 'no_rt'),
+      rw: optText(r, 'no_rw'),
+      kelurahan: optText(r, 'kelurahan'),
+      kecamatan: optText(r, 'kecamatan'),
+      jenis_kelamin: optText(d, 'jenis_kelamin'),
+      tempat_lahir: optText(d, 'tempat_lahir'),
+      agama: optText(d, 'agama'),
+      nama_ayah: optText(d, 'nama_ayah'),
+      nama_ibu: optText(d, 'nama_ibu'),
+    });
+    if (teacher && teacherNik !== null) {
+      const registry = asObject(teacher.tolmarenz, '"tolmarenz"');
+      student.teacher_nik = teacherNik;
+      student.nama_pegawai = optText(asObject(registry.result, '"result"'), 'nama_pegawai');
+    }
+    return student;
+  }
+
+  loginRegistrationPin(nik: string, pin: string): Promise<boolean> {
+    return this.loginPin(
+      nik,
+      {
+        nik,
+        pin,
+        rapor: this.routeName === PRESTASI_RAPOR ? '1' : '0',
+        mutasi: this.routeName === PERPINDAHAN_TUGAS ? '1' : '0',
+      },
+      null,
+    );
+  }
+
+  loginRegistrationPinTeacher(nik: string, pin: string, teacherNik: string): Promise<boolean> {
+    return this.loginPin(nik, { nik, pin, nik_guru: teacherNik }, teacherNik);
+  }
+
+  private async loginPin(
+    nik: string,
+    body: Record<string, string>,
+    teacherNik: string | null,
+  ): Promise<boolean> {
+    const answer = await httpPost(`${apiBaseUrl()}/siswa/pendaftaran/login`, body, authHeaders());
+    if (!isOk(answer)) {
+      this.message = messageOr(jsonOf(answer), PIN_FAILED);
+      return false;
+    }
+    this.schools.splice(0);
+    const d = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const birthDate = text(d, 'sd_tanggal_lahir');
+    const student = Student.from({
+      nik,
+      nama_lengkap: optText(d, 'sd_nama_siswa'),
+      birth_date_display: formatIsoDateIndonesian(birthDate),
+      tanggal_lahir: birthDate,
+      alamat: optText(d, 'sd_alamat_siswa'),
+      rt: optText(d, 'rt_num'),
+      rw: optText(d, 'rw_num'),
+      kelurahan: optText(d, 'kelurahan'),
+      kecamatan: optText(d, 'kecamatan'),
+      home_latitude: optText(d, 'latitude'),
+      home_longitude: optText(d, 'longitude'),
+      no_kk: optText(d, 'sd_no_kk'),
+      jenis_kelamin: d.sd_jenis_kelamin === 'L' ? 'Laki-Laki' : 'Perempuan',
+      agama: optText(d, 'sd_agama'),
+      nama_ayah: optText(d, 'sd_nama_ayah'),
+      nama_ibu: optText(d, 'sd_nama_ibu'),
+      sd_asal_sekolah: optText(d, 'sd_asal_sekolah'),
+      sd_no_hp: optText(d, 'sd_no_hp'),
+      nilai_rapor: [],
+    });
+    if (teacherNik !== null) {
+      student.teacher_nik = teacherNik;
+      student.nama_pegawai = optText(asObject(d.data_guru, '"data_guru"'), 'nama_pegawai');
+    }
+    this.student = student;
+    if (this.routeName === PRESTASI_RAPOR) student.nilai_rapor = gradesOf(d);
+    return true;
+  }
+
+  async loadNearbySchools(): Promise<boolean> {
+    const s = this.student;
+    const url =
+      newerApiBaseUrl() +
+      path`/sekolah/${toPathSegment(s.kecamatan)}/${toPathSegment(s.kelurahan)}/${stripLeadingZeros(s.rw)}/${stripLeadingZeros(s.rt)}`;
+    const answer = await httpGet(url, apiKeyHeaders());
+    if (!isOk(answer)) {
+      this.message = 'Gagal mendapatkan data sekolah';
+      return false;
+    }
+    const items = asArray(jsonOf(answer));
+    this.schools = [];
+    for (const value of items) {
+      const item = asObject(value, 'school');
+      const distance = num(item, 'distance');
+      const digits = groupedMetres(distance);
+      this.schools.push(
+        new School({
+          npsn: optText(item, 'npsn'),
+          nama_sekolah: optText(item, 'nama_sekolah'),
+          distance_text: `${digits} meter`,
+          distance_text_short: `${digits} m`,
+          distance,
+        }),
+      );
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * Practice mode sends the same request as a real run; the second choice is
+   * collected by the screen but not sent.
+   */
+  async submitRegistration(): Promise<boolean> {
+    const routePath = this.registrationPath();
+    const s = this.student;
+    const school = s.sekolah;
+    // The screens let no one confirm without a first choice.
+    if (!school || school.isEmpty) throw new Error('A registration needs a first choice');
+    const body: Record<string, unknown> = {
+      npsn: school.npsn,
+      tanggal_lahir: s.tanggal_lahir,
+      NIK: s.nik,
+      nama_lengkap: s.nama_lengkap,
+      jenis_kelamin: s.jenis_kelamin,
+      tempat_lahir: s.tempat_lahir,
+      agama: s.agama,
+      alamat: s.alamat,
+      nama_ayah: s.nama_ayah,
+      nama_ibu: s.nama_ibu,
+      kecamatan: toPathSegment(s.kecamatan),
+      kelurahan: toPathSegment(s.kelurahan),
+      rw: stripLeadingZeros(s.rw),
+      rt: stripLeadingZeros(s.rt),
+      jarak: jsonFloat(school.distance),
+      no_telpon: s.sd_no_hp,
+      no_kk: s.no_kk,
+    };
+    if (this.routeName === ANAK_GURU) {
+      body.NIK_wali = s.teacher_nik;
+      body.nama_wali = s.nama_pegawai;
+    }
+    const answer = await httpPost(`${newerApiBaseUrl()}/${routePath}`, body, apiKeyHeaders());
+    if (isOk(answer)) return true;
+    this.message = messageOr(jsonOf(answer), SUBMIT_FAILED);
+    return false;
+  }
+
+  private registrationPath(): string {
+    if (this.routeName === ANAK_GURU) return 'pendaftaran/anak-guru';
+    if (this.routeName === ZONASI_UMUM) return 'pendaftaran';
+    // Only these two routes reach the registration screens.
+    throw new Error(`No registration path for route "${this.routeName}"`);
+  }
+
+  /** The server's proof page for the current pupil; every segment percent-encoded. */
+  registrationProofUrl(): string {
+    const s = this.student;
+    return (
+      newerApiBaseUrl() +
+      path`/bukti-pendaftaran/${s.nik}/${s.tanggal_lahir}/${toPathSegment(s.kecamatan)}/${toPathSegment(s.kelurahan)}/${stripLeadingZeros(s.rw)}/${stripLeadingZeros(s.rt)}`
+    );
+  }
+
+  /**
+   * Call it from the tap itself: the link is handed to the opener before the
+   * first await, since a browser blocks windows opened later.
+   */
+  async openRegistrationProof(opener: LinkOpener): Promise<boolean> {
+    const url = this.registrationProofUrl();
+    if (!opener.canOpen(url)) return false;
+    await opener.open(url);
+    return true;
+  }
+
+  showsSchoolDistance(): boolean {
+    return DISTANCE_ROUTES.includes(this.routeName);
+  }
+
+  async checkSchedule(stageName: string): Promise<boolean> {
+    const answer = await httpPost(
+      `${newerApiBaseUrl()}/jadwal/cek`,
+      { jadwal: stageName },
+      apiKeyHeaders(),
+    );
+    return isOk(answer);
+  }
+
+  async loadMinimumVersion(): Promise<boolean> {
+    const answer = await httpGet(`${newerApiBaseUrl()}/android/min`, apiKeyHeaders());
+    if (!isOk(answer)) return false;
+    this.minimumVersion = new AppVersion(text(asObject(jsonOf(answer)), 'value'));
+    return true;
+  }
+
+  async loadStoreLinks(): Promise<boolean> {
+    const answer = await httpGet(`${apiBaseUrl()}/mobile/link`, authHeaders());
+    if (!isOk(answer)) {
+      this.message = 'Gagal mengambil link';
+      return false;
+    }
+    const items = asArray(asObject(jsonOf(answer)).data, '"data"');
+    this.storeLinks = [];
+    for (const value of items) {
+      const item = asObject(value, 'link');
+      this.storeLinks.push(
+        new Link(text(item, 'link_os'), text(item, 'link_jenjang'), text(item, 'link_link')),
+      );
+    }
+    this.notifyListeners();
+    return true;
+  }
+}

@@ -1,3 +1,112 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import {
+  apiKeyHeaders,
+  httpGet,
+  isOk,
+  jsonOf,
+  logHttpResponse,
+  newerApiBaseUrl,
+  type Answer,
+} from '../api/request';
+import type { JsonObject } from '../api/json';
+import { asArray, asObject, looseText, text } from '../api/read';
+import { path } from '../api/url';
+import { Pendaftaran, StatusDibuka } from '../records/enums';
+import { School } from '../records/School';
 
-export class ResultsStore extends ChangeNotifier {}
+/** One line of a ranking or announcement table; numbers keep their text ("90.0"). */
+export class RankingRow {
+  constructor(
+    public peringkat = '',
+    public nama_lengkap = '',
+    public skor = '',
+    public tanggal_lahir = '',
+    public jarak = '',
+    public waktu_daftar = '',
+  ) {}
+
+  static fromElement(element: JsonObject, peringkat: string): RankingRow {
+    const jarak = looseText(element, 'jarak');
+    return new RankingRow(
+      peringkat,
+      looseText(element, 'nama_lengkap'),
+      looseText(element, 'skor'),
+      looseText(element, 'tanggal_lahir'),
+      jarak === '' ? '' : `${jarak} m`,
+      looseText(element, 'waktu_daftar'),
+    );
+  }
+}
+
+/** Provisional results and announcement of a route: the school chooser and the ranking rows. */
+export class ResultsStore extends ChangeNotifier {
+  route: Pendaftaran = Pendaftaran.PERPINDAHAN_TUGAS;
+  rankingRows: RankingRow[] = [];
+  schools: School[] = [];
+  openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
+  isTemporaryResults = true;
+
+  /** The job-transfer routes have their own ranking, numbered by position. */
+  private get isJobTransferRoute(): boolean {
+    return this.route === Pendaftaran.PERPINDAHAN_TUGAS || this.route === Pendaftaran.ANAK_GURU;
+  }
+
+  loadResults({
+    schoolId = '',
+    ranking = true,
+  }: { schoolId?: string; ranking?: boolean } = {}): Promise<boolean> {
+    return ranking ? this.loadRanking(schoolId) : this.loadAnnouncementTable(schoolId);
+  }
+
+  async loadRanking(schoolId = ''): Promise<boolean> {
+    // Emptied first: a failed load must not leave another school's rows under this one.
+    this.rankingRows = [];
+    const jobTransfer = this.isJobTransferRoute;
+    const answer = await httpGet(
+      newerApiBaseUrl() +
+        (jobTransfer ? path`/ranking-tugas/${schoolId}` : path`/rekap/${schoolId}`),
+      apiKeyHeaders(),
+    );
+    if (!jobTransfer) logHttpResponse(answer);
+    return this.readRows(answer, jobTransfer);
+  }
+
+  /** The announcement answers in the shape of the same route's provisional ranking. */
+  async loadAnnouncementTable(schoolId = ''): Promise<boolean> {
+    this.rankingRows = [];
+    const jobTransfer = this.isJobTransferRoute;
+    const answer = await httpGet(
+      newerApiBaseUrl() + path`/pengumuman/${schoolId}`,
+      apiKeyHeaders(),
+    );
+    return this.readRows(answer, jobTransfer);
+  }
+
+  private readRows(answer: Answer, numberByPosition: boolean): boolean {
+    if (!isOk(answer)) return false;
+    // Rows go into a fresh list so that a slower earlier load cannot mix into this one.
+    const rows: RankingRow[] = [];
+    this.rankingRows = rows;
+    asArray(jsonOf(answer)).forEach((item, index) => {
+      const element = asObject(item, 'ranking element');
+      const peringkat = numberByPosition ? String(index + 1) : looseText(element, 'peringkat');
+      rows.push(RankingRow.fromElement(element, peringkat));
+    });
+    return true;
+  }
+
+  async loadSchoolList(): Promise<boolean> {
+    const answer = await httpGet(`${newerApiBaseUrl()}/data/sekolah/npsn`, apiKeyHeaders());
+    if (!isOk(answer)) return false;
+    this.schools = [];
+    const items = asArray(jsonOf(answer)).map((item) => {
+      const element = asObject(item, 'school element');
+      return { npsn: text(element, 'npsn'), name: text(element, 'nama_sekolah') };
+    });
+    for (const { npsn } of items) console.log(`id sekolah ${npsn}\n`);
+    this.schools = items.map(
+      ({ npsn, name }) => new School({ id: npsn, npsn, nama_sekolah: name }),
+    );
+    return true;
+  }
+}

@@ -1,3 +1,129 @@
+import {
+  apiBaseUrl,
+  apiKeyHeaders,
+  authHeaders,
+  httpGet,
+  isOk,
+  jsonOf,
+  newerApiBaseUrl,
+} from '../api/request';
+import type { JsonObject } from '../api/json';
+import { asArray, asObject, optText, ShapeError, text } from '../api/read';
+import { ScheduleEntry, isStageRunning } from '../records/ScheduleEntry';
+import { ScheduleGroup } from '../records/ScheduleGroup';
+import { formatIsoDateIndonesian, parseIsoDate } from '../text/dates';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export class ScheduleStore extends ChangeNotifier {}
+const TUGAS = 'Jalur Perpindahan Tugas';
+const ZONASI = 'Jalur Zonasi';
+const KECAMATAN = 'Jalur Zonasi (Kecamatan)';
+const KOTA = 'Jalur Zonasi (Kota)';
+
+/** Map key of each group title: readers look up by key, the user sees the title. */
+const GROUP_KEYS: [key: string, title: string][] = [
+  ['Jalur Perpindahan Tugas', TUGAS],
+  ['Jalur Zonasi', ZONASI],
+  ['Jalur Zonasi Kecamatan', KECAMATAN],
+  ['Jalur Zonasi Kota', KOTA],
+];
+
+/** "jadwal" text (exact) to its group title and label; other texts are ignored. */
+const ACTIVITIES = new Map<string, [group: string, label: string]>([
+  ['Pendaftaran Perpindahan Tugas Orang Tua', [TUGAS, 'Pendaftaran']],
+  ['Verifikasi Perpindahan Tugas Orang Tua', [TUGAS, 'Verifikasi']],
+  ['Pengumuman Perpindahan Tugas Orang Tua', [TUGAS, 'Pengumuman']],
+  ['Daftar Ulang Perpindahan Tugas Orang Tua', [TUGAS, 'Daftar Ulang']],
+  ['Pendaftaran Zonasi & Inklusi', [ZONASI, 'Pendaftaran']],
+  ['Verifikasi Zonasi & Inklusi', [ZONASI, 'Verifikasi']],
+  ['Pengumuman Zonasi & Inklusi', [ZONASI, 'Pengumuman']],
+  ['Daftar Ulang Zonasi & Inklusi', [ZONASI, 'Daftar Ulang']],
+  ['Pemenuhan Pagu', [ZONASI, 'Pemenuhan Pagu']],
+  ['Daftar Ulang Pemenuhan Pagu', [ZONASI, 'Daftar Ulang Pemenuhan Pagu']],
+  [
+    'Pendaftaran (Zonasi Wilayah Kecamatan) - Bagi yang belum diterima di tingkat kelurahan',
+    [KECAMATAN, 'Pendaftaran'],
+  ],
+  ['Pengumuman Pendaftaran (Zonasi Wilayah Kecamatan)', [KECAMATAN, 'Pengumuman']],
+  ['Daftar Ulang Pendaftaran (Zonasi Wilayah Kecamatan)', [KECAMATAN, 'Daftar Ulang']],
+  [
+    'Pendaftaran (Zonasi Wilayah Kota) - Hanya bagi yang belum diterima di zonasi tingkat Kecamatan',
+    [KOTA, 'Pendaftaran'],
+  ],
+  ['Pengumuman Pendaftaran (Zonasi Wilayah Kota)', [KOTA, 'Pengumuman']],
+  ['Daftar Ulang Pendaftaran (Zonasi Wilayah Kota)', [KOTA, 'Daftar Ulang']],
+]);
+
+const UPCOMING_SPAN_MS = 96 * 60 * 60 * 1000;
+
+function readEntry(label: string, item: JsonObject): ScheduleEntry {
+  const start = text(item, 'tanggal_mulai');
+  const end = text(item, 'tanggal_selesai');
+  return new ScheduleEntry(
+    label,
+    formatIsoDateIndonesian(start),
+    parseIsoDate(start),
+    formatIsoDateIndonesian(end),
+    parseIsoDate(end, { hour: 23, minute: 59, second: 59 }),
+    optText(item, 'waktu'),
+  );
+}
+
+/** Starts after `now` and less than 96 hours ahead. */
+function startsSoon(entry: ScheduleEntry, now: Date): boolean {
+  const span = (entry.startsAt?.getTime() ?? 0) - now.getTime();
+  return span > 0 && span < UPCOMING_SPAN_MS;
+}
+
+/** The server's clock and the admission schedule; decisions use the server time only. */
+export class ScheduleStore extends ChangeNotifier {
+  serverTime: Date | null = null;
+  groups = new Map<string, ScheduleGroup>();
+  scheduleLoad: Promise<boolean> | null = null;
+  ongoing: string[] = [];
+  upcoming: string[] = [];
+
+  setServerTime(time: Date): void {
+    this.serverTime = time;
+  }
+
+  async fetchServerTime(): Promise<boolean> {
+    const answer = await httpGet(`${apiBaseUrl()}/sistem/time`, authHeaders());
+    if (!isOk(answer)) return false;
+    const data = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const epoch = text(data, 'epoch_time');
+    if (!/^[+-]?\d+$/.test(epoch)) throw new ShapeError('"epoch_time" is not a whole number');
+    this.serverTime = new Date(Number(epoch) * 1000);
+    return true;
+  }
+
+  /**
+   * Without a server time the groups are still stored (the guide lists them),
+   * but no stage is put in the ongoing or upcoming list.
+   */
+  async loadSchedule(): Promise<boolean> {
+    const answer = await httpGet(`${newerApiBaseUrl()}/jadwal`, apiKeyHeaders());
+    if (!isOk(answer)) return false;
+    this.ongoing = [];
+    this.upcoming = [];
+    const items = asArray(jsonOf(answer));
+    const byTitle = new Map(GROUP_KEYS.map(([, title]) => [title, new ScheduleGroup(title)]));
+    const now = this.serverTime;
+    for (const value of items) {
+      const item = asObject(value, 'schedule item');
+      const activity = ACTIVITIES.get(text(item, 'jadwal'));
+      if (!activity) continue;
+      const [title, label] = activity;
+      const entry = readEntry(label, item);
+      byTitle.get(title)?.entries.push(entry);
+      if (!now) continue;
+      // Both ends count as running: the first second and the last second.
+      if (isStageRunning(entry, now)) this.ongoing.push(`${label} ${title}`);
+      else if (startsSoon(entry, now)) this.upcoming.push(`${label} ${title}`);
+    }
+    for (const [key, title] of GROUP_KEYS) {
+      this.groups.set(key, byTitle.get(title) as ScheduleGroup);
+    }
+    this.notifyListeners();
+    return true;
+  }
+}

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { AnalyticsClient } from '../platform/analytics';
+import { lockPortrait } from '../platform/orientation';
+import type { PushClient } from '../platform/push';
+import { useStores, type Stores } from '../ui/common/StoreScope';
+import { Navigator, NavigatorHost } from '../ui/navigator/Navigator';
+import { useBrowserBack } from '../ui/navigator/useBrowserBack';
+import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
+import { setUpPushMessaging } from './pushMessaging';
+import { homeRoute, routes } from './routes';
+import { appTheme } from './theme';
+
+// Process-wide: the app view is set up once however often it is built.
+const once = { pushMessaging: false };
+
+/** Tests only: start as a fresh process would. */
+export function resetAppRootOnce(): void {
+  once.pushMessaging = false;
+}
+
+function setUpPushMessagingOnce(push: PushClient, stores: Stores): void {
+  if (once.pushMessaging) return;
+  once.pushMessaging = true;
+  setUpPushMessaging(push, stores.announcement);
+}
+
+/**
+ * The app view is built again whenever one of these four stores notifies;
+ * that rebuild re-applies the portrait lock and keeps the navigation stack.
+ */
+function useRebuildOnStoreChanges(stores: Stores): void {
+  const { registration, schedule, results, followUp } = stores;
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const watched = [registration, schedule, results, followUp];
+      for (const store of watched) store.addListener(listener);
+      return () => {
+        for (const store of watched) store.removeListener(listener);
+      };
+    },
+    [registration, schedule, results, followUp],
+  );
+  const snapshot = () =>
+    `${registration.version}.${schedule.version}.${results.version}.${followUp.version}`;
+  useSyncExternalStore(subscribe, snapshot);
+}
+
+function useAppNavigator(analytics: AnalyticsClient): Navigator {
+  const [navigator] = useState(() => new Navigator(routes, homeRoute));
+  const observing = useRef(false);
+  useEffect(() => {
+    if (observing.current) return;
+    observing.current = true;
+    const observer = new AnalyticsRouteObserver(analytics);
+    navigator.addObserver(observer);
+    // The home page was pushed before the observer existed.
+    const [home] = navigator.stack;
+    if (home) observer.didPush(home);
+  }, [navigator, analytics]);
+  return navigator;
+}
+
+export function AppRoot(props: { push: PushClient; analytics: AnalyticsClient }) {
+  const { push, analytics } = props;
+  const stores = useStores();
+  useRebuildOnStoreChanges(stores);
+  const navigator = useAppNavigator(analytics);
+  useBrowserBack(navigator);
+  useEffect(() => setUpPushMessagingOnce(push, stores), [push, stores]);
+  // Every build of the app view asks for portrait again.
+  useEffect(() => lockPortrait());
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <NavigatorHost navigator={navigator} />
+    </ThemeProvider>
+  );
+}

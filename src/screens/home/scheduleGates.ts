@@ -1,0 +1,308 @@
+import { ScheduleEntry, stageStatus } from '../../core/records/ScheduleEntry';
+import type { ScheduleGroup } from '../../core/records/ScheduleGroup';
+import {
+  Pendaftaran,
+  StatusDibuka,
+  routeGroupTitle,
+  routeShortName,
+} from '../../core/records/enums';
+import type { FollowUpStore } from '../../core/stores/FollowUpStore';
+import type { ResultsStore } from '../../core/stores/ResultsStore';
+import type { ScheduleStore } from '../../core/stores/ScheduleStore';
+import { practiceAccessRoute } from '../../ui/navigator/practiceAccessRoute';
+
+export const NOT_OPEN_TITLE = 'Belum Dibuka';
+export const CLOSED_TITLE = 'Sudah Ditutup';
+const SEE_SCHEDULE = '. Silakan buka menu jadwal untuk informasi selengkapnya.';
+
+/** What the gates read of the schedule. */
+export interface ScheduleView {
+  readonly groups: ReadonlyMap<string, ScheduleGroup>;
+  readonly serverTime: Date | null;
+}
+
+/** A stage the schedule can place against the server clock. */
+export interface Stage {
+  readonly status: StatusDibuka;
+  readonly entry: ScheduleEntry;
+}
+
+export interface MessageDialogSpec {
+  readonly title: string;
+  readonly message: string;
+}
+
+export type GateNext = { readonly push: string } | { readonly dialog: MessageDialogSpec };
+
+/** A gate's answer: the store fields to write (absent ones keep their value), then where to go. */
+export interface GateDecision {
+  readonly route?: Pendaftaran;
+  readonly openingStatus?: StatusDibuka;
+  readonly next: GateNext;
+}
+
+/**
+ * The stage of an activity in a schedule group. Null where the schedule
+ * cannot tell: no such group or entry, no dates, or no server time yet.
+ */
+export function findStage(schedule: ScheduleView, groupKey: string, label: string): Stage | null {
+  const entry = schedule.groups.get(groupKey)?.entries.find((e) => e.label === label);
+  if (!entry) return null;
+  const status = stageStatus(entry, schedule.serverTime);
+  return status === null ? null : { status, entry };
+}
+
+/**
+ * Waits for the schedule load the home screen started. No load yet, a load
+ * that failed with an error and one that answered false all count as no
+ * schedule.
+ */
+export async function scheduleLoaded(
+  schedule: Pick<ScheduleStore, 'scheduleLoad'>,
+): Promise<boolean> {
+  const load = schedule.scheduleLoad;
+  if (!load) return false;
+  try {
+    return (await load) === true;
+  } catch {
+    return false;
+  }
+}
+
+const routeLower = (route: Pendaftaran) => routeShortName(route).toLowerCase();
+
+const dialog = (title: string, message: string): GateNext => ({ dialog: { title, message } });
+
+function temporaryResultsDialog(route: Pendaftaran, title: string): GateNext {
+  return dialog(
+    title,
+    `Hasil sementara jalur ${routeLower(route)} di aplikasi android ${title.toLowerCase()}`,
+  );
+}
+
+function announcementDialog(route: Pendaftaran, title: string, detail: string): GateNext {
+  return dialog(
+    title,
+    `Pengumuman jalur ${routeLower(route)} ${detail.toLowerCase()}${SEE_SCHEDULE}`,
+  );
+}
+
+function reRegistrationDialog(route: Pendaftaran, title: string, detail: string): GateNext {
+  return dialog(
+    title,
+    `Daftar ulang jalur ${routeLower(route)} ${detail.toLowerCase()}${SEE_SCHEDULE}`,
+  );
+}
+
+/** Provisional results are shown while the registration stage runs; practice before it. */
+export function temporaryResultsDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
+  switch (stage?.status) {
+    case StatusDibuka.SEDANG_BERLANGSUNG:
+      return {
+        route,
+        openingStatus: StatusDibuka.SEDANG_BERLANGSUNG,
+        next: { push: '/hasil-sementara' },
+      };
+    case StatusDibuka.SUDAH_DITUTUP:
+      return {
+        openingStatus: StatusDibuka.SUDAH_DITUTUP,
+        next: temporaryResultsDialog(route, CLOSED_TITLE),
+      };
+    case StatusDibuka.BELUM_DIBUKA:
+      return {
+        route,
+        openingStatus: StatusDibuka.BELUM_DIBUKA,
+        next: { push: practiceAccessRoute },
+      };
+    default:
+      return { next: temporaryResultsDialog(route, NOT_OPEN_TITLE) };
+  }
+}
+
+/** The announcement stays readable after its stage has ended. */
+export function announcementDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
+  switch (stage?.status) {
+    case StatusDibuka.SEDANG_BERLANGSUNG:
+    case StatusDibuka.SUDAH_DITUTUP:
+      return {
+        route,
+        openingStatus: StatusDibuka.SEDANG_BERLANGSUNG,
+        next: { push: '/pengumuman' },
+      };
+    case StatusDibuka.BELUM_DIBUKA:
+      return {
+        route,
+        openingStatus: StatusDibuka.BELUM_DIBUKA,
+        next: { push: practiceAccessRoute },
+      };
+    default:
+      return { next: announcementDialog(route, NOT_OPEN_TITLE, 'belum dibuka') };
+  }
+}
+
+/** Re-registration has no practice: outside its stage it names the date that matters. */
+export function reRegistrationDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
+  switch (stage?.status) {
+    case StatusDibuka.SEDANG_BERLANGSUNG:
+      return {
+        route,
+        openingStatus: StatusDibuka.SEDANG_BERLANGSUNG,
+        next: { push: '/daftar-ulang/masuk/sd' },
+      };
+    case StatusDibuka.SUDAH_DITUTUP:
+      return {
+        openingStatus: StatusDibuka.SUDAH_DITUTUP,
+        next: reRegistrationDialog(
+          route,
+          CLOSED_TITLE,
+          `sudah ditutup pada ${stage.entry.endDateText}`,
+        ),
+      };
+    case StatusDibuka.BELUM_DIBUKA:
+      return {
+        openingStatus: StatusDibuka.BELUM_DIBUKA,
+        next: reRegistrationDialog(
+          route,
+          NOT_OPEN_TITLE,
+          `baru akan dibuka pada ${stage.entry.startDateText}`,
+        ),
+      };
+    default:
+      return { next: reRegistrationDialog(route, NOT_OPEN_TITLE, 'belum dibuka') };
+  }
+}
+
+export type GateKind = 'temporaryResults' | 'announcement' | 'reRegistration';
+
+const GATES: Record<
+  GateKind,
+  { label: string; decide: (route: Pendaftaran, stage: Stage | null) => GateDecision }
+> = {
+  temporaryResults: { label: 'Pendaftaran', decide: temporaryResultsDecision },
+  announcement: { label: 'Pengumuman', decide: announcementDecision },
+  reRegistration: { label: 'Daftar Ulang', decide: reRegistrationDecision },
+};
+
+export interface GateStores {
+  readonly schedule: ScheduleView & Pick<ScheduleStore, 'scheduleLoad'>;
+  readonly results: Pick<ResultsStore, 'route' | 'openingStatus' | 'isTemporaryResults'>;
+  readonly followUp: Pick<FollowUpStore, 'route' | 'openingStatus'>;
+}
+
+/**
+ * One tap on a gate tile: waits for the schedule load, decides against the
+ * server time of the moment the wait ends, writes the store fields (without
+ * notifying) and tells where to go.
+ */
+export async function runGate(
+  kind: GateKind,
+  route: Pendaftaran,
+  stores: GateStores,
+): Promise<GateNext> {
+  // Set before the wait, so the flag holds whatever follows.
+  if (kind === 'temporaryResults') stores.results.isTemporaryResults = true;
+  if (kind === 'announcement') stores.results.isTemporaryResults = false;
+
+  const gate = GATES[kind];
+  const stage = (await scheduleLoaded(stores.schedule))
+    ? findStage(stores.schedule, routeGroupTitle(route), gate.label)
+    : null;
+  const decision = gate.decide(route, stage);
+
+  const target = kind === 'reRegistration' ? stores.followUp : stores.results;
+  if (decision.route !== undefined) target.route = decision.route;
+  if (decision.openingStatus !== undefined) target.openingStatus = decision.openingStatus;
+  return decision.next;
+}
+
+export const VALIDATION_PREVIEW = 'PRATINJAU_VALIDASI';
+export const REGISTRATION_PREVIEW = 'PRATINJAU_PENDAFTARAN';
+
+/** What the menu chooser recorded for the preview. */
+export interface PreviewChoice {
+  readonly previewKind: string;
+  readonly addressKind: string;
+  readonly routeName: string;
+}
+
+/** The web-only notice, with the feature it names. */
+export type PreviewNext = GateNext | { readonly notice: string } | null;
+
+export interface PreviewDecision {
+  /** For `RegistrationStore.openingStatus`; absent where it keeps its value. */
+  readonly openingStatus?: StatusDibuka;
+  readonly next: PreviewNext;
+}
+
+/** The schedule group that holds a registration route's dates; empty for no known route. */
+export function registrationGroupKey(routeName: string): string {
+  switch (routeName) {
+    case 'Jalur Perpindahan Tugas':
+    case 'Jalur Anak Guru':
+      return 'Jalur Perpindahan Tugas';
+    case 'Jalur Zonasi Inklusi':
+    case 'Jalur Zonasi Umum':
+      return 'Jalur Zonasi';
+    default:
+      return '';
+  }
+}
+
+/** The stage name the preview sends to "/jadwal/cek". */
+export function scheduleCheckStage(routeName: string): string {
+  switch (routeName) {
+    case 'Jalur Anak Guru':
+      return 'Pendaftaran Anak Guru';
+    case 'Jalur Zonasi Umum':
+      return 'Pendaftaran Zonasi & Inklusi';
+    default:
+      return '';
+  }
+}
+
+function previewDialog(flow: string, title: string): GateNext {
+  return dialog(title, `${flow} ${title.toLowerCase()}${SEE_SCHEDULE}`);
+}
+
+/** Validation opens for every status of its stage, closed too. */
+function validationGate(schedule: ScheduleView): PreviewDecision {
+  const entry = schedule.groups.get('Validasi')?.entries[0];
+  const status = entry ? stageStatus(entry, schedule.serverTime) : null;
+  if (status === null) return { next: previewDialog('Validasi', NOT_OPEN_TITLE) };
+  return { openingStatus: status, next: { push: '/validasi/masuk' } };
+}
+
+/** Before the stage the flow opens as practice; after it, it is closed. */
+function registrationGate(schedule: ScheduleView, routeName: string): PreviewDecision {
+  const stage = findStage(schedule, registrationGroupKey(routeName), 'Pendaftaran');
+  if (!stage) return { next: previewDialog('Pendaftaran', NOT_OPEN_TITLE) };
+  if (stage.status === StatusDibuka.SUDAH_DITUTUP) {
+    return { openingStatus: stage.status, next: previewDialog('Pendaftaran', CLOSED_TITLE) };
+  }
+  return { openingStatus: stage.status, next: { push: '/pendaftaran/pilih-alamat' } };
+}
+
+/** The preview's "BERIKUTNYA": decides at once from the schedule as it stands. */
+export function previewDecision(choice: PreviewChoice, schedule: ScheduleView): PreviewDecision {
+  if (choice.previewKind === VALIDATION_PREVIEW) {
+    switch (choice.addressKind) {
+      case 'Alamat Kartu Keluarga':
+        return validationGate(schedule);
+      case 'Alamat Domisili':
+        return { next: { notice: 'validasi alamat domisili' } };
+      default:
+        return { next: { notice: 'validasi alamat perpindahan tugas' } };
+    }
+  }
+  switch (choice.routeName) {
+    case 'Jalur Perpindahan Tugas':
+      return { next: { notice: 'pendaftaran jalur perpindahan tugas' } };
+    case 'Jalur Zonasi Inklusi':
+      return { next: { notice: 'pendaftaran jalur zonasi inklusi' } };
+    case 'Jalur Anak Guru':
+    case 'Jalur Zonasi Umum':
+      return registrationGate(schedule, choice.routeName);
+    default:
+      return { next: null };
+  }
+}

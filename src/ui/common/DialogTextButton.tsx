@@ -1,0 +1,30 @@
+import Button from '@mui/material/Button';
+import { brandRed } from './colors';
+import { guardTap } from './guardTap';
+
+/** The bold brand-coloured text button of the dialogs, with a 48-high tap area. */
+export function DialogTextButton(props: {
+  onPressed: () => unknown;
+  caption: string;
+  dense?: boolean;
+}) {
+  const { onPressed, caption, dense = false } = props;
+  return (
+    <Button
+      variant="text"
+      onClick={guardTap(() => {
+        onPressed();
+      })}
+      sx={{
+        color: brandRed,
+        fontWeight: 700,
+        textTransform: 'none',
+        minHeight: 48,
+        minWidth: dense ? 48 : 64,
+        px: dense ? 0 : 1,
+      }}
+    >
+      {caption}
+    </Button>
+  );
+}

@@ -1,0 +1,83 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
+import type { ChangeNotifier } from '../../core/stores/ChangeNotifier';
+import { ComplaintStore } from '../../core/stores/ComplaintStore';
+import { FollowUpStore } from '../../core/stores/FollowUpStore';
+import { RegionStore } from '../../core/stores/RegionStore';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ResultsStore } from '../../core/stores/ResultsStore';
+import { ScheduleStore } from '../../core/stores/ScheduleStore';
+
+export interface Stores {
+  registration: RegistrationStore;
+  region: RegionStore;
+  complaint: ComplaintStore;
+  schedule: ScheduleStore;
+  results: ResultsStore;
+  followUp: FollowUpStore;
+  announcement: AnnouncementStore;
+}
+
+/** The seven stores, created in their registration order. */
+export function createStores(): Stores {
+  const registration = new RegistrationStore();
+  const region = new RegionStore();
+  const complaint = new ComplaintStore();
+  const schedule = new ScheduleStore();
+  const results = new ResultsStore();
+  const followUp = new FollowUpStore();
+  const announcement = new AnnouncementStore();
+  return { registration, region, complaint, schedule, results, followUp, announcement };
+}
+
+const StoresContext = createContext<Stores | null>(null);
+
+export function StoreScope(props: { stores: Stores; children: ReactNode }) {
+  return <StoresContext.Provider value={props.stores}>{props.children}</StoresContext.Provider>;
+}
+
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
+
+/**
+ * Finds a store by its class. With `listen: true` the caller re-renders
+ * whenever the store notifies.
+ */
+export function useStore<T extends ChangeNotifier>(
+  cls: new () => T,
+  options: { listen?: boolean } = {},
+): T {
+  const stores = useContext(StoresContext);
+  if (!stores) throw new Error('useStore outside StoreScope');
+  const store = Object.values(stores).find((s) => s instanceof cls) as T | undefined;
+  if (!store) throw new Error(`No ${cls.name} in StoreScope`);
+  const listen = options.listen === true;
+  useSyncExternalStore(
+    listen ? subscriberOf(store) : noSubscription,
+    listen ? () => store.version : noVersion,
+  );
+  return store;
+}
+
+const subscribers = new WeakMap<ChangeNotifier, (listener: () => void) => () => void>();
+
+// One stable subscribe function per store, so React does not resubscribe on
+// every render.
+function subscriberOf(store: ChangeNotifier): (listener: () => void) => () => void {
+  let subscribe = subscribers.get(store);
+  if (!subscribe) {
+    subscribe = (listener) => {
+      store.addListener(listener);
+      return () => store.removeListener(listener);
+    };
+    subscribers.set(store, subscribe);
+  }
+  return subscribe;
+}
+
+/** The whole scope, for the app root that wires services to stores. */
+export function useStores(): Stores {
+  const stores = useContext(StoresContext);
+  if (!stores) throw new Error('useStores outside StoreScope');
+  return stores;
+}

@@ -1,0 +1,27 @@
+/** The brand colour: theme primary, buttons, titles, focused borders, progress bars. */
+export const brandRed = '#C44569';
+
+/** Every shade of the theme's primary swatch is the brand colour itself. */
+export const brandSwatch = {
+  50: brandRed,
+  100: brandRed,
+  200: brandRed,
+  300: brandRed,
+  400: brandRed,
+  500: brandRed,
+  600: brandRed,
+  700: brandRed,
+  800: brandRed,
+  900: brandRed,
+} as const;
+
+export const accentRed = '#E66767';
+export const cardGrey = '#EEEEEE';
+export const darkText = '#303952';
+export const labelGrey = '#848E96';
+export const fieldFill = '#F3F3F4';
+export const appBarBackground = '#FAFAFA';
+export const appBarIcon = '#616161';
+
+/** The screens name "Ubuntu"; the theme itself sets no font family. */
+export const ubuntuFont = '"Ubuntu", sans-serif';

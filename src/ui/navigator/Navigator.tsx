@@ -1,0 +1,305 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string | null;
+  readonly kind: RouteKind;
+  readonly args: unknown;
+}
+
+export interface RouteObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | null): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | null): void;
+  didRemove?(route: RouteEntry, previous: RouteEntry | null): void;
+  didReplace?(route: RouteEntry, old: RouteEntry | null): void;
+}
+
+export type RouteBuilder = (args: unknown) => ReactNode;
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+type WillPop = () => boolean | Promise<boolean>;
+
+interface StackItem {
+  readonly entry: RouteEntry;
+  readonly element: ReactNode;
+  readonly dismissible: boolean;
+  readonly resolve: (result: unknown) => void;
+  willPop: WillPop | null;
+}
+
+/**
+ * The in-memory navigation stack: pages, dialogs and sheets share it, so
+ * closing a dialog is a pop and back closes the top dialog first.
+ */
+export class Navigator {
+  private items: StackItem[] = [];
+  private nextId = 1;
+  private observers: RouteObserver[] = [];
+  private listeners = new Set<() => void>();
+  private entries: readonly RouteEntry[] = [];
+
+  constructor(
+    private readonly routes: RouteTable,
+    initialRouteName: string,
+    options: { observers?: readonly RouteObserver[] } = {},
+  ) {
+    this.observers = [...(options.observers ?? [])];
+    void this.pushNamed(initialRouteName);
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  addObserver(observer: RouteObserver): void {
+    this.observers.push(observer);
+  }
+
+  removeObserver(observer: RouteObserver): void {
+    this.observers = this.observers.filter((o) => o !== observer);
+  }
+
+  canPop(): boolean {
+    return this.items.length > 1;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const builder = this.routes[name];
+    if (!builder) throw new Error(`No route named ${name}`);
+    return this.add<T>(name, 'page', args, builder(args), true);
+  }
+
+  push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    return this.add<T>(null, 'page', undefined, build(), true);
+  }
+
+  showDialog<T = unknown>(
+    build: () => ReactNode,
+    options: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.add<T>(null, 'dialog', undefined, build(), options.dismissible ?? true);
+  }
+
+  showSheet<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    return this.add<T>(null, 'sheet', undefined, build(), true);
+  }
+
+  /** Pops the top entry; the last page is never popped. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const item = this.items.pop() as StackItem;
+    const below = this.top()?.entry ?? null;
+    this.changed();
+    item.resolve(result);
+    for (const o of this.observers) o.didPop?.(item.entry, below);
+  }
+
+  /** Pops `entry` only while it is still the top one. */
+  popEntry(entry: RouteEntry, result?: unknown): void {
+    if (this.top()?.entry === entry) this.pop(result);
+  }
+
+  /** System or browser back: resolves true when an entry was popped. */
+  async maybePop(): Promise<boolean> {
+    const item = this.top();
+    if (!item || !this.canPop()) return false;
+    if (item.willPop && !(await item.willPop())) return false;
+    if (this.top() !== item) return false;
+    this.pop();
+    return true;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (entry: RouteEntry) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const builder = this.routes[name];
+    if (!builder) throw new Error(`No route named ${name}`);
+    const element = builder(args);
+    const oldTop = this.top()?.entry ?? null;
+    const removed: StackItem[] = [];
+    while (this.items.length > 0 && !predicate((this.top() as StackItem).entry)) {
+      removed.push(this.items.pop() as StackItem);
+    }
+    const remainingTop = this.top()?.entry ?? null;
+    const result = this.add<T>(name, 'page', args, element, true, oldTop);
+    removed.forEach((item, index) => {
+      item.resolve(undefined);
+      const below = removed[index + 1]?.entry ?? remainingTop;
+      for (const o of this.observers) o.didRemove?.(item.entry, below);
+    });
+    return result;
+  }
+
+  popUntil(predicate: (entry: RouteEntry) => boolean): void {
+    while (this.canPop() && !predicate((this.top() as StackItem).entry)) this.pop();
+  }
+
+  /** @internal for NavigatorHost and the route hooks. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal */
+  getSnapshot = (): readonly RouteEntry[] => this.entries;
+
+  /** @internal */
+  itemsForHost(): readonly StackItem[] {
+    return this.items;
+  }
+
+  /** @internal */
+  setWillPop(entry: RouteEntry, handler: WillPop | null): void {
+    const item = this.items.find((i) => i.entry === entry);
+    if (item) item.willPop = handler;
+  }
+
+  private top(): StackItem | undefined {
+    return this.items.at(-1);
+  }
+
+  private add<T>(
+    name: string | null,
+    kind: RouteKind,
+    args: unknown,
+    element: ReactNode,
+    dismissible: boolean,
+    previous: RouteEntry | null = this.top()?.entry ?? null,
+  ): Promise<T | undefined> {
+    const entry: RouteEntry = Object.freeze({ id: this.nextId++, name, kind, args });
+    let resolve!: (result: unknown) => void;
+    const promise = new Promise<T | undefined>((r) => {
+      resolve = r as (result: unknown) => void;
+    });
+    this.items.push({ entry, element, dismissible, resolve, willPop: null });
+    this.changed();
+    for (const o of this.observers) o.didPush?.(entry, previous);
+    return promise;
+  }
+
+  private changed(): void {
+    this.entries = this.items.map((i) => i.entry);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+interface RoutePlace {
+  entry: RouteEntry;
+  isCurrent: boolean;
+}
+
+const RouteContext = createContext<RoutePlace | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside NavigatorHost');
+  return navigator;
+}
+
+function useRoutePlace(): RoutePlace {
+  const place = useContext(RouteContext);
+  if (!place) throw new Error('route hook outside a route of NavigatorHost');
+  return place;
+}
+
+export function useRouteEntry(): RouteEntry {
+  return useRoutePlace().entry;
+}
+
+/** True while the entry is the top of the stack (no dialog or page above it). */
+export function useIsCurrentRoute(): boolean {
+  return useRoutePlace().isCurrent;
+}
+
+/** Lets a page answer a back request; back pops only on true. */
+export function useWillPop(handler: () => boolean | Promise<boolean>): void {
+  const navigator = useNavigator();
+  const { entry } = useRoutePlace();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    navigator.setWillPop(entry, () => latest.current());
+    return () => navigator.setWillPop(entry, null);
+  }, [navigator, entry]);
+}
+
+const pageStyle = { minHeight: '100dvh' } as const;
+
+const Page = memo(function Page(props: { item: StackItem; shown: boolean; isCurrent: boolean }) {
+  const { item, shown, isCurrent } = props;
+  return (
+    <div data-route={item.entry.name ?? ''} hidden={!shown} inert={!isCurrent} style={pageStyle}>
+      <RouteContext.Provider value={{ entry: item.entry, isCurrent }}>
+        {item.element}
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+function Overlay(props: { item: StackItem; navigator: Navigator; isCurrent: boolean }) {
+  const { item, navigator, isCurrent } = props;
+  const close = (_event: unknown, reason: string) => {
+    if (reason === 'backdropClick' && item.dismissible) navigator.popEntry(item.entry);
+  };
+  const content = (
+    <RouteContext.Provider value={{ entry: item.entry, isCurrent }}>
+      {item.element}
+    </RouteContext.Provider>
+  );
+  if (item.entry.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open onClose={close}>
+        {content}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open onClose={close}>
+      {content}
+    </Dialog>
+  );
+}
+
+/**
+ * Draws the stack: every page stays mounted (hidden below the top page, so it
+ * keeps its state); dialogs and sheets are drawn over the page below them.
+ */
+export const NavigatorHost = memo(function NavigatorHost(props: { navigator: Navigator }) {
+  const { navigator } = props;
+  useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const items = navigator.itemsForHost();
+  let topPage = -1;
+  items.forEach((item, index) => {
+    if (item.entry.kind === 'page') topPage = index;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {items.map((item, index) => {
+        const isCurrent = index === items.length - 1;
+        return item.entry.kind === 'page' ? (
+          <Page key={item.entry.id} item={item} shown={index === topPage} isCurrent={isCurrent} />
+        ) : (
+          <Overlay key={item.entry.id} item={item} navigator={navigator} isCurrent={isCurrent} />
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+});
