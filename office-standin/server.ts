@@ -33,6 +33,9 @@ declare module 'fastify' {
 // Loopback origins only: the app on any local port (built, dev or preview).
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
+const isProofPage = (req: FastifyRequest): boolean =>
+  req.method === 'GET' && req.url.startsWith('/bukti-pendaftaran/');
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function makeServer(
@@ -102,7 +105,12 @@ export function createStandin(config: StandinConfig = loadConfig()): StandinCont
       state,
       (req) => req.headers.accesskey === config.accessKey && req.headers.authorization === basic,
     ),
-    newer: makeServer('newer', state, (req) => req.headers['api-key'] === config.apiKey),
+    // The proof page is opened by the browser itself, which sends no key.
+    newer: makeServer(
+      'newer',
+      state,
+      (req) => req.headers['api-key'] === config.apiKey || isProofPage(req),
+    ),
     statics: makeServer('static', state, () => true),
     tiles: makeServer('tiles', state, () => true),
     state,

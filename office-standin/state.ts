@@ -40,6 +40,15 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** A registration the stand-in took; the next status check answers 402 with it. */
+export interface Registration {
+  npsn: string;
+  nama_sekolah: string;
+  waktu_daftar: string;
+  route: 'pendaftaran' | 'pendaftaran/anak-guru';
+  jarak: number;
+}
+
 export const defaultScenario = (): Scenario => ({
   stages: 'demo',
   stageOverrides: {},
@@ -51,11 +60,17 @@ export class StandinState {
   scenario: Scenario = defaultScenario();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  /** By NIK: registrations sent since the last reset. */
+  registrations: Record<string, Registration> = {};
+  /** By NIK: the last validation submit body. */
+  validations: Record<string, Record<string, unknown>> = {};
 
   reset(): void {
     this.scenario = defaultScenario();
     this.faults = [];
     this.requests = [];
+    this.registrations = {};
+    this.validations = {};
   }
 
   /** Epoch milliseconds of the office's clock. */

@@ -1,3 +1,6 @@
 import type { StandinContext } from '../server';
+import items from '../data/important-information.json' with { type: 'json' };
 
-export function registerAnnouncements(_ctx: StandinContext): void {}
+export function registerAnnouncements({ newer }: StandinContext): void {
+  newer.get('/pengumuman', async () => items);
+}

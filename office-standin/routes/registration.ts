@@ -1,3 +1,427 @@
+import type { FastifyReply } from 'fastify';
 import type { StandinContext } from '../server';
+import type { Registration } from '../state';
+import pupilData from '../data/pupils.json' with { type: 'json' };
+import schoolData from '../data/schools.json' with { type: 'json' };
+import regionData from '../data/regions.json' with { type: 'json' };
 
-export function registerRegistration(_ctx: StandinContext): void {}
+// Validation and registration as the office answers them, from the demo pupils.
+
+type Grades = Record<string, Record<string, string>>;
+
+export interface Pupil {
+  nik: string;
+  no_kk: string;
+  nama_lengkap: string;
+  tanggal_lahir: string;
+  tempat_lahir: string;
+  jenis_kelamin: string;
+  agama: string;
+  nama_ayah: string | null;
+  nama_ibu: string | null;
+  alamat: string;
+  kecamatan: string;
+  kelurahan: string;
+  rw: string;
+  rt: string;
+  latitude: string;
+  longitude: string;
+  /** Distance class of the RT; null: the RT's location data is missing. */
+  beda_rt: number | null;
+  npsn_asal: string | null;
+  sekolah_asal: string | null;
+  no_hp: string;
+  pin: string;
+  /** "ok", "code" (answered with "code" 400) or "empty" (no "details"). */
+  registry: string;
+  cek_status: number;
+  terdaftar: { nama_sekolah: string; waktu_daftar: string } | null;
+  guru: { nik: string; nama_pegawai: string } | null;
+  nilai_rapor?: Grades;
+  diterima?: string | null;
+}
+
+export interface DemoSchool {
+  npsn: string;
+  nama_sekolah: string;
+  alamat: string;
+  kecamatan: string;
+  kelurahan: string;
+  latitude: number;
+  longitude: number;
+  pagu: number;
+}
+
+interface Kelurahan {
+  kelurahan: string;
+  kelurahan_clean: string;
+  lat: number;
+  lng: number;
+  rt_per_rw: number[];
+}
+
+export const pupils = pupilData as Pupil[];
+export const schools = schoolData as DemoSchool[];
+const regions = regionData as {
+  kecamatan: string;
+  kecamatan_clean: string;
+  kelurahan: Kelurahan[];
+}[];
+
+/** Typed names are compared as the office does: no case, no blanks. */
+export const sameName = (a: string, b: string): boolean =>
+  a.toLowerCase().replaceAll(' ', '') === b.toLowerCase().replaceAll(' ', '');
+
+/** RW and RT numbers compare without leading zeros ("3" = "003"). */
+export const sameNumber = (a: string, b: string): boolean =>
+  a.trim() !== '' && Number(a) === Number(b);
+
+export const findPupil = (nik: unknown): Pupil | undefined => pupils.find((p) => p.nik === nik);
+
+export function livesAt(p: Pupil, kecamatan: string, kelurahan: string, rw: string, rt: string) {
+  return (
+    sameName(p.kecamatan, kecamatan) &&
+    sameName(p.kelurahan, kelurahan) &&
+    sameNumber(p.rw, rw) &&
+    sameNumber(p.rt, rt)
+  );
+}
+
+/** The RT's reference point, spread around its kelurahan; null for an RT the region lacks. */
+export function rtPoint(kecamatan: string, kelurahan: string, rw: string, rt: string) {
+  const kec = regions.find((k) => sameName(k.kecamatan, kecamatan));
+  const kel = kec?.kelurahan.find((l) => sameName(l.kelurahan, kelurahan));
+  const rwNo = Number(rw);
+  const rtNo = Number(rt);
+  const rtCount = kel?.rt_per_rw[rwNo - 1];
+  if (!kec || !kel || !rtCount || !Number.isInteger(rtNo) || rtNo < 1 || rtNo > rtCount) {
+    return null;
+  }
+  return {
+    kecamatan: kec.kecamatan,
+    lat: kel.lat + (rwNo - 2) * 0.0012 + (rtNo - 3) * 0.0004,
+    lng: kel.lng + (rtNo - 3) * 0.0009 - (rwNo - 2) * 0.0005,
+  };
+}
+
+export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+/** Schools of the RT's kecamatan, nearest first, with the distance in metres (two decimals). */
+export function schoolsNear(point: { kecamatan: string; lat: number; lng: number }) {
+  return schools
+    .filter((s) => s.kecamatan === point.kecamatan)
+    .map((s) => ({
+      school: s,
+      distance:
+        Math.round(distanceMetres(point.lat, point.lng, s.latitude, s.longitude) * 100) / 100,
+    }))
+    .sort((a, b) => a.distance - b.distance);
+}
+
+/** The registry's answer for a pupil: "data"."tolmarenz" with "status" and "result". */
+export function registryAnswer(p: Pupil) {
+  const details =
+    p.registry === 'empty'
+      ? []
+      : [
+          {
+            nama_lengkap: p.nama_lengkap,
+            jenis_kelamin: p.jenis_kelamin === 'L' ? 'LAKI-LAKI' : 'PEREMPUAN',
+            tempat_lahir: p.tempat_lahir,
+            agama: p.agama,
+            nama_ayah: p.nama_ayah,
+            nama_ibu: p.nama_ibu,
+          },
+        ];
+  return {
+    tolmarenz: {
+      status: { code: 200, message: 'OK' },
+      result: {
+        no_kk: p.no_kk,
+        alamat: p.alamat,
+        no_rt: p.rt,
+        no_rw: p.rw,
+        kelurahan: p.kelurahan,
+        kecamatan: p.kecamatan,
+        details,
+      },
+    },
+  };
+}
+
+const NOT_IN_REGISTRY = 'Data tidak ditemukan di database kependudukan';
+
+const str = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+type Body = Record<string, unknown>;
+
+/** Day-first birth date of the registry logins: 12-05-2014. */
+const dayFirst = (iso: string): string => iso.split('-').reverse().join('-');
+
+const SUBMIT_KEYS = [
+  'npsn',
+  'tanggal_lahir',
+  'NIK',
+  'nama_lengkap',
+  'jenis_kelamin',
+  'tempat_lahir',
+  'agama',
+  'alamat',
+  'nama_ayah',
+  'nama_ibu',
+  'kecamatan',
+  'kelurahan',
+  'rw',
+  'rt',
+  'jarak',
+  'no_telpon',
+  'no_kk',
+];
+
+const OFFICE_TIME = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Asia/Jakarta',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+});
+
+const escapeHtml = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+function fail(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ code: status, message });
+}
+
+export function registerRegistration({ older, newer, state }: StandinContext): void {
+  older.post<{ Body: Body }>('/siswa/validasi', async (req, reply) => {
+    const b = req.body ?? {};
+    const p = findPupil(b.nik);
+    const ok =
+      p &&
+      str(b.tanggal_lahir) === p.tanggal_lahir.replaceAll('-', '/') &&
+      livesAt(p, str(b.kecamatan_login), str(b.kelurahan_login), str(b.rw_login), str(b.rt_login));
+    if (!p || !ok) {
+      return fail(
+        reply,
+        400,
+        'Data tidak ditemukan, silakan periksa kembali NIK, tanggal lahir dan alamat Anda',
+      );
+    }
+    return {
+      code: 200,
+      message: 'Data ditemukan',
+      data: {
+        sd_no_kk: p.no_kk,
+        sd_nama_siswa: p.nama_lengkap,
+        sd_alamat_siswa: p.alamat,
+        rt_num: p.rt,
+        rw_num: p.rw,
+        kelurahan: p.kelurahan,
+        kecamatan: p.kecamatan,
+        latitude: p.latitude,
+        longitude: p.longitude,
+        sd_nama_ayah: p.nama_ayah,
+        sd_nama_ibu: p.nama_ibu,
+        sd_agama: p.agama,
+        sd_npsn: p.npsn_asal,
+        sd_asal_sekolah: p.sekolah_asal,
+        nilai_rapor: p.nilai_rapor ?? null,
+      },
+    };
+  });
+
+  older.get<{ Querystring: Record<string, string> }>(
+    '/siswa/validasi/cek_lokasi',
+    async (req, reply) => {
+      const { kecamatan = '', kelurahan = '', rw = '', rt = '' } = req.query;
+      const resident = pupils.find((p) => livesAt(p, kecamatan, kelurahan, rw, rt));
+      const point = rtPoint(kecamatan, kelurahan, rw, rt);
+      if (!point || resident?.beda_rt === null) {
+        return fail(reply, 404, 'Data lokasi RT/RW sedang diperbarui');
+      }
+      return {
+        code: 200,
+        data: {
+          beda_rt: resident?.beda_rt ?? 1,
+          latitude: point.lat.toFixed(6),
+          longitude: point.lng.toFixed(6),
+        },
+      };
+    },
+  );
+
+  older.put<{ Body: Body }>('/siswa/validasi', async (req, reply) => {
+    const b = req.body ?? {};
+    if (!findPupil(b.nik)) return fail(reply, 404, 'Data CPDB tidak ditemukan');
+    const lat = Number(str(b.latitude));
+    const lng = Number(str(b.longitude));
+    if (str(b.latitude) === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+      return fail(reply, 400, 'Titik lokasi rumah tidak valid');
+    }
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(str(b.email))) {
+      return fail(reply, 400, 'Alamat email tidak valid');
+    }
+    if (str(b.sekolah_asal).trim() === '') return fail(reply, 400, 'Sekolah asal belum diisi');
+    state.validations[str(b.nik)] = { ...b };
+    return { code: 200, message: 'Validasi berhasil' };
+  });
+
+  newer.get<{ Params: { nik: string } }>('/pendaftaran/cek-status/:nik', async (req, reply) => {
+    const { nik } = req.params;
+    const sent = state.registrations[nik];
+    const p = findPupil(nik);
+    const earlier = sent ?? (p?.cek_status === 402 ? p.terdaftar : null);
+    if (earlier) {
+      return reply.code(402).send({
+        code: 402,
+        message: 'NIK sudah terdaftar',
+        nama_sekolah: earlier.nama_sekolah,
+        waktu_daftar: earlier.waktu_daftar,
+      });
+    }
+    if (p && p.cek_status !== 404 && p.cek_status !== 200) {
+      return fail(reply, p.cek_status, 'Terjadi kesalahan pada server');
+    }
+    return fail(reply, 404, 'NIK belum terdaftar');
+  });
+
+  const registryLogin = (teacher: boolean) => async (req: { body: Body }, reply: FastifyReply) => {
+    const b = req.body ?? {};
+    const p = findPupil(b.NIK);
+    if (!p || str(b.tanggal_lahir) !== dayFirst(p.tanggal_lahir) || p.registry === 'code') {
+      return { code: 400, message: NOT_IN_REGISTRY, data: null };
+    }
+    const answer: Body = {
+      code: 200,
+      message: p.registry === 'empty' ? 'Data kependudukan tidak lengkap' : 'Data ditemukan',
+      data: registryAnswer(p),
+    };
+    if (teacher) {
+      const guru = p.guru && p.guru.nik === b.NIK_guru ? p.guru : null;
+      answer['data-guru'] = guru && {
+        tolmarenz: { status: { code: 200 }, result: { ...guru } },
+      };
+      if (!guru) answer.message = 'NIK guru tidak terdaftar sebagai guru';
+    }
+    return reply.send(answer);
+  };
+  newer.post<{ Body: Body }>('/login/dispenduk-age-restricted', registryLogin(false));
+  newer.post<{ Body: Body }>('/login/anak-guru', registryLogin(true));
+
+  older.post<{ Body: Body }>('/siswa/pendaftaran/login', async (req, reply) => {
+    const b = req.body ?? {};
+    const p = findPupil(b.nik);
+    if (!p || p.pin !== b.pin) return fail(reply, 401, 'NIK atau PIN salah');
+    const teacher = 'nik_guru' in b;
+    if (teacher && p.guru?.nik !== b.nik_guru) return fail(reply, 401, 'NIK guru tidak sesuai');
+    const validated = state.validations[p.nik];
+    return {
+      code: 200,
+      data: {
+        sd_nama_siswa: p.nama_lengkap,
+        sd_tanggal_lahir: p.tanggal_lahir,
+        sd_alamat_siswa: p.alamat,
+        rt_num: p.rt,
+        rw_num: p.rw,
+        kelurahan: p.kelurahan,
+        kecamatan: p.kecamatan,
+        latitude: str(validated?.latitude) || p.latitude,
+        longitude: str(validated?.longitude) || p.longitude,
+        sd_no_kk: p.no_kk,
+        sd_jenis_kelamin: p.jenis_kelamin,
+        sd_agama: p.agama,
+        sd_nama_ayah: p.nama_ayah,
+        sd_nama_ibu: p.nama_ibu,
+        sd_asal_sekolah: p.sekolah_asal,
+        sd_no_hp: p.no_hp,
+        nilai_rapor: b.rapor === '1' ? (p.nilai_rapor ?? null) : null,
+        data_guru: teacher ? p.guru : null,
+        diterima: p.diterima ?? null,
+      },
+    };
+  });
+
+  newer.get<{ Params: { kecamatan: string; kelurahan: string; rw: string; rt: string } }>(
+    '/sekolah/:kecamatan/:kelurahan/:rw/:rt',
+    async (req, reply) => {
+      const { kecamatan, kelurahan, rw, rt } = req.params;
+      const point = rtPoint(kecamatan, kelurahan, rw, rt);
+      if (!point) return fail(reply, 404, 'Data wilayah tidak ditemukan');
+      return schoolsNear(point).map(({ school, distance }) => ({
+        npsn: school.npsn,
+        nama_sekolah: school.nama_sekolah,
+        alamat: school.alamat,
+        kelurahan: school.kelurahan,
+        distance,
+      }));
+    },
+  );
+
+  const submit =
+    (route: Registration['route']) => async (req: { body: Body }, reply: FastifyReply) => {
+      const b = req.body ?? {};
+      const keys =
+        route === 'pendaftaran/anak-guru' ? [...SUBMIT_KEYS, 'NIK_wali', 'nama_wali'] : SUBMIT_KEYS;
+      if (keys.some((k) => !(k in b)) || typeof b.jarak !== 'number') {
+        return fail(reply, 400, 'Data pendaftaran tidak lengkap');
+      }
+      const p = findPupil(b.NIK);
+      if (!p) return fail(reply, 404, 'Data CPDB tidak ditemukan');
+      const school = schools.find((s) => s.npsn === b.npsn);
+      if (!school) return fail(reply, 400, 'Sekolah pilihan tidak ditemukan');
+      if (state.registrations[p.nik] || p.cek_status === 402) {
+        return fail(reply, 400, 'NIK sudah terdaftar');
+      }
+      state.registrations[p.nik] = {
+        npsn: school.npsn,
+        nama_sekolah: school.nama_sekolah,
+        waktu_daftar: OFFICE_TIME.format(new Date(state.now())),
+        route,
+        jarak: b.jarak,
+      };
+      return { code: 200, message: 'Pendaftaran berhasil' };
+    };
+  newer.post<{ Body: Body }>('/pendaftaran', submit('pendaftaran'));
+  newer.post<{ Body: Body }>('/pendaftaran/anak-guru', submit('pendaftaran/anak-guru'));
+
+  newer.get<{ Params: { nik: string } }>(
+    '/bukti-pendaftaran/:nik/:tanggal/:kecamatan/:kelurahan/:rw/:rt',
+    async (req, reply) => {
+      const p = findPupil(req.params.nik);
+      const sent = p && state.registrations[p.nik];
+      reply.type('text/html; charset=utf-8');
+      if (!p || !sent) {
+        return reply
+          .code(404)
+          .send(
+            '<!doctype html><title>Bukti Pendaftaran</title><p>Data pendaftaran tidak ditemukan.</p>',
+          );
+      }
+      const rows = [
+        ['NIK', p.nik],
+        ['Nama', p.nama_lengkap],
+        ['Sekolah Pilihan', sent.nama_sekolah],
+        ['Waktu Daftar', sent.waktu_daftar],
+      ]
+        .map(([label, value]) => `<tr><th>${label}</th><td>${escapeHtml(value ?? '')}</td></tr>`)
+        .join('');
+      return reply.send(
+        `<!doctype html><meta charset="utf-8"><title>Bukti Pendaftaran ZORVA SD 2020</title>` +
+          `<h1>Bukti Pendaftaran ZORVA SD 2020</h1><table>${rows}</table>`,
+      );
+    },
+  );
+}

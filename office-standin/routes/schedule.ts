@@ -11,14 +11,23 @@ const SPANS: Record<StageState, [number, number]> = {
   notyet: [10, 15],
 };
 
-export function scheduleItems(ctx: StandinContext) {
+// The stage names the requirements preview asks about that are not activities of their own.
+const STAGE_ALIASES: Record<string, string> = {
+  'Pendaftaran Anak Guru': 'Pendaftaran Perpindahan Tugas Orang Tua',
+};
+
+function stateOf(ctx: StandinContext, item: (typeof schedule)[number]): StageState {
   const { scenario } = ctx.state;
+  return (
+    scenario.stageOverrides[item.jadwal] ??
+    (scenario.stages === 'demo' ? (item.demo as StageState) : scenario.stages)
+  );
+}
+
+export function scheduleItems(ctx: StandinContext) {
   const now = ctx.state.now();
   return schedule.map((item) => {
-    const state =
-      scenario.stageOverrides[item.jadwal] ??
-      (scenario.stages === 'demo' ? (item.demo as StageState) : scenario.stages);
-    const [from, to] = SPANS[state];
+    const [from, to] = SPANS[stateOf(ctx, item)];
     return {
       jadwal: item.jadwal,
       tanggal_mulai: `${officeDate(now, from)} 00:00:00`,
@@ -30,4 +39,15 @@ export function scheduleItems(ctx: StandinContext) {
 
 export function registerSchedule(ctx: StandinContext): void {
   ctx.newer.get('/jadwal', async () => scheduleItems(ctx));
+
+  ctx.newer.post<{ Body: { jadwal?: unknown } }>('/jadwal/cek', async (req, reply) => {
+    const name = typeof req.body?.jadwal === 'string' ? req.body.jadwal : '';
+    const jadwal = STAGE_ALIASES[name] ?? name;
+    const item = schedule.find((i) => i.jadwal === jadwal);
+    if (!item) return reply.code(404).send({ code: 404, message: 'Jadwal tidak ditemukan' });
+    const state = stateOf(ctx, item);
+    if (state === 'open') return { code: 200, message: 'Jadwal sedang berlangsung' };
+    const message = state === 'closed' ? 'Jadwal sudah ditutup' : 'Jadwal belum dibuka';
+    return reply.code(403).send({ code: 403, message });
+  });
 }

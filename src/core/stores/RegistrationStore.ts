@@ -26,13 +26,8 @@ import {
   formatSlashDate,
 } from '../text/dates';
 import { stripLeadingZeros } from '../text/text';
+import { urlOpener } from '../../platform/urlOpener';
 import { ChangeNotifier } from './ChangeNotifier';
-
-/**
- * Outcome of the registration-status check. "registered" comes only from the
- * server's 402, so a failed check is never shown as an earlier registration.
- */
-export type RegistrationStatus = 'free' | 'registered' | 'failed';
 
 /** What the store needs of the platform's URL opener. */
 export interface LinkOpener {
@@ -110,6 +105,11 @@ export class RegistrationStore extends ChangeNotifier {
   routeName = '';
   /** Text of the last failure; null where the server named none. Never cleared. */
   message: string | null = '';
+  /**
+   * Set by each registration-status check: true only when the server answered
+   * 402, so a failed check is never shown as an earlier registration.
+   */
+  alreadyRegistered = false;
 
   async loginValidation(
     nik: string,
@@ -202,15 +202,19 @@ export class RegistrationStore extends ChangeNotifier {
     return false;
   }
 
-  async checkRegistrationStatus(nik: string): Promise<RegistrationStatus> {
+  async checkRegistrationStatus(nik: string): Promise<boolean> {
     const answer = await httpGet(
       `${newerApiBaseUrl()}${path`/pendaftaran/cek-status/${nik}`}`,
       apiKeyHeaders(),
     );
-    if (answer.status === 200 || answer.status === 404) return 'free';
+    if (answer.status === 200 || answer.status === 404) {
+      this.alreadyRegistered = false;
+      return true;
+    }
     if (answer.status !== 402) {
+      this.alreadyRegistered = false;
       this.message = 'Terjadi kesalahan, silakan coba lagi';
-      return 'failed';
+      return false;
     }
     const body = asObject(jsonOf(answer));
     this.student = Student.from({
@@ -218,8 +222,9 @@ export class RegistrationStore extends ChangeNotifier {
       sekolah: new School({ nama_sekolah: optText(body, 'nama_sekolah') }),
       waktu_daftar: optText(body, 'waktu_daftar'),
     });
+    this.alreadyRegistered = true;
     this.message = 'Anda sudah melakukan pendaftaran';
-    return 'registered';
+    return false;
   }
 
   loginPopulationRegistry(
@@ -484,7 +489,7 @@ export class RegistrationStore extends ChangeNotifier {
    * Call it from the tap itself: the link is handed to the opener before the
    * first await, since a browser blocks windows opened later.
    */
-  async openRegistrationProof(opener: LinkOpener): Promise<boolean> {
+  async openRegistrationProof(opener: LinkOpener = urlOpener): Promise<boolean> {
     const url = this.registrationProofUrl();
     if (!opener.canOpen(url)) return false;
     await opener.open(url);

@@ -8,13 +8,28 @@ import {
   newerApiBaseUrl,
   type Answer,
 } from '../api/request';
-import type { JsonObject } from '../api/json';
-import { asArray, asObject, looseText, text } from '../api/read';
+import { isLosslessNumber, type JsonObject } from '../api/json';
+import { asArray, asObject, ShapeError, text } from '../api/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
 
-/** One line of a ranking or announcement table; numbers keep their text ("90.0"). */
+/**
+ * A member in text form: a text unchanged, a number in its shortest decimal form,
+ * keeping one digit after the point when the answer wrote a fraction (90.0 stays 90.0).
+ */
+function memberText(element: JsonObject, key: string): string {
+  const value = element[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (!isLosslessNumber(value)) throw new ShapeError(`"${key}" is not a text or a number`);
+  const written = value.value;
+  if (!/[.eE]/.test(written)) return BigInt(written).toString();
+  const shortest = String(Number(written));
+  return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
+}
+
+/** One line of a ranking or announcement table. */
 export class RankingRow {
   constructor(
     public peringkat = '',
@@ -26,14 +41,14 @@ export class RankingRow {
   ) {}
 
   static fromElement(element: JsonObject, peringkat: string): RankingRow {
-    const jarak = looseText(element, 'jarak');
+    const jarak = memberText(element, 'jarak');
     return new RankingRow(
       peringkat,
-      looseText(element, 'nama_lengkap'),
-      looseText(element, 'skor'),
-      looseText(element, 'tanggal_lahir'),
+      memberText(element, 'nama_lengkap'),
+      memberText(element, 'skor'),
+      memberText(element, 'tanggal_lahir'),
       jarak === '' ? '' : `${jarak} m`,
-      looseText(element, 'waktu_daftar'),
+      memberText(element, 'waktu_daftar'),
     );
   }
 }
@@ -89,7 +104,7 @@ export class ResultsStore extends ChangeNotifier {
     this.rankingRows = rows;
     asArray(jsonOf(answer)).forEach((item, index) => {
       const element = asObject(item, 'ranking element');
-      const peringkat = numberByPosition ? String(index + 1) : looseText(element, 'peringkat');
+      const peringkat = numberByPosition ? String(index + 1) : memberText(element, 'peringkat');
       rows.push(RankingRow.fromElement(element, peringkat));
     });
     return true;

@@ -1,0 +1,210 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStandin } from './server';
+import { installInProcessFetch } from './testing/inProcessFetch';
+import type { StageState } from './state';
+import { ScheduleStore } from '../src/core/stores/ScheduleStore';
+import { AnnouncementStore } from '../src/core/stores/AnnouncementStore';
+import { RegistrationStore } from '../src/core/stores/RegistrationStore';
+import { apiKeyHeaders } from '../src/core/api/request';
+
+// The stores against the stand-in, in process: shapes served and shapes read must agree.
+
+const ctx = createStandin();
+
+beforeEach(() => {
+  ctx.state.reset();
+  installInProcessFetch(ctx);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await Promise.all([ctx.older.close(), ctx.newer.close()]);
+});
+
+const ADITYA = [
+  '9912011205140001',
+  12,
+  5,
+  2014,
+  'Kelvanta Utara',
+  'Pasir Putih',
+  '003',
+  '005',
+] as const;
+const registryLogin = (store: RegistrationStore, nik: string, d: number, m: number, y: number) =>
+  store.loginPopulationRegistry(nik, d, m, y, 'x', 'y', '1', '1');
+
+describe('schedule and news from the stand-in', () => {
+  it.each<[StageState, 'ongoing' | 'upcoming' | 'neither']>([
+    ['open', 'ongoing'],
+    ['soon', 'upcoming'],
+    ['closed', 'neither'],
+    ['notyet', 'neither'],
+  ])('with every stage "%s" each of the 16 stages is %s', async (stages, where) => {
+    ctx.state.scenario = { ...ctx.state.scenario, stages, serverTime: 1_591_765_200 };
+    const store = new ScheduleStore();
+    expect(await store.fetchServerTime()).toBe(true);
+    expect(store.serverTime).toEqual(new Date(1_591_765_200_000));
+    expect(await store.loadSchedule()).toBe(true);
+    expect([...store.groups.values()].map((g) => g.entries.length)).toEqual([4, 6, 3, 3]);
+    expect(store.ongoing).toHaveLength(where === 'ongoing' ? 16 : 0);
+    expect(store.upcoming).toHaveLength(where === 'upcoming' ? 16 : 0);
+  });
+
+  it('loads the important information', async () => {
+    const store = new AnnouncementStore();
+    expect(await store.loadAnnouncements()).toBe(true);
+    expect(store.announcements).toHaveLength(3);
+  });
+
+  it('answers the stage check by the scenario and announces the minimum version', async () => {
+    const store = new RegistrationStore();
+    ctx.state.scenario.stageOverrides = { 'Pendaftaran Zonasi & Inklusi': 'open' };
+    expect(await store.checkSchedule('Pendaftaran Zonasi & Inklusi')).toBe(true);
+    ctx.state.scenario.stageOverrides = { 'Pendaftaran Perpindahan Tugas Orang Tua': 'notyet' };
+    expect(await store.checkSchedule('Pendaftaran Anak Guru')).toBe(false);
+    ctx.state.scenario.minVersion = '2.1.0';
+    expect(await store.loadMinimumVersion()).toBe(true);
+    expect(store.minimumVersion.value).toBe('2.1.0');
+    expect(await store.loadStoreLinks()).toBe(true);
+    expect(store.storeLinks.filter((l) => l.link_jenjang === 'sd').map((l) => l.link_os)).toEqual([
+      'android',
+      'ios',
+    ]);
+  });
+});
+
+describe('validation against the stand-in', () => {
+  it('runs the whole validation of the happy-path pupil', async () => {
+    const store = new RegistrationStore();
+    expect(await store.loginValidation(...ADITYA)).toBe(true);
+    expect(store.student).toMatchObject({ nama_lengkap: 'Aditya Pratama Wijaya', rw: '003' });
+    expect(store.student.nilai_rapor.at(-1)?.subject).toBe('Rata-Rata Semester');
+    expect(await store.checkHomeLocation()).toBe(true);
+    expect(store.student.beda_rt).toBe(1);
+    Object.assign(store.student, {
+      home_latitude: store.student.latitude,
+      home_longitude: store.student.longitude,
+      email: 'ortu@contoh.id',
+      sd_no_hp: '081234560001',
+    });
+    expect(await store.submitValidation()).toBe(true);
+    expect(ctx.state.validations['9912011205140001']).toMatchObject({ email: 'ortu@contoh.id' });
+  });
+
+  it('shows the failures: wrong birth date, missing school, missing RT location', async () => {
+    const store = new RegistrationStore();
+    expect(await store.loginValidation('9912011205140001', 13, 5, 2014, 'a', 'b', '1', '1')).toBe(
+      false,
+    );
+    expect(store.message).toMatch(/^Data tidak ditemukan/);
+    const dewi = [
+      '9912026706140006',
+      27,
+      6,
+      2014,
+      'kelvanta utara',
+      'sukaramai',
+      '2',
+      '3',
+    ] as const;
+    expect(await store.loginValidation(...dewi)).toBe(true);
+    expect(store.student.origin_school_missing).toBe(true);
+    const galih = ['9912043107130008', 31, 7, 2013, 'Kelvanta Selatan', 'Lembah Hijau', '1', '2'];
+    expect(await store.loginValidation(...(galih as unknown as typeof ADITYA))).toBe(true);
+    expect(await store.checkHomeLocation()).toBe(false);
+  });
+});
+
+describe('registration against the stand-in', () => {
+  it('registers the happy-path pupil, who is then already registered', async () => {
+    const store = new RegistrationStore();
+    store.routeName = 'Jalur Zonasi Umum';
+    expect(await store.checkRegistrationStatus('9912011205140001')).toBe(true);
+    expect(await registryLogin(store, '9912011205140001', 12, 5, 2014)).toBe(true);
+    expect(store.student).toMatchObject({
+      kecamatan: 'Kelvanta Utara',
+      tanggal_lahir: '2014-05-12',
+    });
+    expect(await store.loadNearbySchools()).toBe(true);
+    const distances = store.schools.map((s) => s.distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(store.schools.some((s) => /^\d\.\d{3} meter$/.test(s.distance_text))).toBe(true);
+    store.student.sekolah = store.schools[0] ?? null;
+    store.student.sd_no_hp = '081234560001';
+    expect(await store.submitRegistration()).toBe(true);
+
+    const proof = await ctx.newer.inject({
+      url: new URL(store.registrationProofUrl()).pathname,
+      headers: apiKeyHeaders(),
+    });
+    expect(proof.body).toContain(store.schools[0]?.nama_sekolah);
+    expect(await store.checkRegistrationStatus('9912011205140001')).toBe(false);
+    expect(store.alreadyRegistered).toBe(true);
+    expect(store.student.sekolah?.nama_sekolah).toBe(store.schools[0]?.nama_sekolah);
+  });
+
+  it.each([
+    ['9912024403140002', false, true, 'Anda sudah melakukan pendaftaran'],
+    ['9912031808130003', false, false, 'Terjadi kesalahan, silakan coba lagi'],
+    ['9912046301140004', true, false, ''],
+  ])('checks the status of %s', async (nik, free, registered, message) => {
+    const store = new RegistrationStore();
+    expect(await store.checkRegistrationStatus(nik)).toBe(free);
+    expect(store.alreadyRegistered).toBe(registered);
+    expect(store.message).toBe(message);
+  });
+
+  it.each([
+    [
+      '"code" 400',
+      '9912046301140004',
+      23,
+      1,
+      2014,
+      'Data tidak ditemukan di database kependudukan',
+    ],
+    ['empty details', '9912033002140007', 28, 2, 2014, 'Data kependudukan tidak lengkap'],
+    [
+      'a wrong birth date',
+      '9912011205140001',
+      11,
+      5,
+      2014,
+      'Data tidak ditemukan di database kependudukan',
+    ],
+  ])('refuses the registry login on %s', async (_what, nik, d, m, y, message) => {
+    const store = new RegistrationStore();
+    expect(await registryLogin(store, nik, d, m, y)).toBe(false);
+    expect(store.message).toBe(message);
+  });
+
+  it("logs in and registers the teacher's child, and refuses another teacher", async () => {
+    const store = new RegistrationStore();
+    store.routeName = 'Jalur Anak Guru';
+    const fikri = ['9912010911130005', 9, 11, 2013, 'a', 'b', '1', '1'] as const;
+    expect(await store.loginTeacherChild(...fikri, '9912015506850001')).toBe(false);
+    expect(store.message).toBe('NIK guru tidak terdaftar sebagai guru');
+    expect(await store.loginTeacherChild(...fikri, '9912015506850002')).toBe(true);
+    expect(store.student.nama_pegawai).toBe('Ratna Sari Dewi, S.Pd.');
+    await store.loadNearbySchools();
+    store.student.sekolah = store.schools[1] ?? null;
+    expect(await store.submitRegistration()).toBe(true);
+    expect(ctx.state.registrations['9912010911130005']?.route).toBe('pendaftaran/anak-guru');
+  });
+
+  it('logs in by NIK and PIN, with grades on the report-card route', async () => {
+    const store = new RegistrationStore();
+    store.routeName = 'Jalur Prestasi Rapor';
+    expect(await store.loginRegistrationPin('9912011205140001', '000000')).toBe(false);
+    expect(store.message).toBe('NIK atau PIN salah');
+    expect(await store.loginRegistrationPin('9912011205140001', '246810')).toBe(true);
+    expect(store.student.nilai_rapor[1]?.semester_8).toBe('86.5');
+    expect(
+      await store.loginRegistrationPinTeacher('9912010911130005', '135790', '9912015506850002'),
+    ).toBe(true);
+    expect(store.student.nama_pegawai).toBe('Ratna Sari Dewi, S.Pd.');
+  });
+});

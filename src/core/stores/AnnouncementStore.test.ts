@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
+import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
+import { AnnouncementStore } from './AnnouncementStore';
+
+let double: ReturnType<typeof installFetchDouble> | undefined;
+afterEach(() => double?.restore());
+
+function storeWith(previous: string[]) {
+  const store = new AnnouncementStore();
+  store.announcements = [...previous];
+  const listener = vi.fn();
+  store.addListener(listener);
+  return { store, listener };
+}
+
+describe('AnnouncementStore.loadAnnouncements', () => {
+  it('asks the newer server and replaces the texts with the "isi" of every item', async () => {
+    double = installFetchDouble([
+      { body: [{ id: 1, isi: 'Validasi dibuka', judul: 'A' }, { isi: 'Pendaftaran dibuka' }] },
+    ]);
+    const { store, listener } = storeWith(['lama']);
+    await expect(store.loadAnnouncements()).resolves.toBe(true);
+    expect(double.sent).toEqual([
+      {
+        method: 'GET',
+        url: `${newerApiBaseUrl()}/pengumuman`,
+        headers: apiKeyHeaders(),
+        body: undefined,
+      },
+    ]);
+    expect(store.announcements).toEqual(['Validasi dibuka', 'Pendaftaran dibuka']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, CannedAnswer, boolean, string[]]>([
+    ['an empty list empties the texts', { body: [] }, true, []],
+    [
+      'another status keeps the previous texts',
+      { status: 500, body: { message: 'x' } },
+      false,
+      ['lama'],
+    ],
+    ['a non-JSON failure keeps them too', { status: 404, body: '<html>' }, false, ['lama']],
+  ])('%s', async (_what, answer, result, texts) => {
+    double = installFetchDouble([answer]);
+    const { store } = storeWith(['lama']);
+    await expect(store.loadAnnouncements()).resolves.toBe(result);
+    expect(store.announcements).toEqual(texts);
+  });
+
+  it.each<[string, CannedAnswer]>([
+    ['an object instead of a list', { body: { data: [] } }],
+    ['an item that is not an object', { body: ['Validasi dibuka'] }],
+    ['an "isi" that is not a text', { body: [{ isi: 12 }] }],
+    ['a body that is not JSON', { body: 'OK' }],
+    ['a dropped connection', { drop: true }],
+  ])('rejects on %s', async (_what, answer) => {
+    double = installFetchDouble([answer]);
+    const { store } = storeWith([]);
+    await expect(store.loadAnnouncements()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,251 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { storeHarness } from './testing/storeHarness';
+import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
+import { Pendaftaran, StatusDibuka } from '../records/enums';
+import { School } from '../records/School';
+import { RankingRow, ResultsStore } from './ResultsStore';
+
+const h = storeHarness(() => new ResultsStore());
+afterEach(() => expect(h.notified).toBe(0));
+
+const rows = (...peringkat: (number | null)[]) =>
+  JSON.stringify(
+    peringkat.map((p, i) => ({
+      ...(p !== null && { peringkat: p }),
+      nama_lengkap: `Anak ${i + 1}`,
+      skor: 80,
+      tanggal_lahir: '2014-01-02',
+      jarak: 500,
+      waktu_daftar: '2020-06-08 09:00:00',
+    })),
+  );
+
+const ranks = () => h.store.rankingRows.map((r) => r.peringkat);
+const earlier = [new RankingRow('1', 'Sekolah lain')];
+
+describe('loadRanking', () => {
+  it.each([
+    [Pendaftaran.PERPINDAHAN_TUGAS, '/ranking-tugas/'],
+    [Pendaftaran.ANAK_GURU, '/ranking-tugas/'],
+    [Pendaftaran.MITRA_WARGA, '/rekap/'],
+    [Pendaftaran.PRESTASI_LOMBA, '/rekap/'],
+    [Pendaftaran.PRESTASI_RAPOR, '/rekap/'],
+    [Pendaftaran.ZONASI_INKLUSI, '/rekap/'],
+    [Pendaftaran.ZONASI_UMUM, '/rekap/'],
+  ])('route %i asks %s with the school id', async (route, prefix) => {
+    h.store.route = route;
+    h.use({ body: '[]' });
+    await h.store.loadRanking('20992202');
+    expect(h.double.sent[0]).toMatchObject({
+      method: 'GET',
+      url: `${newerApiBaseUrl()}${prefix}20992202`,
+      headers: apiKeyHeaders(),
+      body: undefined,
+    });
+  });
+
+  it('ends the path with a slash for the default empty id and encodes an id', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.use({ body: '[]' }, { body: '[]' });
+    await h.store.loadRanking();
+    await h.store.loadRanking('20/99 1');
+    expect(h.double.sent.map((r) => r.url)).toEqual([
+      `${newerApiBaseUrl()}/rekap/`,
+      `${newerApiBaseUrl()}/rekap/20%2F99%201`,
+    ]);
+  });
+
+  it('numbers the job-transfer ranking by position, ignoring its own "peringkat"', async () => {
+    h.store.route = Pendaftaran.ANAK_GURU;
+    h.use({ body: rows(7, null, 1) });
+    await expect(h.store.loadRanking('1')).resolves.toBe(true);
+    expect(ranks()).toEqual(['1', '2', '3']);
+  });
+
+  it('keeps the zoning ranking\'s "peringkat" in answer order', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.use({ body: rows(5, 2) });
+    await h.store.loadRanking('1');
+    expect(ranks()).toEqual(['5', '2']);
+  });
+
+  it('fills the six texts of a row', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.use({
+      body:
+        '[{"peringkat":1,"nama_lengkap":"Nabila Putri Lestari","skor":90.0,' +
+        '"tanggal_lahir":"2014-03-04","jarak":1250.5,"waktu_daftar":"2020-06-08 09:15:42"}]',
+    });
+    await h.store.loadRanking('1');
+    expect(h.store.rankingRows).toEqual([
+      new RankingRow(
+        '1',
+        'Nabila Putri Lestari',
+        '90.0',
+        '2014-03-04',
+        '1250.5 m',
+        '2020-06-08 09:15:42',
+      ),
+    ]);
+  });
+
+  it.each([
+    ['1250', '1250', '1250 m'],
+    ['1250.5', '1250.5', '1250.5 m'],
+    ['87.5', '87.5', '87.5 m'],
+    ['90.0', '90.0', '90.0 m'],
+    ['87.50', '87.5', '87.5 m'],
+    ['1e3', '1000.0', '1000.0 m'],
+    ['"92,5"', '92,5', '92,5 m'],
+  ])('writes the number %s as %s', async (raw, skor, jarak) => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.use({ body: `[{"peringkat":1,"skor":${raw},"jarak":${raw}}]` });
+    await h.store.loadRanking('1');
+    expect(h.store.rankingRows[0]).toMatchObject({ skor, jarak });
+  });
+
+  it('leaves a missing member empty, with no unit', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.use({ body: '[{"peringkat":1,"jarak":null}]' });
+    await h.store.loadRanking('1');
+    expect(h.store.rankingRows[0]).toEqual(new RankingRow('1'));
+  });
+
+  it('empties the rows for an empty list', async () => {
+    h.store.rankingRows = earlier;
+    h.use({ body: '[]' });
+    await expect(h.store.loadRanking('1')).resolves.toBe(true);
+    expect(h.store.rankingRows).toEqual([]);
+  });
+
+  // Mended: another school's rows must never stay under the chosen school.
+  it.each([
+    ['a refusal', { status: 500, body: '{}' }],
+    ['a dropped connection', { drop: true }],
+  ])('shows no earlier rows after %s', async (_case, answer) => {
+    h.store.rankingRows = earlier;
+    h.use(answer);
+    await h.store.loadRanking('2').then(
+      (ok) => expect(ok).toBe(false),
+      () => {},
+    );
+    expect(h.store.rankingRows).toEqual([]);
+  });
+
+  it('empties the rows as soon as the load starts', async () => {
+    h.store.rankingRows = earlier;
+    h.use({ body: rows(1) });
+    const load = h.store.loadRanking('2');
+    expect(h.store.rankingRows).toEqual([]);
+    await load;
+    expect(ranks()).toEqual(['1']);
+  });
+
+  it.each([
+    ['a body that is not a list', '{"data":[]}', 0],
+    ['a body that is not JSON', '<html>', 0],
+    ['an element that is not an object', `[${rows(4).slice(1, -1)},"x"]`, 1],
+    ['a member that is an object', '[{"peringkat":1},{"peringkat":{"a":1}}]', 1],
+  ])('rejects %s, keeping the rows read before it', async (_case, body, kept) => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.use({ body });
+    await expect(h.store.loadRanking('1')).rejects.toThrow();
+    expect(h.store.rankingRows).toHaveLength(kept);
+  });
+
+  it('logs the answer on the zoning path only', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.use({ status: 500, body: '{"message":"x"}' });
+    await h.store.loadRanking('1');
+    expect(h.log.mock.calls).toEqual([['kode status  : 500'], ['respon : {"message":"x"}']]);
+    h.log.mockClear();
+    h.store.route = Pendaftaran.PERPINDAHAN_TUGAS;
+    h.use({ body: '[]' });
+    await h.store.loadRanking('1');
+    expect(h.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadResults and loadAnnouncementTable', () => {
+  it('runs the ranking when the flag is left out, the announcement when it is false', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.use({ body: rows(1) }, { body: rows(3) });
+    await expect(h.store.loadResults({ schoolId: '7' })).resolves.toBe(true);
+    await expect(h.store.loadResults({ schoolId: '7', ranking: false })).resolves.toBe(true);
+    expect(h.double.sent.map((r) => r.url)).toEqual([
+      `${newerApiBaseUrl()}/rekap/7`,
+      `${newerApiBaseUrl()}/pengumuman/7`,
+    ]);
+    expect(ranks()).toEqual(['3']);
+  });
+
+  it.each([
+    [Pendaftaran.PERPINDAHAN_TUGAS, ['1', '2']],
+    [Pendaftaran.ZONASI_INKLUSI, ['4', '9']],
+  ])('reads the announcement of route %i like its ranking', async (route, expected) => {
+    h.store.route = route;
+    h.use({ body: rows(4, 9) });
+    await expect(h.store.loadAnnouncementTable('20992202')).resolves.toBe(true);
+    expect(h.double.sent[0]).toMatchObject({
+      method: 'GET',
+      url: `${newerApiBaseUrl()}/pengumuman/20992202`,
+      headers: apiKeyHeaders(),
+    });
+    expect(ranks()).toEqual(expected);
+    expect(h.log).not.toHaveBeenCalled();
+  });
+
+  it('shows no earlier rows after a refused announcement', async () => {
+    h.store.rankingRows = earlier;
+    h.use({ status: 404, body: '{}' });
+    await expect(h.store.loadResults({ schoolId: '1', ranking: false })).resolves.toBe(false);
+    expect(h.store.rankingRows).toEqual([]);
+  });
+});
+
+describe('loadSchoolList', () => {
+  const list =
+    '[{"npsn":"20991101","nama_sekolah":"SD Negeri Mekarjaya 1"},{"npsn":"20991102","nama_sekolah":"SD Negeri Mekarjaya 2"}]';
+
+  it('replaces the schools, with the NPSN as id, and writes a line per school', async () => {
+    h.use({ body: list });
+    await h.store.loadSchoolList();
+    expect(h.double.sent[0]).toMatchObject({
+      method: 'GET',
+      url: `${newerApiBaseUrl()}/data/sekolah/npsn`,
+      headers: apiKeyHeaders(),
+    });
+    expect(h.store.schools).toEqual([
+      new School({ id: '20991101', npsn: '20991101', nama_sekolah: 'SD Negeri Mekarjaya 1' }),
+      new School({ id: '20991102', npsn: '20991102', nama_sekolah: 'SD Negeri Mekarjaya 2' }),
+    ]);
+    expect(h.log.mock.calls).toEqual([['id sekolah 20991101\n'], ['id sekolah 20991102\n']]);
+  });
+
+  it.each([
+    ['status 200 with an empty list', { body: '[]' }, 0],
+    ['status 503', { status: 503, body: list }, 1],
+  ])('after %s holds %i schools', async (_case, answer, count) => {
+    h.store.schools = [new School({ id: '1', npsn: '1', nama_sekolah: 'SD Lama' })];
+    h.use(answer);
+    await h.store.loadSchoolList();
+    expect(h.store.schools).toHaveLength(count);
+  });
+
+  it('rejects an element without a name, the list emptied', async () => {
+    h.store.schools = [new School({ nama_sekolah: 'SD Lama' })];
+    h.use({ body: '[{"npsn":"1"}]' });
+    await expect(h.store.loadSchoolList()).rejects.toThrow();
+    expect(h.store.schools).toEqual([]);
+  });
+});
+
+it('starts on the job-transfer route, not yet open, with the provisional results', () => {
+  expect(h.store).toMatchObject({
+    route: Pendaftaran.PERPINDAHAN_TUGAS,
+    openingStatus: StatusDibuka.BELUM_DIBUKA,
+    isTemporaryResults: true,
+    rankingRows: [],
+    schools: [],
+  });
+});

@@ -1,0 +1,30 @@
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { installFetchDouble, type CannedAnswer } from '../../api/testing/fetchDouble';
+import type { ChangeNotifier } from '../ChangeNotifier';
+
+/**
+ * A fresh store per test with its notifications counted, console lines caught
+ * and answers from the fetch double (`use`).
+ */
+export function storeHarness<T extends ChangeNotifier>(make: () => T) {
+  const h = {
+    store: undefined as unknown as T,
+    notified: 0,
+    log: undefined as unknown as MockInstance<typeof console.log>,
+    double: undefined as unknown as ReturnType<typeof installFetchDouble>,
+    use(...answers: CannedAnswer[]) {
+      h.double = installFetchDouble(answers);
+    },
+  };
+  beforeEach(() => {
+    h.store = make();
+    h.notified = 0;
+    h.store.addListener(() => (h.notified += 1));
+    h.log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    h.double?.restore();
+    vi.restoreAllMocks();
+  });
+  return h;
+}
