@@ -16,10 +16,6 @@ export class AnalyticsRouteObserver implements RouteObserver {
     this.report(screenName(route));
   }
 
-  didReplace(route: RouteEntry): void {
-    this.report(screenName(route));
-  }
-
   didPop(route: RouteEntry, previous: RouteEntry | null): void {
     if (route.kind === 'page') this.report(screenName(previous));
   }

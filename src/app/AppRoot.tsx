@@ -47,8 +47,13 @@ function useRebuildOnStoreChanges(stores: Stores): void {
   useSyncExternalStore(subscribe, snapshot);
 }
 
+// The app view's home is its own first route, apart from the table's "/beranda".
+const appHomeName = '/';
+
 function useAppNavigator(analytics: AnalyticsClient): Navigator {
-  const [navigator] = useState(() => new Navigator(routes, homeRoute));
+  const [navigator] = useState(
+    () => new Navigator(routes, appHomeName, { home: (args) => routes[homeRoute]?.(args) }),
+  );
   const observing = useRef(false);
   useEffect(() => {
     if (observing.current) return;

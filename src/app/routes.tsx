@@ -2,21 +2,36 @@ import type { RouteTable } from '../ui/navigator/Navigator';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import { TextController } from '../ui/common/TextController';
 import { Placeholder } from '../screens/Placeholder';
-import { PlaceholderHome } from '../screens/PlaceholderHome';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { UpdateRequiredScreen } from '../screens/home/UpdateRequiredScreen';
+import { MenuDetailScreen } from '../screens/menu/MenuDetailScreen';
+import { PracticeAccessScreen } from '../screens/menu/PracticeAccessScreen';
+import { PreviewScreen } from '../screens/menu/PreviewScreen';
 import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
+import { BiodataConfirmScreen } from '../screens/validation/BiodataConfirmScreen';
+import { ContactEntryScreen } from '../screens/validation/ContactEntryScreen';
+import { HomeLocationPickerScreen } from '../screens/validation/HomeLocationPickerScreen';
+import { ValidationConfirmScreen } from '../screens/validation/ValidationConfirmScreen';
+import { ValidationLoginScreen } from '../screens/validation/ValidationLoginScreen';
+import { ValidationSuccessScreen } from '../screens/validation/ValidationSuccessScreen';
+import { AddressTypeScreen } from '../screens/registration/AddressTypeScreen';
+import { RegistrationConfirmScreen } from '../screens/registration/RegistrationConfirmScreen';
+import { RegistrationLoginScreen } from '../screens/registration/RegistrationLoginScreen';
+import { RegistrationPinLoginScreen } from '../screens/registration/RegistrationPinLoginScreen';
+import { RegistrationSuccessScreen } from '../screens/registration/RegistrationSuccessScreen';
+import { SchoolPickerScreen } from '../screens/registration/SchoolPickerScreen';
+import { SchoolRegistrationScreen } from '../screens/registration/SchoolRegistrationScreen';
 
 export const homeRoute = '/beranda';
 
 /** Every screen opened by name; each opening builds a fresh screen. */
 export const routes: RouteTable = {
-  [homeRoute]: () => <PlaceholderHome />,
-  '/pilih-menu': () => <Placeholder title="MenuDetailScreen" />,
-  '/pratinjau': () => <Placeholder title="PreviewScreen" made={{ fontWeight: 'bold' }} />,
-  '/sistem/perbarui': () => <Placeholder title="UpdateRequiredScreen" />,
-  [practiceAccessRoute]: () => (
-    <Placeholder title="PracticeAccessScreen" made={new TextController()} />
-  ),
+  [homeRoute]: () => <HomeScreen />,
+  '/pilih-menu': () => <MenuDetailScreen />,
+  '/pratinjau': () => <PreviewScreen headingStyle={{ fontWeight: 700 }} />,
+  '/sistem/perbarui': () => <UpdateRequiredScreen />,
+  [practiceAccessRoute]: () => <PracticeAccessScreen controller={new TextController()} />,
   '/panduan': () => <Placeholder title="GuideScreen" />,
   '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,
   '/jarak': () => <Placeholder title="DistanceTableScreen" />,
@@ -33,21 +48,19 @@ export const routes: RouteTable = {
   '/cabut-berkas/masuk': () => <Placeholder title="WithdrawalLoginScreen" />,
   '/cabut-berkas': () => <Placeholder title="WithdrawalScreen" />,
   '/cabut-berkas/berhasil': () => <Placeholder title="WithdrawalSuccessScreen" />,
-  '/validasi/masuk': () => <Placeholder title="ValidationLoginScreen" />,
-  '/validasi/biodata': () => (
-    <Placeholder title="BiodataConfirmScreen" made={new OriginSchoolForm()} />
-  ),
-  '/validasi/pilih-lokas-osm': () => <Placeholder title="HomeLocationPickerScreen" />,
-  '/validasi/isi-email': () => <Placeholder title="ContactEntryScreen" made={new ContactForm()} />,
-  '/validasi/konfirmasi': () => <Placeholder title="ValidationConfirmScreen" />,
-  '/validasi/berhasil': () => <Placeholder title="ValidationSuccessScreen" />,
-  '/pendaftaran/pilih-alamat': () => <Placeholder title="AddressTypeScreen" />,
-  '/pendaftaran/masuk/smp': () => <Placeholder title="RegistrationPinLoginScreen" />,
-  '/pendaftaran/masuk/sd': () => <Placeholder title="RegistrationLoginScreen" />,
-  '/pendaftaran': () => <Placeholder title="SchoolRegistrationScreen" />,
-  '/pendaftaran/pilih-sekolah': () => <Placeholder title="SchoolPickerScreen" />,
-  '/pendaftaran/konfirmasi': () => <Placeholder title="RegistrationConfirmScreen" />,
-  '/pendaftaran-berhasil': () => <Placeholder title="RegistrationSuccessScreen" />,
+  '/validasi/masuk': () => <ValidationLoginScreen />,
+  '/validasi/biodata': () => <BiodataConfirmScreen form={new OriginSchoolForm()} />,
+  '/validasi/pilih-lokas-osm': () => <HomeLocationPickerScreen />,
+  '/validasi/isi-email': () => <ContactEntryScreen form={new ContactForm()} />,
+  '/validasi/konfirmasi': () => <ValidationConfirmScreen />,
+  '/validasi/berhasil': () => <ValidationSuccessScreen />,
+  '/pendaftaran/pilih-alamat': () => <AddressTypeScreen />,
+  '/pendaftaran/masuk/smp': () => <RegistrationPinLoginScreen />,
+  '/pendaftaran/masuk/sd': () => <RegistrationLoginScreen />,
+  '/pendaftaran': () => <SchoolRegistrationScreen />,
+  '/pendaftaran/pilih-sekolah': () => <SchoolPickerScreen />,
+  '/pendaftaran/konfirmasi': () => <RegistrationConfirmScreen />,
+  '/pendaftaran-berhasil': () => <RegistrationSuccessScreen />,
   '/pengumuman': () => <Placeholder title="AnnouncementScreen" />,
   '/daftar-ulang/masuk/sd': () => <Placeholder title="ReRegistrationLoginScreen" />,
   '/daftar-ulang/masuk/smp': () => <Placeholder title="ReRegistrationPinLoginScreen" />,

@@ -55,7 +55,7 @@ export function readSettings(env: Env): Settings {
     authUser: read(env, 'VITE_AUTH_USER'),
     authPassword: read(env, 'VITE_AUTH_PASSWORD', /^[0-9a-f]{32}$/),
     apiKey: read(env, 'VITE_API_KEY', /^[0-9A-Za-z]{20}$/),
-    practiceCode: read(env, 'VITE_PRACTICE_CODE'),
+    practiceCode: read(env, 'VITE_PRACTICE_CODE', /^[a-z]{8}-[a-z]{4}$/),
     websiteHost: read(env, 'VITE_WEBSITE_HOST', BASE_URL),
     storePageAndroid: read(env, 'VITE_STORE_PAGE_ANDROID', /^https?:\/\//),
     storePageIos: read(env, 'VITE_STORE_PAGE_IOS', /^https?:\/\//),

@@ -1,3 +1,5 @@
+import { cancelAllTimers } from './timers';
+
 // How the app ends. A browser tab cannot end its process, so "exit" stops the
 // app's timers and lets the start-up code tear the screen tree down.
 
@@ -15,6 +17,7 @@ export function onExit(listener: ExitListener): () => void {
 export function exitApp(code: number): void {
   if (exitedWith !== null) return;
   exitedWith = code;
+  cancelAllTimers();
   for (const listener of [...listeners]) {
     try {
       listener(code);

@@ -74,9 +74,11 @@ export class LocalPushClient implements PushClient {
     this.handlers = handlers;
   }
 
+  /** The settings arrive later on the stream, as the platform would report them. */
   requestPermission(options: NotificationPermissionOptions): void {
     this.permissionRequests.push(options);
-    this.settings.emit({ ...options });
+    const granted = { ...options };
+    void Promise.resolve().then(() => this.settings.emit(granted));
   }
 
   onSettingsRegistered(listener: (settings: NotificationSettings) => void): () => void {

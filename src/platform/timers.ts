@@ -1,8 +1,6 @@
-import { onExit } from './exit';
-
 // Timers on the page's event loop. The globals are looked up at each call so
 // that tests can swap in fake timers. Every running timer stops when the app
-// exits.
+// exits (see exit.ts).
 
 export interface Timer {
   cancel(): void;
@@ -59,5 +57,3 @@ export function startTimer(milliseconds: number, callback: () => void): Timer {
 export function cancelAllTimers(): void {
   for (const timer of [...running]) timer.cancel();
 }
-
-onExit(cancelAllTimers);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { VersionFormatError, compareVersions, parseVersionParts } from './versionCheck';
+import { configureAppInfo } from '../../platform/appInfo';
+import {
+  VersionFormatError,
+  compareVersions,
+  isInstalledVersionOlder,
+  parseVersionParts,
+} from './versionCheck';
 
 describe('compareVersions', () => {
   it.each([
@@ -38,4 +44,16 @@ describe('compareVersions', () => {
       expect(() => compareVersions('1.0.0', text)).toThrow(VersionFormatError);
     },
   );
+});
+
+describe('isInstalledVersionOlder', () => {
+  it('compares the installed version with the minimum, and rejects an unreadable one', async () => {
+    configureAppInfo({ version: '1.2' });
+    await expect(isInstalledVersionOlder('1.1.0')).resolves.toBe(false);
+    await expect(isInstalledVersionOlder('1.10')).resolves.toBe(true);
+    await expect(isInstalledVersionOlder('1.2.0')).resolves.toBe(false);
+    await expect(isInstalledVersionOlder('1.3.')).rejects.toThrow(VersionFormatError);
+    configureAppInfo({ version: '1.2+7' });
+    await expect(isInstalledVersionOlder('1.0.0')).rejects.toThrow(VersionFormatError);
+  });
 });

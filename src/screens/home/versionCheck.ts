@@ -1,3 +1,5 @@
+import { installedVersion } from '../../platform/appInfo';
+
 // Versions are dotted whole numbers ("1.0.3"). They compare part by part, so
 // a part of 10 or more never spills into its neighbour and a two-part version
 // is not weighed differently from a three-part one.
@@ -26,4 +28,14 @@ export function compareVersions(a: string, b: string): number {
     if (difference !== 0) return Math.sign(difference);
   }
   return 0;
+}
+
+/** The installed app's version name (not its build number). */
+export async function getInstalledVersion(): Promise<string> {
+  return installedVersion();
+}
+
+/** Rejects with a VersionFormatError when either version cannot be read. */
+export async function isInstalledVersionOlder(minimum: string): Promise<boolean> {
+  return compareVersions(await getInstalledVersion(), minimum) < 0;
 }

@@ -1,5 +1,6 @@
 import 'leaflet/dist/leaflet.css';
-import type { RefObject } from 'react';
+import { latLngBounds, type Map as LeafletMap } from 'leaflet';
+import { useEffect, type RefObject } from 'react';
 import { MapContainer, useMapEvents } from 'react-leaflet';
 import { FollowContainerSize } from './FollowContainerSize';
 import { clampPoint, type GeoBox, type GeoPoint } from './locationBox';
@@ -23,6 +24,7 @@ export function HomeLocationMap({ start, box, centre }: HomeLocationMapProps) {
       scrollWheelZoom="center"
       touchZoom="center"
       doubleClickZoom="center"
+      maxBoundsViscosity={1}
       style={{ position: 'absolute', inset: 0 }}
     >
       <MapTiles />
@@ -32,15 +34,16 @@ export function HomeLocationMap({ start, box, centre }: HomeLocationMapProps) {
   );
 }
 
-// maxBounds would only keep the visible area inside, not the centre; so each
-// move is checked here and a centre left outside is panned back to the edge.
+// maxBounds keeps the visible area inside, not the centre. Widened by half the
+// view it stops a drag where the centre meets the box's edge; the clamp below
+// still decides the point, and pans back whatever got past (a zoom, rounding).
 function CentreInBox({ box, centre }: Pick<HomeLocationMapProps, 'box' | 'centre'>) {
   const map = useMapEvents({
     move() {
-      centre.current = clampPoint(map.getCenter(), box);
+      centre.current = followCentre(map, centre.current, box);
     },
     moveend() {
-      const inside = clampPoint(map.getCenter(), box);
+      const inside = followCentre(map, centre.current, box);
       centre.current = inside;
       const offset = map
         .latLngToContainerPoint([inside.lat, inside.lng])
@@ -50,6 +53,28 @@ function CentreInBox({ box, centre }: Pick<HomeLocationMapProps, 'box' | 'centre
         map.panTo([inside.lat, inside.lng]);
       }
     },
+    zoomend: () => limitDrag(map, box),
+    resize: () => limitDrag(map, box),
   });
+  useEffect(() => limitDrag(map, box), [map, box]);
   return null;
+}
+
+// Leaflet works out its centre again from pixels after a resize, which
+// changes the last digits; within half a pixel it is still the kept point.
+function followCentre(map: LeafletMap, kept: GeoPoint, box: GeoBox): GeoPoint {
+  const middle = map.getSize().divideBy(2);
+  if (map.latLngToContainerPoint([kept.lat, kept.lng]).distanceTo(middle) < 0.5) return kept;
+  const { lat, lng } = map.getCenter();
+  return clampPoint({ lat, lng }, box);
+}
+
+function limitDrag(map: LeafletMap, box: GeoBox): void {
+  const size = map.getSize();
+  if (size.x === 0 || size.y === 0) return;
+  const zoom = map.getZoom();
+  const half = size.divideBy(2);
+  const sw = map.project([box.south, box.west], zoom).add([-half.x, half.y]);
+  const ne = map.project([box.north, box.east], zoom).add([half.x, -half.y]);
+  map.setMaxBounds(latLngBounds(map.unproject(sw, zoom), map.unproject(ne, zoom)));
 }

@@ -14,7 +14,7 @@ export function useStatusBarColor(color: string): void {
 }
 
 /** Wraps a whole screen that wants a transparent status bar over its page. */
-export function StatusBarRegion(props: { children: ReactNode; color?: string }) {
-  useStatusBarColor(props.color ?? 'transparent');
+export function StatusBarRegion(props: { children: ReactNode }) {
+  useStatusBarColor('transparent');
   return <>{props.children}</>;
 }

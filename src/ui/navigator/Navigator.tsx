@@ -23,7 +23,6 @@ export interface RouteObserver {
   didPush?(route: RouteEntry, previous: RouteEntry | null): void;
   didPop?(route: RouteEntry, previous: RouteEntry | null): void;
   didRemove?(route: RouteEntry, previous: RouteEntry | null): void;
-  didReplace?(route: RouteEntry, old: RouteEntry | null): void;
 }
 
 export type RouteBuilder = (args: unknown) => ReactNode;
@@ -50,13 +49,21 @@ export class Navigator {
   private listeners = new Set<() => void>();
   private entries: readonly RouteEntry[] = [];
 
+  /**
+   * Starts with one page named `initialRouteName`, built by `options.home`
+   * when given (the app's home is not an entry of the table), else by the table.
+   */
   constructor(
     private readonly routes: RouteTable,
     initialRouteName: string,
-    options: { observers?: readonly RouteObserver[] } = {},
+    options: { observers?: readonly RouteObserver[]; home?: RouteBuilder } = {},
   ) {
     this.observers = [...(options.observers ?? [])];
-    void this.pushNamed(initialRouteName);
+    if (options.home) {
+      void this.add(initialRouteName, 'page', undefined, options.home(undefined), true);
+    } else {
+      void this.pushNamed(initialRouteName);
+    }
   }
 
   get stack(): readonly RouteEntry[] {
@@ -254,8 +261,25 @@ const Page = memo(function Page(props: { item: StackItem; shown: boolean; isCurr
   );
 });
 
-function Overlay(props: { item: StackItem; navigator: Navigator; isCurrent: boolean }) {
-  const { item, navigator, isCurrent } = props;
+// The one look every dialog of the app shares: a white card, radius 10, inset 40 by 24.
+const dialogPaper = {
+  elevation: 10,
+  sx: {
+    borderRadius: '10px',
+    mx: '40px',
+    my: '24px',
+    maxHeight: 'calc(100% - 48px)',
+    maxWidth: 'calc(100% - 80px)',
+  },
+} as const;
+
+function Overlay(props: {
+  item: StackItem;
+  navigator: Navigator;
+  shown: boolean;
+  isCurrent: boolean;
+}) {
+  const { item, navigator, shown, isCurrent } = props;
   const close = (_event: unknown, reason: string) => {
     if (reason === 'backdropClick' && item.dismissible) navigator.popEntry(item.entry);
   };
@@ -266,21 +290,22 @@ function Overlay(props: { item: StackItem; navigator: Navigator; isCurrent: bool
   );
   if (item.entry.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={close}>
+      <Drawer anchor="bottom" open={shown} keepMounted onClose={close}>
         {content}
       </Drawer>
     );
   }
   return (
-    <Dialog open onClose={close}>
+    <Dialog open={shown} keepMounted onClose={close} slotProps={{ paper: dialogPaper }}>
       {content}
     </Dialog>
   );
 }
 
 /**
- * Draws the stack: every page stays mounted (hidden below the top page, so it
- * keeps its state); dialogs and sheets are drawn over the page below them.
+ * Draws the stack: every entry stays mounted so it keeps its state. Only the
+ * top page shows, with the dialogs and sheets above it; a page pushed over a
+ * dialog hides that dialog until the page is popped.
  */
 export const NavigatorHost = memo(function NavigatorHost(props: { navigator: Navigator }) {
   const { navigator } = props;
@@ -297,7 +322,13 @@ export const NavigatorHost = memo(function NavigatorHost(props: { navigator: Nav
         return item.entry.kind === 'page' ? (
           <Page key={item.entry.id} item={item} shown={index === topPage} isCurrent={isCurrent} />
         ) : (
-          <Overlay key={item.entry.id} item={item} navigator={navigator} isCurrent={isCurrent} />
+          <Overlay
+            key={item.entry.id}
+            item={item}
+            navigator={navigator}
+            shown={index > topPage}
+            isCurrent={isCurrent}
+          />
         );
       })}
     </NavigatorContext.Provider>

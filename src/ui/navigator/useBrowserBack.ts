@@ -8,20 +8,38 @@ function armed(): boolean {
   return typeof state === 'object' && state !== null && 'zorvaBack' in state;
 }
 
+function arm(): void {
+  if (!armed()) window.history.pushState(sentinel, '');
+}
+
 /**
- * The browser's back button acts as the system back: one history entry sits
- * above the page's own, and each back re-arms it after asking the navigator.
- * The address never changes, so no address opens a mid-flow screen.
+ * The browser's back button acts as the system back: while the navigator can
+ * pop, one history entry sits above the page's own, and each back re-arms it
+ * after asking the navigator.
+ * With nothing left to pop, back leaves the app, as the phone's back does on
+ * the home screen. The address never changes, so no address opens a mid-flow
+ * screen.
  */
 export function useBrowserBack(navigator: Navigator): void {
   useEffect(() => {
-    if (!armed()) window.history.pushState(sentinel, '');
+    if (navigator.canPop()) arm();
     const onPopState = () => {
       if (armed()) return;
-      window.history.pushState(sentinel, '');
+      if (!navigator.canPop()) {
+        window.history.back();
+        return;
+      }
+      arm();
       void navigator.maybePop();
     };
+    // Armed only while there is something to pop.
+    const unsubscribe = navigator.subscribe(() => {
+      if (navigator.canPop()) arm();
+    });
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
   }, [navigator]);
 }

@@ -14,42 +14,18 @@ import {
   type GateKind,
   type PreviewChoice,
 } from './scheduleGates';
+import {
+  at,
+  fillSchedule,
+  juneEntry as entry,
+  moments,
+  type MomentStage,
+} from './testing/scheduleFixture';
 
 const { BELUM_DIBUKA, SEDANG_BERLANGSUNG, SUDAH_DITUTUP } = StatusDibuka;
 
-// Every stage of the fixture runs 8 to 12 June 2020.
-const entry = (label: string) =>
-  new ScheduleEntry(
-    label,
-    '8 Juni 2020',
-    parseIsoDate('2020-06-08'),
-    '12 Juni 2020',
-    parseIsoDate('2020-06-12', { hour: 23, minute: 59, second: 59 }),
-  );
-
-const at = (isoDate: string, hour: number, minute: number, second: number) =>
-  parseIsoDate(isoDate, { hour, minute, second });
-
-// The boundary seconds, and what the stage is at each of them.
-const moments = [
-  ['one second before the start', at('2020-06-07', 23, 59, 59), 'notyet'],
-  ['the start second', at('2020-06-08', 0, 0, 0), 'running'],
-  ['the last second of the end day', at('2020-06-12', 23, 59, 59), 'running'],
-  ['one second after the end', at('2020-06-13', 0, 0, 0), 'ended'],
-] as const;
-
-function fullSchedule(now: Date | null, loaded: Promise<boolean> | null = Promise.resolve(true)) {
-  const schedule = new ScheduleStore();
-  const labels = ['Pendaftaran', 'Verifikasi', 'Pengumuman', 'Daftar Ulang'];
-  schedule.groups.set(
-    'Jalur Perpindahan Tugas',
-    new ScheduleGroup('Jalur Perpindahan Tugas', labels.map(entry)),
-  );
-  schedule.groups.set('Jalur Zonasi', new ScheduleGroup('Jalur Zonasi', labels.map(entry)));
-  schedule.serverTime = now;
-  schedule.scheduleLoad = loaded;
-  return schedule;
-}
+const fullSchedule = (now: Date | null, loaded?: Promise<boolean> | null) =>
+  fillSchedule(new ScheduleStore(), now, loaded);
 
 function storesWith(schedule: ScheduleStore) {
   const results = new ResultsStore();
@@ -62,11 +38,9 @@ function storesWith(schedule: ScheduleStore) {
   return { schedule, results, followUp };
 }
 
-type Stage = (typeof moments)[number][2];
-
 const expected: Record<
   GateKind,
-  Record<Stage, { route: boolean; status: StatusDibuka | null; next: unknown }>
+  Record<MomentStage, { route: boolean; status: StatusDibuka | null; next: unknown }>
 > = {
   temporaryResults: {
     running: { route: true, status: SEDANG_BERLANGSUNG, next: { push: '/hasil-sementara' } },

@@ -11,18 +11,18 @@ import type { ResultsStore } from '../../core/stores/ResultsStore';
 import type { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { practiceAccessRoute } from '../../ui/navigator/practiceAccessRoute';
 
-export const NOT_OPEN_TITLE = 'Belum Dibuka';
-export const CLOSED_TITLE = 'Sudah Ditutup';
+const NOT_OPEN_TITLE = 'Belum Dibuka';
+const CLOSED_TITLE = 'Sudah Ditutup';
 const SEE_SCHEDULE = '. Silakan buka menu jadwal untuk informasi selengkapnya.';
 
 /** What the gates read of the schedule. */
-export interface ScheduleView {
+interface ScheduleView {
   readonly groups: ReadonlyMap<string, ScheduleGroup>;
   readonly serverTime: Date | null;
 }
 
 /** A stage the schedule can place against the server clock. */
-export interface Stage {
+interface Stage {
   readonly status: StatusDibuka;
   readonly entry: ScheduleEntry;
 }
@@ -35,7 +35,7 @@ export interface MessageDialogSpec {
 export type GateNext = { readonly push: string } | { readonly dialog: MessageDialogSpec };
 
 /** A gate's answer: the store fields to write (absent ones keep their value), then where to go. */
-export interface GateDecision {
+interface GateDecision {
   readonly route?: Pendaftaran;
   readonly openingStatus?: StatusDibuka;
   readonly next: GateNext;
@@ -45,7 +45,7 @@ export interface GateDecision {
  * The stage of an activity in a schedule group. Null where the schedule
  * cannot tell: no such group or entry, no dates, or no server time yet.
  */
-export function findStage(schedule: ScheduleView, groupKey: string, label: string): Stage | null {
+function findStage(schedule: ScheduleView, groupKey: string, label: string): Stage | null {
   const entry = schedule.groups.get(groupKey)?.entries.find((e) => e.label === label);
   if (!entry) return null;
   const status = stageStatus(entry, schedule.serverTime);
@@ -57,9 +57,7 @@ export function findStage(schedule: ScheduleView, groupKey: string, label: strin
  * that failed with an error and one that answered false all count as no
  * schedule.
  */
-export async function scheduleLoaded(
-  schedule: Pick<ScheduleStore, 'scheduleLoad'>,
-): Promise<boolean> {
+async function scheduleLoaded(schedule: Pick<ScheduleStore, 'scheduleLoad'>): Promise<boolean> {
   const load = schedule.scheduleLoad;
   if (!load) return false;
   try {
@@ -80,95 +78,67 @@ function temporaryResultsDialog(route: Pendaftaran, title: string): GateNext {
   );
 }
 
-function announcementDialog(route: Pendaftaran, title: string, detail: string): GateNext {
-  return dialog(
-    title,
-    `Pengumuman jalur ${routeLower(route)} ${detail.toLowerCase()}${SEE_SCHEDULE}`,
-  );
+/** "Pengumuman jalur ..." or "Daftar ulang jalur ...": the detail, then where to look. */
+function stageDialog(flow: string, route: Pendaftaran, title: string, detail: string): GateNext {
+  return dialog(title, `${flow} jalur ${routeLower(route)} ${detail.toLowerCase()}${SEE_SCHEDULE}`);
 }
 
-function reRegistrationDialog(route: Pendaftaran, title: string, detail: string): GateNext {
-  return dialog(
-    title,
-    `Daftar ulang jalur ${routeLower(route)} ${detail.toLowerCase()}${SEE_SCHEDULE}`,
-  );
-}
+/** Records the route and the status, then opens `push`. */
+const open = (route: Pendaftaran, openingStatus: StatusDibuka, push: string): GateDecision => ({
+  route,
+  openingStatus,
+  next: { push },
+});
 
 /** Provisional results are shown while the registration stage runs; practice before it. */
-export function temporaryResultsDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
+function temporaryResultsDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
   switch (stage?.status) {
     case StatusDibuka.SEDANG_BERLANGSUNG:
-      return {
-        route,
-        openingStatus: StatusDibuka.SEDANG_BERLANGSUNG,
-        next: { push: '/hasil-sementara' },
-      };
+      return open(route, StatusDibuka.SEDANG_BERLANGSUNG, '/hasil-sementara');
     case StatusDibuka.SUDAH_DITUTUP:
       return {
         openingStatus: StatusDibuka.SUDAH_DITUTUP,
         next: temporaryResultsDialog(route, CLOSED_TITLE),
       };
     case StatusDibuka.BELUM_DIBUKA:
-      return {
-        route,
-        openingStatus: StatusDibuka.BELUM_DIBUKA,
-        next: { push: practiceAccessRoute },
-      };
+      return open(route, StatusDibuka.BELUM_DIBUKA, practiceAccessRoute);
     default:
       return { next: temporaryResultsDialog(route, NOT_OPEN_TITLE) };
   }
 }
 
 /** The announcement stays readable after its stage has ended. */
-export function announcementDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
+function announcementDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
   switch (stage?.status) {
     case StatusDibuka.SEDANG_BERLANGSUNG:
     case StatusDibuka.SUDAH_DITUTUP:
-      return {
-        route,
-        openingStatus: StatusDibuka.SEDANG_BERLANGSUNG,
-        next: { push: '/pengumuman' },
-      };
+      return open(route, StatusDibuka.SEDANG_BERLANGSUNG, '/pengumuman');
     case StatusDibuka.BELUM_DIBUKA:
-      return {
-        route,
-        openingStatus: StatusDibuka.BELUM_DIBUKA,
-        next: { push: practiceAccessRoute },
-      };
+      return open(route, StatusDibuka.BELUM_DIBUKA, practiceAccessRoute);
     default:
-      return { next: announcementDialog(route, NOT_OPEN_TITLE, 'belum dibuka') };
+      return { next: stageDialog('Pengumuman', route, NOT_OPEN_TITLE, 'belum dibuka') };
   }
 }
 
 /** Re-registration has no practice: outside its stage it names the date that matters. */
-export function reRegistrationDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
+function reRegistrationDecision(route: Pendaftaran, stage: Stage | null): GateDecision {
+  const reRegistration = (title: string, detail: string) =>
+    stageDialog('Daftar ulang', route, title, detail);
   switch (stage?.status) {
     case StatusDibuka.SEDANG_BERLANGSUNG:
-      return {
-        route,
-        openingStatus: StatusDibuka.SEDANG_BERLANGSUNG,
-        next: { push: '/daftar-ulang/masuk/sd' },
-      };
+      return open(route, StatusDibuka.SEDANG_BERLANGSUNG, '/daftar-ulang/masuk/sd');
     case StatusDibuka.SUDAH_DITUTUP:
       return {
         openingStatus: StatusDibuka.SUDAH_DITUTUP,
-        next: reRegistrationDialog(
-          route,
-          CLOSED_TITLE,
-          `sudah ditutup pada ${stage.entry.endDateText}`,
-        ),
+        next: reRegistration(CLOSED_TITLE, `sudah ditutup pada ${stage.entry.endDateText}`),
       };
     case StatusDibuka.BELUM_DIBUKA:
       return {
         openingStatus: StatusDibuka.BELUM_DIBUKA,
-        next: reRegistrationDialog(
-          route,
-          NOT_OPEN_TITLE,
-          `baru akan dibuka pada ${stage.entry.startDateText}`,
-        ),
+        next: reRegistration(NOT_OPEN_TITLE, `baru akan dibuka pada ${stage.entry.startDateText}`),
       };
     default:
-      return { next: reRegistrationDialog(route, NOT_OPEN_TITLE, 'belum dibuka') };
+      return { next: reRegistration(NOT_OPEN_TITLE, 'belum dibuka') };
   }
 }
 
@@ -228,7 +198,7 @@ export interface PreviewChoice {
 /** The web-only notice, with the feature it names. */
 export type PreviewNext = GateNext | { readonly notice: string } | null;
 
-export interface PreviewDecision {
+interface PreviewDecision {
   /** For `RegistrationStore.openingStatus`; absent where it keeps its value. */
   readonly openingStatus?: StatusDibuka;
   readonly next: PreviewNext;

@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { standin } from './standin';
+
+// Monday 15 June 2020, 10:00:00 in Kelvanta (UTC+7).
+const OFFICE_TIME = Date.UTC(2020, 5, 15, 3, 0, 0) / 1000;
+
+const clock = (page: Page) => page.getByRole('timer', { name: 'Waktu Server' });
+const section = (page: Page, title: string) => page.getByRole('region', { name: title });
+const rows = (page: Page, title: string) => section(page, title).getByRole('listitem');
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+test('the home screen shows the ticking server clock, the stages and the important information', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await office.scenario({ serverTime: OFFICE_TIME });
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'ZORVA SD 2020', level: 1 })).toBeVisible();
+  await expect(clock(page)).toHaveText(/^Senin 15 Juni 2020 10:00:0\d$/);
+  const first = await clock(page).textContent();
+  await expect(clock(page)).not.toHaveText(first ?? '', { timeout: 3000 });
+  await expect(clock(page)).toHaveText(/^Senin 15 Juni 2020 10:00:\d\d$/);
+
+  await expect(rows(page, 'Sedang Berlangsung')).toHaveText([
+    '- Verifikasi Jalur Perpindahan Tugas',
+    '- Pendaftaran Jalur Zonasi',
+  ]);
+  await expect(rows(page, 'Dalam Waktu Dekat')).toHaveText([
+    '- Pengumuman Jalur Perpindahan Tugas',
+    '- Verifikasi Jalur Zonasi',
+  ]);
+
+  const info = page.getByRole('region', { name: 'Informasi Penting' }).getByRole('listitem');
+  await expect(info).toHaveCount(3);
+  await expect(info.first()).toHaveText(
+    /^1\. Validasi alamat wajib dilakukan sebelum pendaftaran\./,
+  );
+  await expect(info.nth(2)).toHaveText(/^3\. Hasil seleksi diumumkan/);
+  await expect(page.getByRole('contentinfo')).toHaveText(
+    'ZORVA SD 1.0.0 | Dinas Pendidikan Kelvanta',
+  );
+
+  // Ticking for a while sends nothing more than the first build asked for.
+  await page.waitForTimeout(4000);
+  const paths = (await office.requests()).map((r) => r.path).sort();
+  expect(paths).toEqual(
+    [
+      '/android/min',
+      '/jadwal',
+      '/kecamatan',
+      '/pengaduan/jenis',
+      '/pengumuman',
+      '/sistem/time',
+    ].sort(),
+  );
+  await expect(page.getByRole('heading', { name: 'Perbarui aplikasi Anda' })).toHaveCount(0);
+});
+
+test('a stage scenario is what the panel lists, and "Belum ada" where nothing comes', async ({
+  page,
+  request,
+}) => {
+  await standin(request).scenario({ serverTime: OFFICE_TIME, stages: 'closed' });
+  await page.goto('/');
+  await expect(section(page, 'Sedang Berlangsung').getByText('Belum ada')).toBeVisible();
+  await expect(section(page, 'Dalam Waktu Dekat').getByText('Belum ada')).toBeVisible();
+  await expect(clock(page)).toHaveText(/^Senin 15 Juni 2020 10:00:\d\d$/);
+});
+
+test('an office that names a newer minimum version leaves only the update prompt, about 3 s later', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await office.scenario({ minVersion: '1.0.10' });
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Informasi Penting' })).toBeVisible();
+  await expect.poll(async () => (await office.requests({ path: '/android/min' })).length).toBe(1);
+  const [asked] = await office.requests({ path: '/android/min' });
+  await page.getByRole('button', { name: /Jarak\s+Sekolah/ }).click();
+  await expect(page.locator('[data-route="/jarak"]')).toBeVisible();
+
+  const prompt = page.getByRole('heading', { name: 'Perbarui aplikasi Anda' });
+  await expect(prompt).toBeVisible({ timeout: 8000 });
+  const shownAfter = Date.now() - (asked?.at ?? 0);
+  expect(shownAfter).toBeGreaterThanOrEqual(2900);
+  expect(shownAfter).toBeLessThan(6000);
+
+  await expect(page.getByText('Informasi Penting')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(
+    page.getByText(
+      'Versi aplikasi yang Anda gunakan sudah usang, silakan perbarui ke versi terbaru',
+    ),
+  ).toBeVisible();
+
+  // A browser that is not Android's counts as iOS.
+  const button = page.getByRole('button', { name: 'PERBARUI APLIKASI' });
+  const [store] = await Promise.all([page.context().waitForEvent('page'), button.click()]);
+  await expect(store).toHaveURL('http://127.0.0.1:8700/toko/sd-ios');
+  await store.close();
+
+  // Back leaves the app, as the phone's back does on its last screen; the home never returns.
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Informasi Penting' })).toHaveCount(0);
+});
+
+test.describe('on an Android phone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  });
+
+  test('the update prompt opens the Android "sd" store link', async ({ page, request }) => {
+    await standin(request).scenario({ minVersion: '2.0' });
+    await page.goto('/');
+    const button = page.getByRole('button', { name: 'PERBARUI APLIKASI' });
+    await expect(button).toBeVisible({ timeout: 8000 });
+    const [store] = await Promise.all([page.context().waitForEvent('page'), button.click()]);
+    await expect(store).toHaveURL('http://127.0.0.1:8700/toko/sd-android');
+  });
+});

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { standin } from './standin';
+
+function route(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+test('the app carries its title and its light brand theme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  await expect(page).toHaveTitle('ZORVA 2020');
+  await expect(route(page, '/')).toBeVisible();
+  const body = await page.evaluate(() => {
+    const style = getComputedStyle(document.body);
+    return { color: style.color, size: style.fontSize, background: style.backgroundColor };
+  });
+  // Light even when the phone prefers dark.
+  expect(body).toEqual({
+    color: 'rgb(48, 57, 82)',
+    size: '14px',
+    background: 'rgb(255, 255, 255)',
+  });
+});
+
+test('browser back pops a pushed screen and the home keeps its place', async ({ page }) => {
+  await page.goto('/');
+  const home = route(page, '/');
+  await page.getByRole('button', { name: /Jarak\s*Sekolah/ }).click();
+  await expect(route(page, '/jarak')).toBeVisible();
+  await expect(home).toBeHidden();
+
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect(route(page, '/jarak')).toHaveCount(0);
+  await expect(page).toHaveURL(/127\.0\.0\.1:8700\/$/);
+});
+
+test('a push message pops up as plain text and browser back closes it first', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /Jarak\s*Sekolah/ }).click();
+  await expect(route(page, '/jarak')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __zorvaPush: (m: unknown) => Promise<void> }).__zorvaPush({
+      notification: { title: '<b>Info</b>', body: 'Jadwal <i>berubah</i>' },
+      data: {},
+    }),
+  );
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('<b>Info</b>');
+  await expect(dialog).toContainText('Jadwal <i>berubah</i>');
+  await expect(dialog.locator('b, i')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(route(page, '/jarak')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, '/')).toBeVisible();
+});

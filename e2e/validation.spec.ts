@@ -1,0 +1,412 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../office-standin/state';
+import { standin } from './standin';
+
+// No home tile leads into the validation (the menu chooser's validation entry
+// has no way in from the home screen), so the specs open its first route on
+// the app's own navigator, found through React's root.
+async function openValidation(page: Page, openingStatus: 'practice' | 'open' = 'practice') {
+  await page.goto('/');
+  await expect(page.locator('[data-route]').first()).toBeAttached();
+  await page.evaluate((practice) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
+    const found: Record<string, unknown> = {};
+    const pending: Fiber[] = [root[key] as Fiber];
+    while (pending.length > 0) {
+      const fiber = pending.pop() as Fiber;
+      const props = fiber.memoizedProps ?? {};
+      if (props.navigator && !found.navigator) found.navigator = props.navigator;
+      if (props.stores && !found.stores) found.stores = props.stores;
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    const stores = found.stores as { registration: { openingStatus: number } };
+    // StatusDibuka: 0 BELUM_DIBUKA, 1 SEDANG_BERLANGSUNG.
+    stores.registration.openingStatus = practice ? 0 : 1;
+    (found.navigator as { pushNamed(name: string): unknown }).pushNamed('/validasi/masuk');
+  }, openingStatus === 'practice');
+}
+
+interface Pupil {
+  nik: string;
+  born: { day: number; month: string; year: number };
+  kecamatan: string;
+  kelurahan: string;
+  rw: string;
+  rt: string;
+}
+
+const aditya: Pupil = {
+  nik: '9912011205140001',
+  born: { day: 12, month: 'Mei', year: 2014 },
+  kecamatan: 'Kelvanta Utara',
+  kelurahan: 'Pasir Putih',
+  rw: '3',
+  rt: '5',
+};
+
+const galih: Pupil = {
+  nik: '9912043107130008',
+  born: { day: 31, month: 'Juli', year: 2013 },
+  kecamatan: 'Kelvanta Selatan',
+  kelurahan: 'Lembah Hijau',
+  rw: '1',
+  rt: '2',
+};
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
+// The picker's own labels are the toolkit's English ones.
+const PICKER_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
+
+async function pickBirthDate(page: Page, born: Pupil['born']) {
+  await page.getByRole('button', { name: /^Tanggal Lahir/ }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: /switch to year view/ }).click();
+  await picker.getByRole('radio', { name: String(born.year) }).click();
+  const month = MONTHS.indexOf(born.month);
+  for (let i = 0; i < 12; i += 1) {
+    const shown = (await picker.locator('.MuiPickersCalendarHeader-label').innerText()).split(' ');
+    const at = PICKER_MONTHS.indexOf(shown[0] ?? '');
+    if (at === month) break;
+    await picker
+      .getByRole('button', { name: at < month ? 'Next month' : 'Previous month' })
+      .click();
+    await expect(picker.getByRole('grid')).toHaveCount(1);
+  }
+  // Local midnight in the tests' time zone (Asia/Jakarta, UTC+7); months
+  // sliding out are still in the page for a moment.
+  const day = picker.locator(
+    `[data-timestamp="${Date.UTC(born.year, month, born.day) - 7 * 3600 * 1000}"]`,
+  );
+  await expect(day).toHaveCount(1);
+  await day.click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function fillLogin(page: Page, pupil: Pupil) {
+  await page.getByLabel('NIK (Nomor Induk Kependudukan)').fill(pupil.nik);
+  await pickBirthDate(page, pupil.born);
+  await page.getByLabel('Kecamatan').fill(pupil.kecamatan);
+  await page.getByLabel('Kelurahan').fill(pupil.kelurahan);
+  await page.getByLabel('RW').fill(pupil.rw);
+  await page.getByLabel('RT').fill(pupil.rt);
+}
+
+const agreement = (page: Page) =>
+  page.getByRole('checkbox', { name: 'Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020' });
+
+async function agree(page: Page) {
+  await agreement(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'SAYA SETUJU' }).click();
+  await expect(agreement(page)).toBeChecked();
+}
+
+async function login(page: Page, pupil: Pupil) {
+  await fillLogin(page, pupil);
+  await agree(page);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+}
+
+const progressBar = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' });
+
+const bodyOf = (request: LoggedRequest | undefined) =>
+  JSON.parse(request?.body ?? 'null') as Record<string, string>;
+
+/** The registered point the location check answered, asked again as the app asked it. */
+async function registeredPoint(request: APIRequestContext, check: LoggedRequest | undefined) {
+  if (!check) throw new Error('no location check was sent');
+  const { accesskey, authorization } = check.headers as Record<string, string>;
+  const answer = await request.get(`http://127.0.0.1:8701${check.url}`, {
+    headers: { accessKey: accesskey ?? '', authorization: authorization ?? '' },
+  });
+  const { data } = (await answer.json()) as { data: { latitude: string; longitude: string } };
+  return { latitude: data.latitude, longitude: data.longitude };
+}
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+test('a parent validates a pupil from the login to the success page and back home', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await openValidation(page);
+  await expect(page.getByRole('heading', { name: 'Masuk Validasi (LATIHAN)' })).toBeVisible();
+
+  await fillLogin(page, aditya);
+  await expect(page.getByRole('button', { name: 'Tanggal Lahir: 12 Mei 2014' })).toBeVisible();
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await expect(page.getByText('Persyaratan belum disetujui')).toBeVisible();
+  expect(await office.requests({ server: 'older', path: '/siswa/validasi' })).toHaveLength(0);
+
+  await agree(page);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Apa benar ini data Anda?' })).toBeVisible();
+  await expect(page.getByText('Aditya Pratama Wijaya')).toBeVisible();
+  await expect(page.getByText('TK Dharma Wanita Kebon Sari')).toBeVisible();
+  const [sentLogin] = await office.requests({ server: 'older', path: '/siswa/validasi' });
+  expect(bodyOf(sentLogin)).toEqual({
+    nik: aditya.nik,
+    tanggal_lahir: '2014/05/12',
+    kecamatan_login: 'Kelvanta Utara',
+    kelurahan_login: 'Pasir Putih',
+    rw_login: '3',
+    rt_login: '5',
+  });
+  const [check] = await office.requests({ server: 'older', path: '/siswa/validasi/cek_lokasi' });
+  expect(new URL(check?.url ?? '', 'http://x').searchParams.get('kelurahan')).toBe('Pasir Putih');
+
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  await expect(page.getByRole('heading', { name: 'Pilih Lokasi Rumah' })).toBeVisible();
+  const map = page.getByRole('region', { name: 'Peta lokasi rumah' });
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(map.getByText('OpenStreetMap')).toBeVisible();
+  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Isi Email dan No HP' })).toBeVisible();
+  await page.getByLabel('Alamat Email Aktif').fill('ortu@my-mail.com');
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  const problem = page.getByRole('dialog');
+  await expect(problem.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
+  await problem.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
+  await page.getByLabel('Nomor HP').fill('081234560001');
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Konfirmasi Validasi (LATIHAN)' })).toBeVisible();
+  await expect(page.getByText('ortu.aditya@mail.com')).toBeVisible();
+  await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
+  const confirm = page.getByRole('dialog');
+  await expect(confirm).toContainText('Apakah Anda yakin ingin mengirim data validasi?');
+  await confirm.getByRole('button', { name: 'YAKIN' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Validasi Berhasil (LATIHAN)' })).toBeVisible();
+  await expect(
+    page.getByText(
+      'Pin pendaftaran akan dikirimkan melalui alamat email ortu.aditya@mail.com setelah data divalidasi oleh petugas',
+    ),
+  ).toBeVisible();
+  const puts = await office.requests({ server: 'older', path: '/siswa/validasi' });
+  const sent = puts.filter((r) => r.method === 'PUT');
+  expect(sent).toHaveLength(1);
+  const body = bodyOf(sent[0]);
+  const registered = await registeredPoint(request, check);
+  expect(Object.keys(body)).toEqual([
+    'nik',
+    'latitude',
+    'longitude',
+    'email',
+    'no_hp',
+    'tipe_validasi',
+    'sekolah_asal',
+  ]);
+  expect(body).toEqual({
+    nik: aditya.nik,
+    // The registered point itself, in its shortest text form.
+    latitude: String(Number(registered.latitude)),
+    longitude: String(Number(registered.longitude)),
+    email: 'ortu.aditya@mail.com',
+    no_hp: '081234560001',
+    tipe_validasi: 'dalam_kota',
+    sekolah_asal: 'TK Dharma Wanita Kebon Sari',
+  });
+
+  await page.goBack();
+  const leave = page.getByRole('dialog');
+  await expect(leave).toContainText('Apakah Anda yakin ingin kembali ke beranda?');
+  await leave.getByRole('button', { name: 'BATAL' }).click();
+  await expect(page.getByRole('heading', { name: 'Validasi Berhasil (LATIHAN)' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'KEMBALI KE BERANDA' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/validasi/berhasil"]')).toHaveCount(0);
+});
+
+test('the map keeps the point under the pin inside the area of the RT', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await openValidation(page, 'open');
+  await login(page, aditya);
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  const map = page.getByRole('region', { name: 'Peta lokasi rumah' });
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+
+  // Far towards the north-east: several screens' worth at zoom 15.
+  const area = await map.boundingBox();
+  if (!area) throw new Error('no map');
+  const middle = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+  for (let i = 0; i < 4; i += 1) {
+    await page.mouse.move(middle.x + 120, middle.y - 120);
+    await page.mouse.down();
+    await page.mouse.move(middle.x - 120, middle.y + 120, { steps: 8 });
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
+  await page.getByLabel('Nomor HP').fill('081234560001');
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await expect(page.getByRole('heading', { name: 'Konfirmasi Validasi' })).toBeVisible();
+  await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible();
+
+  const [check] = await office.requests({ server: 'older', path: '/siswa/validasi/cek_lokasi' });
+  const registered = await registeredPoint(request, check);
+  const [put] = (await office.requests({ server: 'older', path: '/siswa/validasi' })).filter(
+    (r) => r.method === 'PUT',
+  );
+  const body = bodyOf(put);
+  // "beda_rt" 1: twice the base half-sizes.
+  const north = Number(body.latitude) - Number(registered.latitude);
+  const east = Number(body.longitude) - Number(registered.longitude);
+  expect(north).toBeLessThanOrEqual(0.009019 + 1e-12);
+  expect(east).toBeLessThanOrEqual(0.008931 + 1e-12);
+  // It did move, up to the edge of the box.
+  expect(north).toBeGreaterThan(0.009019 * 0.9);
+  expect(east).toBeGreaterThan(0.008931 * 0.9);
+});
+
+test('a refused login and a failed location check show their dialogs and end the loading', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await openValidation(page, 'open');
+  await expect(page.getByRole('heading', { name: 'Masuk Validasi', exact: true })).toBeVisible();
+
+  await login(page, { ...aditya, born: { day: 13, month: 'Mei', year: 2014 } });
+  const refused = page.getByRole('dialog');
+  await expect(refused.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
+  await expect(refused).toContainText(
+    'Data tidak ditemukan, silakan periksa kembali NIK, tanggal lahir dan alamat Anda',
+  );
+  await expect(refused).toContainText(aditya.nik);
+  await expect(refused).toContainText('13 Mei 2014');
+  await expect(progressBar(page)).toHaveCount(0);
+  await refused.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByLabel('NIK (Nomor Induk Kependudukan)').fill(galih.nik);
+  await pickBirthDate(page, galih.born);
+  await page.getByLabel('Kecamatan').fill('kelvanta selatan');
+  await page.getByLabel('Kelurahan').fill(galih.kelurahan);
+  await page.getByLabel('RW').fill(galih.rw);
+  await page.getByLabel('RT').fill(galih.rt);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  const location = page.getByRole('dialog');
+  await expect(location.getByRole('heading')).toHaveText('Data Lokasi RT/RW Sedang Diperbarui');
+  // The registry's own texts, not the typed ones.
+  await expect(location).toContainText('Kelvanta Selatan');
+  await expect(location).toContainText('Galih Permana');
+  await expect(progressBar(page)).toHaveCount(0);
+  await expect(page.getByText('Memeriksa lokasi...')).toHaveCount(0);
+  await location.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Masuk Validasi', exact: true })).toBeVisible();
+  expect(
+    await office.requests({ server: 'older', path: '/siswa/validasi/cek_lokasi' }),
+  ).toHaveLength(1);
+});
+
+test('a login answered with no JSON ends its loading and can be sent again', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  // Not JSON, as a proxy's error page: the store's promise rejects.
+  await office.fault({
+    server: 'older',
+    method: 'POST',
+    path: '/siswa/validasi',
+    status: 502,
+    notJson: true,
+    times: 1,
+  });
+  await openValidation(page, 'open');
+  await login(page, aditya);
+  const failed = page.getByRole('dialog');
+  await expect(failed).toContainText('Tidak dapat terhubung ke server');
+  await expect(progressBar(page)).toHaveCount(0);
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await expect(page.getByRole('heading', { name: 'Apa benar ini data Anda?' })).toBeVisible();
+});
+
+test('coordinates the map cannot read give the failure dialog, not a broken page', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await office.fault({
+    server: 'older',
+    method: 'GET',
+    path: '/siswa/validasi/cek_lokasi',
+    status: 200,
+    body: { code: 200, data: { beda_rt: 0, latitude: '-6,8948', longitude: '107.6242' } },
+  });
+  await openValidation(page, 'open');
+  await login(page, aditya);
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  const failed = page.getByRole('dialog');
+  await expect(failed).toContainText('Titik lokasi rumah dari server tidak dapat dibaca');
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Peta tidak dapat ditampilkan.')).toBeVisible();
+  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+  await expect(page.getByRole('dialog')).toContainText('tidak dapat dibaca');
+});
+
+test('a failing server shows its message, ends the loading, and the PUT goes out once', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await openValidation(page, 'open');
+  await login(page, aditya);
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
+  await page.getByLabel('Nomor HP').fill('081234560001');
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Konfirmasi Validasi', exact: true }),
+  ).toBeVisible();
+
+  await office.fault({
+    server: 'older',
+    method: 'PUT',
+    path: '/siswa/validasi',
+    status: 500,
+    body: { code: 500, message: 'Server sedang dalam pemeliharaan' },
+    delayMs: 1500,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+  await expect(progressBar(page)).toBeVisible();
+  // A second confirmation while the first is on its way sends nothing.
+  await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+
+  const failed = page.getByRole('dialog');
+  await expect(failed.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
+  await expect(failed).toContainText('Server sedang dalam pemeliharaan');
+  await expect(progressBar(page)).toHaveCount(0);
+  const puts = (await office.requests({ server: 'older', path: '/siswa/validasi' })).filter(
+    (r) => r.method === 'PUT',
+  );
+  expect(puts).toHaveLength(1);
+  expect(bodyOf(puts[0]).tipe_validasi).toBe('dalam_kota');
+
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible();
+});

@@ -1,0 +1,214 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Menu } from '../../core/records/enums';
+import { configureAppInfo } from '../../platform/appInfo';
+import { HomeScreen } from './HomeScreen';
+import { resetScheduleTickers } from './scheduleTickers';
+import { installOffice, mountWithNavigator } from './testing/homeOffice';
+
+const seconds = async (n: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(n * 1000));
+};
+const importantInfo = () => screen.getByRole('region', { name: 'Informasi Penting' });
+const mountHome = (options?: Parameters<typeof mountWithNavigator>[1]) =>
+  mountWithNavigator(() => <HomeScreen />, options);
+
+beforeEach(() => {
+  configureAppInfo({ version: '1.0.0' });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'],
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetScheduleTickers();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('HomeScreen loads', () => {
+  it('a build under StrictMode asks for each thing once', async () => {
+    const office = installOffice();
+    const { stores } = mountHome({ strict: true });
+    await seconds(10);
+    expect(office.paths().sort()).toEqual(
+      [
+        '/android/min',
+        '/jadwal',
+        '/kecamatan',
+        '/pengaduan/jenis',
+        '/pengumuman',
+        '/sistem/time',
+      ].sort(),
+    );
+    expect(await stores.region.kecamatanLoad).toBe(true);
+    expect(await stores.complaint.categoriesLoad).toBe(true);
+  });
+
+  it('a later home screen loads districts and categories only while they are still empty', async () => {
+    const office = installOffice({ '/pengaduan/jenis': { status: 500 } });
+    const first = mountHome();
+    await seconds(1);
+    first.view.unmount();
+    office.answers['/pengaduan/jenis'] = { body: [{ id: 1, jenis: 'Zonasi' }] };
+    mountHome({ stores: first.stores });
+    await seconds(1);
+    expect(office.count('/kecamatan')).toBe(1);
+    expect(office.count('/pengaduan/jenis')).toBe(2);
+    expect(office.count('/pengumuman')).toBe(2);
+    expect(office.count('/android/min')).toBe(2);
+    expect(first.stores.complaint.categories).toHaveLength(2);
+  });
+
+  it('numbers the important information in answer order', async () => {
+    installOffice();
+    mountHome();
+    await seconds(0);
+    expect(
+      within(importantInfo())
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['1. Satu', '2. Dua', '3. Tiga']);
+  });
+
+  it.each([
+    ['an empty list', { body: [] }],
+    ['a status other than 200', { status: 503 }],
+  ])('reads "Belum ada informasi penting" for %s', async (_, answer) => {
+    installOffice({ '/pengumuman': answer });
+    mountHome();
+    await seconds(0);
+    expect(within(importantInfo()).getByText('Belum ada informasi penting')).toBeInTheDocument();
+  });
+
+  it('keeps the placeholder when the important information fails with an error', async () => {
+    installOffice({ '/pengumuman': { drop: true } });
+    mountHome();
+    await seconds(2);
+    expect(within(importantInfo()).getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('shows the installed version in the footer', async () => {
+    installOffice();
+    mountHome();
+    await seconds(0);
+    expect(screen.getByRole('contentinfo')).toHaveTextContent(
+      'ZORVA SD 1.0.0 | Dinas Pendidikan Kelvanta',
+    );
+  });
+});
+
+describe('HomeScreen update check', () => {
+  it('three seconds after a newer minimum arrives, the prompt is the only route', async () => {
+    installOffice({ '/android/min': { body: { value: '1.0.1' } } });
+    const { navigator, names } = mountHome();
+    void navigator.pushNamed('/lain');
+    await seconds(2.9);
+    expect(names()).toEqual(['/beranda', '/lain']);
+    await seconds(0.2);
+    expect(names()).toEqual(['/sistem/perbarui']);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(names()).toEqual(['/sistem/perbarui']);
+  });
+
+  it.each([
+    ['equal to the installed one', { body: { value: '1.0.0' } }],
+    ['older in the part-by-part order', { body: { value: '0.10.0' } }],
+    ['not a whole-number version', { body: { value: '1.0.1-beta' } }],
+    ['not answered with 200', { status: 500 }],
+    ['a failed request', { drop: true }],
+  ])('leaves the home screen alone for a minimum %s', async (_, answer) => {
+    installOffice({ '/android/min': answer });
+    const { names } = mountHome();
+    await seconds(10);
+    expect(names()).toEqual(['/beranda']);
+    expect(screen.getByRole('heading', { name: 'ZORVA SD 2020' })).toBeVisible();
+  });
+
+  it('a check whose home screen has left the stack opens nothing', async () => {
+    installOffice({ '/android/min': { body: { value: '2.0.0' } } });
+    const { navigator, names } = mountHome();
+    await seconds(1);
+    void navigator.pushNamedAndRemoveUntil('/lain', () => false);
+    await seconds(5);
+    expect(names()).toEqual(['/lain']);
+  });
+});
+
+describe('HomeScreen tiles', () => {
+  // The labels break onto two lines with "\n".
+  const tile = (name: string) =>
+    screen.getByRole('button', { name: (label) => label.replace(/\s+/g, ' ') === name });
+
+  it.each([
+    ['Jarak Sekolah', '/jarak'],
+    ['Zonasi Sekolah', '/panduan/zonasi'],
+    ['Status CPDB', '/status-siswa/masuk'],
+    ['Cabut Berkas', '/cabut-berkas/masuk'],
+  ])('"%s" opens %s and leaves the menu alone', async (name, route) => {
+    installOffice();
+    const { stores, names } = mountHome();
+    stores.registration.menu = Menu.VALIDASI;
+    await seconds(0);
+    vi.useRealTimers();
+    await userEvent.click(tile(name));
+    expect(names()).toEqual(['/beranda', route]);
+    expect(stores.registration.menu).toBe(Menu.VALIDASI);
+  });
+
+  it.each([
+    ['Ruang Pengaduan', Menu.PENGADUAN],
+    ['Hasil Sementara', Menu.HASIL_SEMENTARA],
+    ['Pendaftaran Sekolah', Menu.PENDAFTARAN],
+    ['Daftar Ulang', Menu.DAFTAR_ULANG],
+  ])('"%s" stores its menu and opens the chooser', async (name, menu) => {
+    installOffice();
+    const { stores, names } = mountHome();
+    stores.registration.menu = Menu.VALIDASI;
+    await seconds(0);
+    vi.useRealTimers();
+    await userEvent.click(tile(name));
+    expect(names()).toEqual(['/beranda', '/pilih-menu']);
+    expect(stores.registration.menu).toBe(menu);
+  });
+
+  it('each guide tile opens the guide page at its tab as an unnamed page', async () => {
+    installOffice();
+    const { navigator, names } = mountHome();
+    await seconds(0);
+    vi.useRealTimers();
+    for (const name of ['Prosedur Penerimaan', 'Syarat Ketentuan', 'Jadwal Penting']) {
+      await userEvent.click(tile(name));
+      expect(names()).toEqual(['/beranda', 'page']);
+      await act(() => navigator.maybePop());
+    }
+    expect(names()).toEqual(['/beranda']);
+  });
+
+  it('shows the nine guide tiles and the two main-menu tiles in their order', async () => {
+    installOffice();
+    mountHome();
+    await seconds(0);
+    const [guide, main] = ['Panduan', 'Menu Utama'].map((title) =>
+      screen.getByRole('heading', { name: title }),
+    );
+    expect(guide).toBeVisible();
+    expect(main).toBeVisible();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Prosedur\nPenerimaan',
+      'Syarat\nKetentuan',
+      'Jadwal\nPenting',
+      'Jarak\nSekolah',
+      'Ruang\nPengaduan',
+      'Zonasi\nSekolah',
+      'Status\nCPDB',
+      'Cabut\nBerkas',
+      'Hasil\nSementara',
+      'Pendaftaran\nSekolah',
+      'Daftar\nUlang',
+    ]);
+  });
+});

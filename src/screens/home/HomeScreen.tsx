@@ -1,0 +1,377 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Menu } from '../../core/records/enums';
+import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
+import { ComplaintStore } from '../../core/stores/ComplaintStore';
+import { RegionStore } from '../../core/stores/RegionStore';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { addPostFrameCallback } from '../../platform/frames';
+import { startTimer } from '../../platform/timers';
+import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
+import { gap10, gap15, gap20, gap25, gap40 } from '../../ui/common/gaps';
+import { guardTap } from '../../ui/common/guardTap';
+import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
+import { useStore } from '../../ui/common/StoreScope';
+import {
+  useNavigator,
+  useRouteEntry,
+  type Navigator,
+  type RouteEntry,
+} from '../../ui/navigator/Navigator';
+import { Placeholder } from '../Placeholder';
+import { logFailure } from './logFailure';
+import { SchedulePanel } from './SchedulePanel';
+import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
+import { useSettled } from './useSettled';
+
+export const updateRequiredRoute = '/sistem/perbarui';
+const UPDATE_DELAY_MS = 3000;
+
+/**
+ * Loads the minimum version; three seconds after it arrives, an older app
+ * leaves only the update prompt on the stack. A check whose home screen has
+ * left the stack meanwhile does nothing: the home screen there now runs its own.
+ */
+export async function checkForUpdate(
+  context: Navigator,
+  home: RouteEntry,
+  registration: RegistrationStore,
+): Promise<void> {
+  if (!(await registration.loadMinimumVersion())) return;
+  startTimer(UPDATE_DELAY_MS, () => {
+    isInstalledVersionOlder(registration.minimumVersion.value).then((older) => {
+      if (older && context.stack.includes(home)) {
+        void context.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
+      }
+    }, logFailure);
+  });
+}
+
+/** The loads other screens wait on, started only while their list is still empty. */
+export function loadStores(regions: RegionStore, complaints: ComplaintStore): void {
+  if (regions.kecamatanList.length === 0) {
+    regions.kecamatanLoad = regions.loadKecamatanList();
+    regions.kecamatanLoad.catch(logFailure);
+  }
+  if (complaints.categories.length === 0) {
+    complaints.categoriesLoad = complaints.loadComplaintCategories();
+    complaints.categoriesLoad.catch(logFailure);
+  }
+}
+
+// The guide page is not built yet; its tiles open its stand-in at the tab.
+const guidePage = (tab: number) => <Placeholder title="GuideScreen" made={tab} />;
+
+interface Tile {
+  icon: string;
+  label: string;
+  open: (context: Navigator, registration: RegistrationStore) => void;
+}
+
+const openMenu = (menu: Menu) => (context: Navigator, registration: RegistrationStore) => {
+  registration.menu = menu;
+  void context.pushNamed('/pilih-menu');
+};
+const openRoute = (name: string) => (context: Navigator) => void context.pushNamed(name);
+const openGuide = (tab: number) => (context: Navigator) => void context.push(() => guidePage(tab));
+
+const guideTiles: readonly (readonly Tile[])[] = [
+  [
+    { icon: 'images/ic_prosedur_warna.png', label: 'Prosedur\nPenerimaan', open: openGuide(0) },
+    { icon: 'images/ic_ketentuan_warna.png', label: 'Syarat\nKetentuan', open: openGuide(1) },
+    { icon: 'images/ic_jadwal_warna.png', label: 'Jadwal\nPenting', open: openGuide(2) },
+  ],
+  [
+    { icon: 'images/ic_jarak.png', label: 'Jarak\nSekolah', open: openRoute('/jarak') },
+    { icon: 'images/ic_pengaduan.png', label: 'Ruang\nPengaduan', open: openMenu(Menu.PENGADUAN) },
+    {
+      icon: 'images/ic_zonasi_sekolah.png',
+      label: 'Zonasi\nSekolah',
+      open: openRoute('/panduan/zonasi'),
+    },
+  ],
+  [
+    {
+      icon: 'images/ic_status_siswa.png',
+      label: 'Status\nCPDB',
+      open: openRoute('/status-siswa/masuk'),
+    },
+    {
+      icon: 'images/ic_cabut_berkas.png',
+      label: 'Cabut\nBerkas',
+      open: openRoute('/cabut-berkas/masuk'),
+    },
+    {
+      icon: 'images/ic_hasil_sementara.png',
+      label: 'Hasil\nSementara',
+      open: openMenu(Menu.HASIL_SEMENTARA),
+    },
+  ],
+];
+
+const mainMenuTiles: readonly Tile[] = [
+  { icon: 'images/ic_sd.png', label: 'Pendaftaran\nSekolah', open: openMenu(Menu.PENDAFTARAN) },
+  { icon: 'images/ic_daftar_ulang.png', label: 'Daftar\nUlang', open: openMenu(Menu.DAFTAR_ULANG) },
+];
+
+const TILE_WIDTH = 110;
+
+function TileButton(props: { tile: Tile; labelSize: number }) {
+  const { tile, labelSize } = props;
+  const context = useNavigator();
+  const registration = useStore(RegistrationStore);
+  return (
+    <ButtonBase
+      onClick={guardTap(() => tile.open(context, registration))}
+      sx={{ width: TILE_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <Box component="img" src={tile.icon} alt="" sx={{ width: 40, height: 40 }} />
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ fontSize: labelSize, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {tile.label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function TileRow(props: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px' }}>
+      {props.children}
+    </Box>
+  );
+}
+
+function heading(title: string) {
+  return (
+    <Box
+      component="h2"
+      sx={{
+        m: 0,
+        pl: '20px',
+        pt: '10px',
+        pr: '10px',
+        pb: '10px',
+        fontWeight: 700,
+        fontSize: 20,
+        color: darkText,
+        fontFamily: ubuntuFont,
+      }}
+    >
+      {title}
+    </Box>
+  );
+}
+
+const loadingText = <LoadingPlaceholder height={20} width={200} />;
+
+function buildHeader() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Box
+        component="img"
+        src="images/logo_sd.png"
+        alt="Logo ZORVA SD"
+        sx={{ width: 100, height: 100 * (600 / 427), mx: '10px', flexShrink: 0 }}
+      />
+      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+        <SchedulePanel />
+      </Box>
+    </Box>
+  );
+}
+
+function ImportantInfo(props: { future: Promise<boolean> | null }) {
+  const announcements = useStore(AnnouncementStore);
+  const settled = useSettled(props.future);
+  let content;
+  if (!settled?.ok) content = loadingText;
+  else if (settled.value && announcements.announcements.length > 0) {
+    content = (
+      <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {announcements.announcements.map((text, i) => (
+          <Box component="li" key={i} sx={{ display: 'flex', py: '3px' }}>
+            <Box component="span" sx={{ flexShrink: 0, whiteSpace: 'pre' }}>
+              {`${i + 1}. `}
+            </Box>
+            <Box component="span" sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'justify' }}>
+              {text}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    );
+  } else content = <Box>Belum ada informasi penting</Box>;
+  return (
+    <Box component="section" aria-label="Informasi Penting">
+      {heading('Informasi Penting')}
+      {gap10}
+      <Box sx={{ px: '20px', color: darkText }}>{content}</Box>
+    </Box>
+  );
+}
+
+function buildGuideTiles() {
+  return guideTiles.map((row, i) => (
+    <Box key={row[0]?.label}>
+      {i > 0 && gap15}
+      <TileRow>
+        {row.map((tile) => (
+          <TileButton key={tile.label} tile={tile} labelSize={12} />
+        ))}
+      </TileRow>
+    </Box>
+  ));
+}
+
+function buildMainMenuTiles() {
+  return (
+    <TileRow>
+      {mainMenuTiles.map((tile) => (
+        <TileButton key={tile.label} tile={tile} labelSize={13} />
+      ))}
+      <Box sx={{ width: TILE_WIDTH }} />
+    </TileRow>
+  );
+}
+
+function Footer(props: { future: Promise<string> | null }) {
+  const settled = useSettled(props.future);
+  return (
+    <Box
+      component="footer"
+      sx={{ display: 'flex', justifyContent: 'center', px: '20px', py: '10px', fontSize: 13 }}
+    >
+      {settled?.ok ? (
+        <Box sx={{ color: darkText, textAlign: 'center' }}>
+          {`ZORVA SD ${settled.value} | `}
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            Dinas Pendidikan Kelvanta
+          </Box>
+        </Box>
+      ) : (
+        loadingText
+      )}
+    </Box>
+  );
+}
+
+interface BuildFutures {
+  importantInfo: Promise<boolean>;
+  installedVersion: Promise<string>;
+}
+
+/**
+ * The first screen: logo with the schedule panel, important information,
+ * guide and main-menu tiles, and the installed version. Each build starts
+ * the loads other screens wait on and a new update check.
+ */
+export function HomeScreen() {
+  const registration = useStore(RegistrationStore);
+  const regions = useStore(RegionStore);
+  // Listened to as the home screen always has; neither store notifies today.
+  const complaints = useStore(ComplaintStore, { listen: true });
+  const announcements = useStore(AnnouncementStore, { listen: true });
+  const context = useNavigator();
+  const entry = useRouteEntry();
+
+  // A build is a mount or a notify of the two stores above; React's other
+  // renders (and StrictMode's second effect run) send nothing again.
+  const buildKey = `${complaints.version}.${announcements.version}`;
+  const builtFor = useRef<string | null>(null);
+  const [futures, setFutures] = useState<BuildFutures | null>(null);
+  useEffect(() => {
+    if (builtFor.current === buildKey) return;
+    builtFor.current = buildKey;
+    loadStores(regions, complaints);
+    addPostFrameCallback(() => {
+      checkForUpdate(context, entry, registration).catch(logFailure);
+    });
+    setFutures({
+      importantInfo: announcements.loadAnnouncements(),
+      installedVersion: getInstalledVersion(),
+    });
+  }, [buildKey, regions, complaints, announcements, registration, context, entry]);
+
+  return (
+    <StatusBarRegion>
+      <Box
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: '#FFFFFF',
+          color: darkText,
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        {buildTitleBar()}
+        <Box sx={{ height: '1px', flexShrink: 0 }} />
+        <Box
+          component="main"
+          sx={{
+            flex: '1 1 0',
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
+        >
+          {gap20}
+          {buildHeader()}
+          {gap25}
+          <ImportantInfo future={futures?.importantInfo ?? null} />
+          {gap20}
+          {heading('Panduan')}
+          {gap10}
+          {buildGuideTiles()}
+          {gap20}
+          {heading('Menu Utama')}
+          {gap10}
+          {buildMainMenuTiles()}
+          {gap40}
+        </Box>
+        <Footer future={futures?.installedVersion ?? null} />
+      </Box>
+    </StatusBarRegion>
+  );
+}
+
+function buildTitleBar() {
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: 50,
+        flexShrink: 0,
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          left: 20,
+          width: 20,
+          height: 20,
+          bgcolor: brandRed,
+          mask: 'url(images/ic_kelvanta.png) center / contain no-repeat',
+        }}
+      />
+      <Box
+        component="h1"
+        sx={{ m: 0, color: brandRed, fontSize: 20, fontWeight: 700, fontFamily: ubuntuFont }}
+      >
+        ZORVA SD 2020
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,187 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PushMessage } from '../../core/records/misc';
+import { formatServerTime } from '../../core/text/dates';
+import { SchedulePanel } from './SchedulePanel';
+import { isClockTickerStarted, resetScheduleTickers } from './scheduleTickers';
+import {
+  epochText,
+  installOffice,
+  mountWithNavigator,
+  officeNow,
+  stage,
+} from './testing/homeOffice';
+
+const plus = (seconds: number) => new Date(officeNow.getTime() + seconds * 1000);
+const clock = () => screen.getByRole('timer', { name: 'Waktu Server' });
+const section = (title: string) => screen.getByRole('region', { name: title });
+const rows = (title: string) =>
+  within(section(title))
+    .queryAllByRole('listitem')
+    .map((row) => row.textContent);
+/** The clock is redrawn by its own ticker, so it may show the second before the store's. */
+const expectClockNear = (time: Date) =>
+  expect([formatServerTime(time), formatServerTime(new Date(time.getTime() - 1000))]).toContain(
+    clock().textContent,
+  );
+const placeholders = () => screen.queryAllByRole('progressbar', { name: 'Memuat' }).length;
+
+const seconds = async (n: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(n * 1000));
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'],
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetScheduleTickers();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('SchedulePanel', () => {
+  it('shows the running and coming stages of the load in answer order', async () => {
+    installOffice({
+      '/jadwal': {
+        body: [
+          stage('Pendaftaran Zonasi & Inklusi', -2, 5),
+          stage('Verifikasi Zonasi & Inklusi', 2, 6),
+          stage('Pendaftaran Perpindahan Tugas Orang Tua', -10, -3),
+          stage('Pengumuman Pendaftaran (Zonasi Wilayah Kota)', 1, 2),
+          stage('Daftar Ulang Zonasi & Inklusi', -1, 0),
+          stage('Pemenuhan Pagu', 10, 15),
+        ],
+      },
+    });
+    mountWithNavigator(() => <SchedulePanel />);
+    expect(placeholders()).toBe(3);
+    await seconds(0);
+    expect(rows('Sedang Berlangsung')).toEqual([
+      '- Pendaftaran Jalur Zonasi',
+      '- Daftar Ulang Jalur Zonasi',
+    ]);
+    expect(rows('Dalam Waktu Dekat')).toEqual([
+      '- Verifikasi Jalur Zonasi',
+      '- Pengumuman Jalur Zonasi (Kota)',
+    ]);
+    expect(clock()).toHaveTextContent(formatServerTime(officeNow));
+  });
+
+  it('reads "Belum ada" under both titles when nothing runs or comes, and the clock still runs', async () => {
+    installOffice({ '/jadwal': { body: [stage('Pemenuhan Pagu', 10, 15)] } });
+    mountWithNavigator(() => <SchedulePanel />);
+    await seconds(0);
+    expect(within(section('Sedang Berlangsung')).getByText('Belum ada')).toBeInTheDocument();
+    expect(within(section('Dalam Waktu Dekat')).getByText('Belum ada')).toBeInTheDocument();
+    await seconds(2);
+    expectClockNear(plus(2));
+  });
+
+  it('advances one second per second over a minute without asking the office again', async () => {
+    const office = installOffice();
+    const { stores } = mountWithNavigator(() => <SchedulePanel />, { strict: true });
+    await seconds(0);
+    expect(clock()).toHaveTextContent(formatServerTime(officeNow));
+    for (let i = 1; i <= 60; i += 1) await seconds(1);
+    expect(stores.schedule.serverTime).toEqual(plus(60));
+    expectClockNear(plus(60));
+    expect(office.paths()).toEqual(['/sistem/time', '/jadwal']);
+  });
+
+  it('a new panel fetches again but the clock does not speed up', async () => {
+    const office = installOffice();
+    const first = mountWithNavigator(() => <SchedulePanel />);
+    await seconds(5);
+    first.view.unmount();
+    const later = plus(100);
+    office.answers['/sistem/time'] = { body: { data: { epoch_time: epochText(later) } } };
+    const second = mountWithNavigator(() => <SchedulePanel />, { stores: first.stores });
+    await seconds(0);
+    expect(office.count('/sistem/time')).toBe(2);
+    expect(office.count('/jadwal')).toBe(2);
+    await seconds(10);
+    expect(second.stores.schedule.serverTime).toEqual(new Date(later.getTime() + 10_000));
+    expectClockNear(new Date(later.getTime() + 10_000));
+  });
+
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['not JSON', { body: 'oops', contentType: 'text/html' }],
+  ])('keeps every placeholder and no clock when the schedule is %s', async (_, answer) => {
+    installOffice({ '/jadwal': answer });
+    const { stores } = mountWithNavigator(() => <SchedulePanel />);
+    await seconds(5);
+    expect(placeholders()).toBe(3);
+    expect(isClockTickerStarted()).toBe(false);
+    expect(stores.schedule.serverTime).toEqual(officeNow);
+  });
+
+  it('starts no schedule load when the time request fails with an error', async () => {
+    const office = installOffice({ '/sistem/time': { drop: true } });
+    const { stores } = mountWithNavigator(() => <SchedulePanel />);
+    await seconds(3);
+    expect(office.paths()).toEqual(['/sistem/time']);
+    expect(stores.schedule.scheduleLoad).toBeNull();
+    expect(placeholders()).toBe(3);
+  });
+
+  it('without any server time the clock keeps its placeholder and does not start', async () => {
+    installOffice({ '/sistem/time': { status: 500 } });
+    mountWithNavigator(() => <SchedulePanel />);
+    await seconds(3);
+    expect(within(clock()).getByRole('progressbar')).toBeInTheDocument();
+    expect(isClockTickerStarted()).toBe(false);
+    expect(within(section('Sedang Berlangsung')).getByText('Belum ada')).toBeInTheDocument();
+  });
+});
+
+describe('SchedulePanel push messages', () => {
+  const dialogs = () => screen.queryAllByRole('dialog');
+
+  it.each([
+    ['title and body', 'Pengumuman', 'Hasil sudah keluar'],
+    ['an empty title', '', 'Hasil sudah keluar'],
+  ])('shows a pending message with %s once, with only "OK"', async (_, title, body) => {
+    installOffice();
+    const { stores, names } = mountWithNavigator(() => <SchedulePanel />);
+    await seconds(0);
+    stores.announcement.pushMessage = new PushMessage(title, body);
+    await seconds(1);
+    const [dialog] = dialogs();
+    expect(dialog).toHaveTextContent(body);
+    if (title) expect(within(dialog as HTMLElement).getByRole('heading')).toHaveTextContent(title);
+    expect(
+      within(dialog as HTMLElement)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['OK']);
+    expect(stores.announcement.pushMessage.isPending).toBe(false);
+    await seconds(3);
+    expect(names()).toEqual(['/beranda', 'dialog']);
+    await act(async () =>
+      within(dialog as HTMLElement)
+        .getByRole('button')
+        .click(),
+    );
+    expect(names()).toEqual(['/beranda']);
+  });
+
+  it('shows only the later of two messages stored before the next check, and nothing for an empty one', async () => {
+    installOffice();
+    const { stores, names } = mountWithNavigator(() => <SchedulePanel />);
+    await seconds(0);
+    stores.announcement.pushMessage = new PushMessage('', '');
+    await seconds(2);
+    expect(dialogs()).toHaveLength(0);
+    stores.announcement.pushMessage = new PushMessage('Satu', 'Pesan pertama');
+    stores.announcement.pushMessage = new PushMessage('Dua', 'Pesan kedua');
+    await seconds(2);
+    expect(names()).toEqual(['/beranda', 'dialog']);
+    expect(dialogs()[0]).toHaveTextContent('Pesan kedua');
+  });
+});

@@ -1,0 +1,195 @@
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import Box from '@mui/material/Box';
+import { PushMessage } from '../../core/records/misc';
+import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
+import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
+import { ScheduleStore } from '../../core/stores/ScheduleStore';
+import { formatServerTime } from '../../core/text/dates';
+import { addPostFrameCallback } from '../../platform/frames';
+import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
+import { closeDialog } from '../../ui/common/closeDialog';
+import { gap10 } from '../../ui/common/gaps';
+import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { useStore } from '../../ui/common/StoreScope';
+import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { ensureRefreshTicker, startClockTicker, stopRefreshTicker } from './scheduleTickers';
+import { endedTrue, useSettled, type Settled } from './useSettled';
+import { logFailure } from './logFailure';
+
+/** Shows a push message that arrived in the foreground once, over whatever screen is on top. */
+export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
+  const message = announcements.pushMessage;
+  if (!message.isPending) return;
+  void context.showDialog(() =>
+    buildMessageDialog(context, () => closeDialog(context), message.body, message.title, 'Ok', {
+      showCancel: false,
+    }),
+  );
+  announcements.pushMessage = new PushMessage();
+}
+
+const loadingText = <LoadingPlaceholder height={20} width={200} />;
+
+function useTicks(ticks: ChangeNotifier): void {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      ticks.addListener(listener);
+      return () => ticks.removeListener(listener);
+    },
+    [ticks],
+  );
+  useSyncExternalStore(subscribe, () => ticks.version);
+}
+
+/** The only part redrawn every second, so a tick never rebuilds the lists or the home screen. */
+function ServerClock(props: {
+  schedule: ScheduleStore;
+  load: Settled<boolean> | undefined;
+  ticks: ChangeNotifier;
+  refresh: () => void;
+}) {
+  const { schedule, ticks, refresh } = props;
+  useTicks(ticks);
+  const loaded = endedTrue(props.load);
+  const time = schedule.serverTime;
+  const timeKnown = time !== null;
+  useEffect(() => {
+    if (!loaded) return;
+    // No time to advance yet: the clock waits for the first server time.
+    if (timeKnown) startClockTicker(schedule);
+    ensureRefreshTicker(refresh);
+  }, [loaded, timeKnown, schedule, refresh]);
+  return (
+    <Box role="timer" aria-label="Waktu Server">
+      {loaded && time ? formatServerTime(time) : loadingText}
+    </Box>
+  );
+}
+
+function ActivitySection(props: {
+  title: string;
+  texts: readonly string[];
+  load: Settled<boolean> | undefined;
+}) {
+  const titleId = useId();
+  const loaded = endedTrue(props.load);
+  let content;
+  if (!loaded) content = loadingText;
+  else if (props.texts.length === 0) content = <Box>Belum ada</Box>;
+  else {
+    content = (
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {props.texts.map((text, i) => (
+          <Box component="li" key={i} sx={{ display: 'flex', py: '2px' }}>
+            <Box component="span" aria-hidden sx={{ flexShrink: 0, whiteSpace: 'pre' }}>
+              {'- '}
+            </Box>
+            <Box component="span" sx={{ flex: '1 1 0', minWidth: 0 }}>
+              {text}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="section"
+      aria-labelledby={titleId}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
+      <Box id={titleId} sx={{ fontWeight: 700 }}>
+        {props.title}
+      </Box>
+      <Box sx={{ height: 2 }} />
+      {content}
+    </Box>
+  );
+}
+
+/**
+ * The server clock and the running and coming stages beside the city logo.
+ * It starts the server-time and schedule loads once per panel.
+ */
+export function SchedulePanel() {
+  const schedule = useStore(ScheduleStore);
+  const announcements = useStore(AnnouncementStore);
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [ticks] = useState(() => new ChangeNotifier());
+  const refresh = useCallback(() => {
+    ticks.notifyListeners();
+    addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
+  }, [ticks, navigator, announcements]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // The schedule is sorted against the time just fetched, or the one known before.
+    schedule.fetchServerTime().then(() => {
+      const load = schedule.loadSchedule();
+      load.catch(logFailure);
+      schedule.scheduleLoad = load;
+      rebuild();
+    }, logFailure);
+  }, [schedule]);
+
+  // Every build looks for a pending push message once its frame is drawn.
+  useEffect(() => {
+    addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
+    ensureRefreshTicker(refresh);
+  });
+  useEffect(() => () => stopRefreshTicker(refresh), [refresh]);
+
+  const settled = useSettled(schedule.scheduleLoad);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        pl: '25px',
+        pr: '15px',
+        minWidth: 0,
+      }}
+    >
+      {serverClockRow(schedule, settled, ticks, refresh)}
+      {gap10}
+      {activityLists(schedule, settled)}
+    </Box>
+  );
+}
+
+function serverClockRow(
+  schedule: ScheduleStore,
+  settled: Settled<boolean> | undefined,
+  ticks: ChangeNotifier,
+  refresh: () => void,
+) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box sx={{ fontWeight: 700 }}>Waktu Server</Box>
+      <Box sx={{ height: 2 }} />
+      <ServerClock schedule={schedule} load={settled} ticks={ticks} refresh={refresh} />
+    </Box>
+  );
+}
+
+function activityLists(schedule: ScheduleStore, settled: Settled<boolean> | undefined) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
+      <ActivitySection title="Sedang Berlangsung" texts={schedule.ongoing} load={settled} />
+      {gap10}
+      <ActivitySection title="Dalam Waktu Dekat" texts={schedule.upcoming} load={settled} />
+    </Box>
+  );
+}

@@ -1,0 +1,113 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../core/settings';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { openStoreLink, resolveStoreLink, UpdateRequiredScreen } from './UpdateRequiredScreen';
+import { installOffice, mountWithNavigator } from './testing/homeOffice';
+
+const link = (link_os: string, link_jenjang: string, link_link: string) => ({
+  link_os,
+  link_jenjang,
+  link_link,
+});
+const linksAnswer = (...links: ReturnType<typeof link>[]) => ({ body: { data: links } });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('resolveStoreLink', () => {
+  it.each([
+    [
+      'the first "sd" link of the platform',
+      'android',
+      linksAnswer(
+        link('android', 'smp', 'https://toko.example/smp'),
+        link('ios', 'sd', 'https://toko.example/ios'),
+        link('android', 'sd', 'https://toko.example/sd-1'),
+        link('android', 'sd', 'https://toko.example/sd-2'),
+      ),
+      'https://toko.example/sd-1',
+    ],
+    [
+      'the iOS link on every other platform',
+      'ios',
+      linksAnswer(link('android', 'sd', 'https://a'), link('ios', 'sd', 'https://toko.example/i')),
+      'https://toko.example/i',
+    ],
+    [
+      'the Android store page when only iOS has an "sd" link',
+      'android',
+      linksAnswer(link('ios', 'sd', 'https://toko.example/ios')),
+      settings.storePageAndroid,
+    ],
+    [
+      'the iOS store page when only a "smp" link matches',
+      'ios',
+      linksAnswer(link('ios', 'smp', 'https://toko.example/smp')),
+      settings.storePageIos,
+    ],
+    [
+      'the store page when the links are not answered',
+      'android',
+      { status: 500 },
+      settings.storePageAndroid,
+    ],
+  ] as const)('gives %s', async (_, platform, answer, expected) => {
+    installOffice({ '/mobile/link': answer });
+    expect(await resolveStoreLink(new RegistrationStore(), platform)).toBe(expected);
+  });
+});
+
+describe('openStoreLink', () => {
+  it('opens what the opener can open, and fails with "Tidak bisa buka url aplikasi" otherwise', async () => {
+    const opener = { canOpen: vi.fn((url: string) => url.startsWith('https:')), open: vi.fn() };
+    await openStoreLink('https://toko.example/sd', opener);
+    expect(opener.open).toHaveBeenCalledWith('https://toko.example/sd');
+    await expect(openStoreLink('market://details', opener)).rejects.toThrow(
+      'Tidak bisa buka url aplikasi',
+    );
+    expect(opener.open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UpdateRequiredScreen', () => {
+  it('shows the button once the link is known and opens it at every press', async () => {
+    const office = installOffice({
+      '/mobile/link': linksAnswer(
+        link('android', 'sd', 'https://toko.example/android'),
+        link('ios', 'sd', 'https://toko.example/ios'),
+      ),
+    });
+    const open = vi.fn(() => null);
+    vi.stubGlobal('open', open);
+    mountWithNavigator(() => <UpdateRequiredScreen />, { strict: true });
+    expect(screen.getByRole('heading', { name: 'Perbarui aplikasi Anda' })).toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+    const button = await screen.findByRole('button', { name: 'PERBARUI APLIKASI' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    // jsdom's browser is neither Android nor iOS: it counts as iOS.
+    expect(open).toHaveBeenNthCalledWith(
+      2,
+      'https://toko.example/ios',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(office.count('/mobile/link')).toBe(1);
+  });
+
+  it('shows no button while the link cannot be resolved', async () => {
+    installOffice({ '/mobile/link': { drop: true } });
+    mountWithNavigator(() => <UpdateRequiredScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText(/sudah usang/)).toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { settings } from '../../core/settings';
+import { platformIdentity, type PlatformIdentity } from '../../platform/appInfo';
+import { urlOpener } from '../../platform/urlOpener';
+import { brandRed } from '../../ui/common/colors';
+import { guardTap } from '../../ui/common/guardTap';
+import { useStore } from '../../ui/common/StoreScope';
+import { logFailure } from './logFailure';
+import { useSettled } from './useSettled';
+
+/** The first "sd" link for this platform, else the platform's store page. */
+export async function resolveStoreLink(
+  registration: RegistrationStore,
+  platform: PlatformIdentity = platformIdentity(),
+): Promise<string> {
+  if (await registration.loadStoreLinks()) {
+    const link = registration.storeLinks.find(
+      (l) => l.link_jenjang === 'sd' && l.link_os === platform,
+    );
+    if (link) return link.link_link;
+  }
+  return platform === 'android' ? settings.storePageAndroid : settings.storePageIos;
+}
+
+/** Opens within the tap (nothing is awaited first), so the browser allows the new window. */
+export async function openStoreLink(url: string, opener = urlOpener): Promise<void> {
+  if (!opener.canOpen(url)) throw new Error('Tidak bisa buka url aplikasi');
+  opener.open(url);
+}
+
+function UpdateButton(props: { resolution: Promise<string> | null }) {
+  const settled = useSettled(props.resolution);
+  // An empty line stands where the button will be.
+  if (!settled?.ok) return <Box sx={{ minHeight: '1.5em' }} />;
+  const url = settled.value;
+  return (
+    <Button
+      fullWidth
+      disableElevation
+      onClick={guardTap(() => {
+        openStoreLink(url).catch(logFailure);
+      })}
+      sx={{
+        height: 50,
+        borderRadius: '30px',
+        bgcolor: '#FFFFFF',
+        color: brandRed,
+        fontSize: 17,
+        fontWeight: 700,
+        '&:hover': { bgcolor: '#FFFFFF' },
+      }}
+    >
+      PERBARUI APLIKASI
+    </Button>
+  );
+}
+
+/** The dead end of an app older than the minimum: only the way to the store. */
+export function UpdateRequiredScreen() {
+  const registration = useStore(RegistrationStore);
+  const [resolution, setResolution] = useState<Promise<string> | null>(null);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setResolution(resolveStoreLink(registration));
+  }, [registration]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: brandRed,
+        color: '#FFFFFF',
+        textAlign: 'left',
+        pl: '20px',
+        pr: '20px',
+        pt: '45px',
+        pb: '25px',
+      }}
+    >
+      <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
+        ZORVA SD 2020
+      </Box>
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            alignSelf: 'center',
+            bgcolor: '#FFFFFF',
+            borderRadius: '50px',
+            p: '20px',
+            lineHeight: 0,
+          }}
+        >
+          <Box
+            component="img"
+            src="images/logo_sd_persegi.png"
+            alt="Logo ZORVA SD"
+            sx={{ width: 200, height: 200 }}
+          />
+        </Box>
+        <Box sx={{ height: 50 }} />
+        <Box component="h2" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
+          Perbarui aplikasi Anda
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ fontSize: 15 }}>
+          Versi aplikasi yang Anda gunakan sudah usang, silakan perbarui ke versi terbaru
+        </Box>
+      </Box>
+      <UpdateButton resolution={resolution} />
+    </Box>
+  );
+}

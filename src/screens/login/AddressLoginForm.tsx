@@ -1,0 +1,248 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { formatIndonesianDate } from '../../core/text/dates';
+import { BirthDateField } from '../../ui/common/BirthDateField';
+import { buildAppBar } from '../../ui/common/buildAppBar';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { FormScope } from '../../ui/common/FormScope';
+import { FormState } from '../../ui/common/FormState';
+import { FormTextField } from '../../ui/common/FormTextField';
+import { gap10, gap15, gap20, gap25 } from '../../ui/common/gaps';
+import { NikField } from '../../ui/common/NikField';
+import { showDatePicker, type DatePickerRange } from '../../ui/common/showDatePicker';
+import { showSnackMessage } from '../../ui/common/showSnackMessage';
+import { TextController } from '../../ui/common/TextController';
+import { TopProgressBar } from '../../ui/common/TopProgressBar';
+import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
+import { useNavigator } from '../../ui/navigator/Navigator';
+import { AgreementRow } from './AgreementRow';
+import { showConnectionFailure } from './showConnectionFailure';
+
+/** The six values a login by the family card is typed with. */
+export class AddressLoginForm {
+  readonly nik = new TextController();
+  /** The picked date as the field shows it. */
+  readonly birthDate = new TextController();
+  readonly kecamatan = new TextController();
+  readonly kelurahan = new TextController();
+  readonly rw = new TextController();
+  readonly rt = new TextController();
+}
+
+/** What a login is sent with: the texts exactly as typed and the picked date. */
+export interface AddressLoginValues {
+  readonly nik: string;
+  readonly birthDate: Date;
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
+  readonly kecamatan: string;
+  readonly kelurahan: string;
+  readonly rw: string;
+  readonly rt: string;
+}
+
+export interface AddressLoginRun {
+  readonly values: AddressLoginValues;
+  /** A text turns the loading state on with that line ('' for the bar alone); null turns it off. */
+  setLoading(loadingText: string | null): void;
+  /** The loading state on while `work` runs, off again however it ends. */
+  whileLoading<T>(work: () => Promise<T>, loadingText?: string): Promise<T>;
+}
+
+export interface AddressLoginScreenProps {
+  title: string;
+  form: AddressLoginForm;
+  /**
+   * Runs once the fields and the agreement have passed. "MASUK" is ignored
+   * until it settles, so it must not wait for a pushed page or a dialog.
+   */
+  onLogin: (run: AddressLoginRun) => Promise<void>;
+  /** The line under the logo; null shows none. */
+  intro?: string | null;
+  showLoadingText?: boolean;
+  /** False: no agreement row, no terms and no agreement check. */
+  agreement?: boolean;
+  unfocusOnAgreeRowTap?: boolean;
+  unfocusOnAgree?: boolean;
+  unfocusBeforeLogin?: boolean;
+  nikLabel?: string;
+  /** Fields after RT; fields built on the shared field look are checked with the others. */
+  extraFields?: ReactNode;
+  /** Logo and form centred in the free height rather than from the top. */
+  centred?: boolean;
+  /** `initialDate`: where the picker opens before any date has been picked. */
+  datePicker?: DatePickerRange;
+}
+
+export const kkIntro = 'Silakan isi sesuai dengan yang tertera pada kartu keluarga (KK) Anda';
+
+const defaultPickerRange: DatePickerRange = {
+  firstDate: new Date(2000, 0, 1),
+  lastDate: new Date(2020, 0, 1),
+  initialDate: new Date(2013, 0, 1),
+};
+
+const numberHelp = 'Tuliskan angka saja, contoh : 1';
+
+// Only the empty text fails: blanks are content and nothing is trimmed.
+const required = (message: string) => (text: string) => (text === '' ? message : null);
+const checkKecamatan = required('Silakan isi kecamatan');
+const checkKelurahan = required('Silakan isi kelurahan');
+const checkRw = required('Silakan isi RW');
+const checkRt = required('Silakan isi RT');
+
+function valuesOf(form: AddressLoginForm, birthDate: Date): AddressLoginValues {
+  return {
+    nik: form.nik.text,
+    birthDate,
+    day: birthDate.getDate(),
+    month: birthDate.getMonth() + 1,
+    year: birthDate.getFullYear(),
+    kecamatan: form.kecamatan.text,
+    kelurahan: form.kelurahan.text,
+    rw: form.rw.text,
+    rt: form.rt.text,
+  };
+}
+
+/** The login screen shared by every login that identifies a pupil by the family card. */
+export function AddressLoginScreen(props: AddressLoginScreenProps) {
+  const { form, onLogin, agreement = true, datePicker = defaultPickerRange } = props;
+  const intro = props.intro === undefined ? kkIntro : props.intro;
+  const navigator = useNavigator();
+  const [formKey] = useState(() => new FormState());
+  const [loadingText, setLoadingText] = useState<string | null>(null);
+  const [agreed, setAgreed] = useState(false);
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
+  // The loading flag shows the bar; this one spans the whole login, so a
+  // press between two of its requests starts nothing either.
+  const running = useRef(false);
+  const loading = loadingText !== null;
+
+  const pickBirthDate = async () => {
+    unfocusKeyboard();
+    const picked = await showDatePicker(navigator, {
+      ...datePicker,
+      initialDate: birthDate ?? datePicker.initialDate,
+    });
+    if (!picked) return;
+    form.birthDate.text = formatIndonesianDate(
+      picked.getDate(),
+      picked.getMonth() + 1,
+      picked.getFullYear(),
+    );
+    setBirthDate(picked);
+  };
+
+  const submit = async () => {
+    if (props.unfocusBeforeLogin) unfocusKeyboard();
+    if (!formKey.validate() || birthDate === null) return;
+    if (agreement && !agreed) {
+      showSnackMessage(navigator, 'Persyaratan belum disetujui');
+      return;
+    }
+    const run: AddressLoginRun = {
+      values: valuesOf(form, birthDate),
+      setLoading: setLoadingText,
+      whileLoading: async (work, text = '') => {
+        setLoadingText(text);
+        try {
+          return await work();
+        } finally {
+          setLoadingText(null);
+        }
+      },
+    };
+    running.current = true;
+    try {
+      await onLogin(run);
+    } catch (error) {
+      void showConnectionFailure(navigator, error);
+    } finally {
+      running.current = false;
+      setLoadingText(null);
+    }
+  };
+
+  const onLoginPressed = () => {
+    if (loading || running.current) return;
+    void submit();
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {buildAppBar(props.title)}
+      <Box sx={{ position: 'relative', flex: '1 1 auto', display: 'flex' }}>
+        <TopProgressBar waiting={loading} />
+        <Box
+          sx={{
+            flex: '1 1 auto',
+            px: '25px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: props.centred ? 'center' : 'flex-start',
+          }}
+        >
+          {gap25}
+          <img src="images/logo_kelvanta.png" width={80} height={80} alt="Logo Kota Kelvanta" />
+          {intro !== null && (
+            <>
+              {gap15}
+              <Box sx={{ textAlign: 'center', fontSize: 15 }}>{intro}</Box>
+            </>
+          )}
+          {gap20}
+          <FormScope form={formKey}>
+            <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '15px' }}>
+              <NikField controller={form.nik} label={props.nikLabel} />
+              <BirthDateField controller={form.birthDate} onTap={() => void pickBirthDate()} />
+              <FormTextField
+                controller={form.kecamatan}
+                label="Kecamatan"
+                validate={checkKecamatan}
+              />
+              <FormTextField
+                controller={form.kelurahan}
+                label="Kelurahan"
+                validate={checkKelurahan}
+              />
+              <FormTextField
+                controller={form.rw}
+                label="RW"
+                helperText={numberHelp}
+                keyboard="number"
+                validate={checkRw}
+              />
+              <FormTextField
+                controller={form.rt}
+                label="RT"
+                helperText={numberHelp}
+                keyboard="number"
+                validate={checkRt}
+              />
+              {props.extraFields}
+              {agreement && (
+                <AgreementRow
+                  agreed={agreed}
+                  onAgreedChanged={setAgreed}
+                  unfocusOnAgree={props.unfocusOnAgree}
+                  unfocusOnRowTap={props.unfocusOnAgreeRowTap}
+                />
+              )}
+              {buildPrimaryButton(onLoginPressed, 'MASUK')}
+            </Box>
+          </FormScope>
+          {props.showLoadingText && loading && (
+            <>
+              {gap10}
+              <Box sx={{ width: '100%', textAlign: 'center' }}>{loadingText}</Box>
+            </>
+          )}
+          {gap25}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import { settings } from '../../core/settings';
+import { ResultsStore } from '../../core/stores/ResultsStore';
+import { LabeledTextField } from '../../ui/common/LabeledTextField';
+import type { TextController } from '../../ui/common/TextController';
+import { useStore } from '../../ui/common/StoreScope';
+import { buildAppBar } from '../../ui/common/buildAppBar';
+import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { closeDialog } from '../../ui/common/closeDialog';
+import { darkText } from '../../ui/common/colors';
+import { gap20, gap25, gap30 } from '../../ui/common/gaps';
+import { useNavigator } from '../../ui/navigator/Navigator';
+
+/** The whole typed text, exactly: no trimming, letter case counts. */
+const isPracticeCode = (typed: string): boolean => typed === settings.practiceCode;
+
+/**
+ * The door to the practice versions of the provisional results and the
+ * announcement, which are not open to the public before their stage.
+ */
+export function PracticeAccessScreen({ controller }: { controller: TextController }) {
+  const navigator = useNavigator();
+  const results = useStore(ResultsStore);
+  const temporary = results.isTemporaryResults;
+
+  const submit = () => {
+    if (isPracticeCode(controller.text)) {
+      void navigator.pushNamed(temporary ? '/hasil-sementara' : '/pengumuman');
+      return;
+    }
+    void navigator.showDialog(() =>
+      buildMessageDialog(
+        navigator,
+        () => closeDialog(navigator),
+        'Silakan periksa kembali kata sandi yang Anda isikan',
+        'Silakan Periksa Kembali',
+        'Ok',
+        { showCancel: false },
+      ),
+    );
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+      {buildAppBar(
+        temporary ? 'Masuk ke Hasil Sementara (LATIHAN)' : 'Masuk ke Pengumuman (LATIHAN)',
+      )}
+      <Box
+        component="main"
+        sx={{ px: '25px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        {gap30}
+        <Box
+          sx={{ width: '100%', aspectRatio: '5 / 3', display: 'flex', justifyContent: 'center' }}
+        >
+          <img
+            src="images/cover_daftar_ulang.png"
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          />
+        </Box>
+        {gap20}
+        <Box sx={{ color: darkText, fontSize: 14 }}>
+          {`Menu ${temporary ? 'hasil sementara' : 'pengumuman'} versi latihan tidak tersedia untuk umum`}
+        </Box>
+        {gap20}
+        <Box sx={{ width: '100%' }}>
+          <LabeledTextField controller={controller} label="Kata Sandi" obscure />
+        </Box>
+        {gap25}
+        <Box sx={{ width: '100%' }}>{buildPrimaryButton(submit, 'Masuk')}</Box>
+        {gap20}
+      </Box>
+    </Box>
+  );
+}

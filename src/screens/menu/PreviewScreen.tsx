@@ -1,0 +1,188 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ScheduleStore } from '../../core/stores/ScheduleStore';
+import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { NumberedList } from '../../ui/common/NumberedList';
+import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
+import { useStore } from '../../ui/common/StoreScope';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { brandRed, darkText } from '../../ui/common/colors';
+import { emptyBox, gap10, gap15, gap20 } from '../../ui/common/gaps';
+import { officialWebsiteHost, showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
+import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { TermsContent } from '../guide/TermsContent';
+import { endedTrue, useSettled } from '../home/useSettled';
+import { routeRequirements, validationExplanation } from './previewContent';
+import {
+  VALIDATION_PREVIEW,
+  previewDecision,
+  registrationGroupKey,
+  scheduleCheckStage,
+  type PreviewNext,
+} from './scheduleGates';
+import { showGateDialog } from './showGateDialog';
+
+function registrationDates(schedule: ScheduleStore, routeName: string): string {
+  const key = registrationGroupKey(routeName);
+  if (key === '') return '';
+  const entry = schedule.groups.get(key)?.entries.find((e) => e.label === 'Pendaftaran');
+  return `${entry?.startDateText ?? ''} - ${entry?.endDateText ?? ''}`;
+}
+
+function termsOf(routeName: string): ReactNode {
+  switch (routeName) {
+    case 'Jalur Perpindahan Tugas':
+      return TermsContent.jobTransferRoute();
+    case 'Jalur Anak Guru':
+      return TermsContent.teacherChildRoute();
+    case 'Jalur Zonasi Inklusi':
+    case 'Jalur Zonasi Umum':
+      return TermsContent.zoningRoute();
+    default:
+      return null;
+  }
+}
+
+/** Carries out the answer of "BERIKUTNYA" over the preview, which stays underneath. */
+function goOn(navigator: Navigator, next: PreviewNext): void {
+  if (next === null) return;
+  if ('push' in next) {
+    void navigator.pushNamed(next.push);
+  } else if ('notice' in next) {
+    showWebsiteOnlyNotice(navigator, next.notice);
+  } else {
+    showGateDialog(navigator, next.dialog);
+  }
+}
+
+/**
+ * What the chosen validation or registration asks for, and the gate into its
+ * flow. Every build also asks the office whether the stage is open; nothing
+ * here reads that answer.
+ */
+export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties }) {
+  const navigator = useNavigator();
+  const registration = useStore(RegistrationStore);
+  const schedule = useStore(ScheduleStore, { listen: true });
+  const settled = useSettled(schedule.scheduleLoad);
+  // A load not started yet shows no dates: nothing would end a placeholder then.
+  const loadWaiting = schedule.scheduleLoad !== null && settled === undefined;
+
+  const { previewKind, addressKind, routeName } = registration;
+  const isValidation = previewKind === VALIDATION_PREVIEW;
+
+  // Once per build: on opening and on every schedule change this screen follows.
+  const checkedAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (checkedAt.current === schedule.version) return;
+    checkedAt.current = schedule.version;
+    registration.checkSchedule(scheduleCheckStage(routeName)).catch(() => undefined);
+  }, [registration, routeName, schedule.version]);
+
+  const heading = (text: string) => (
+    <Box component="h2" sx={{ m: 0, fontSize: 14 }} style={headingStyle}>
+      {text}
+    </Box>
+  );
+
+  const requirements = routeRequirements(routeName, officialWebsiteHost);
+  const terms = termsOf(routeName);
+
+  const proceed = () => {
+    const decision = previewDecision({ previewKind, addressKind, routeName }, schedule);
+    if (decision.openingStatus !== undefined) registration.openingStatus = decision.openingStatus;
+    goOn(navigator, decision.next);
+  };
+
+  const dateRow = (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <img src="images/ic_jadwal_warna.png" alt="" width={30} height={30} />
+      <Box sx={{ width: 10, flex: 'none' }} />
+      {loadWaiting ? (
+        <LoadingPlaceholder height={20} width={200} />
+      ) : endedTrue(settled) ? (
+        <Box component="span" sx={{ color: brandRed, fontSize: 20, fontWeight: 700 }}>
+          {registrationDates(schedule, routeName)}
+        </Box>
+      ) : (
+        emptyBox
+      )}
+    </Box>
+  );
+
+  return (
+    <StatusBarRegion>
+      <Box
+        component="main"
+        sx={{
+          bgcolor: '#FFFFFF',
+          color: darkText,
+          fontSize: 14,
+          minHeight: '100dvh',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          p: '30px 25px 20px',
+          pt: 'calc(30px + env(safe-area-inset-top))',
+          pb: 'calc(20px + env(safe-area-inset-bottom))',
+        }}
+      >
+        <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+          <img src="images/foto_pratinjau.jpg" alt="" width={300} height={1535 / 6} />
+        </Box>
+        {gap20}
+        {dateRow}
+        {gap20}
+        <Box sx={{ color: '#757575', fontSize: 17, fontWeight: 700 }}>
+          {isValidation ? 'Validasi Sesuai' : 'Pendaftaran'}
+        </Box>
+        {gap10}
+        <Box component="h1" sx={{ m: 0, fontSize: 23, fontWeight: 700 }}>
+          {isValidation ? addressKind : routeName}
+        </Box>
+        {gap15}
+        <Box>CPDB = Calon Peserta Didik Baru</Box>
+        {gap20}
+        {isValidation && (
+          <>
+            {heading('Penjelasan')}
+            {gap10}
+            <Box sx={{ textAlign: 'justify', lineHeight: 1.5, alignSelf: 'stretch' }}>
+              {validationExplanation(addressKind)}
+            </Box>
+            {gap20}
+          </>
+        )}
+        <Box sx={{ alignSelf: 'stretch' }}>
+          {heading('Berkas yang perlu disiapkan')}
+          {gap10}
+          <NumberedList texts={requirements.documents} />
+          {requirements.domicileDocuments && (
+            <>
+              {gap20}
+              {heading('Berkas tambahan khusus domisili')}
+              {gap10}
+              <NumberedList texts={requirements.domicileDocuments} />
+            </>
+          )}
+          {gap20}
+          {heading('Alur')}
+          {gap10}
+          <NumberedList texts={requirements.steps} />
+        </Box>
+        {gap20}
+        {terms !== null && (
+          <Box sx={{ alignSelf: 'stretch' }}>
+            {heading('Syarat dan Ketentuan')}
+            {gap10}
+            {terms}
+          </Box>
+        )}
+        {gap20}
+        <Box sx={{ alignSelf: 'stretch' }}>{buildPrimaryButton(proceed, 'BERIKUTNYA')}</Box>
+      </Box>
+    </StatusBarRegion>
+  );
+}

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { StatusDibuka } from '../../core/records/enums';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { brandRed } from '../../ui/common/colors';
+import { closeDialog } from '../../ui/common/closeDialog';
+import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
+import { DialogTextButton } from '../../ui/common/DialogTextButton';
+import { gap10, gap15 } from '../../ui/common/gaps';
+import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
+import { showSnackMessage } from '../../ui/common/showSnackMessage';
+import { showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
+import { useStore } from '../../ui/common/StoreScope';
+import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { AddressLoginScreen, type AddressLoginRun } from '../login/AddressLoginForm';
+import { RegistrationLoginForm } from './RegistrationLoginForm';
+import { ageRuleOf, runRegistrationLogin, TEACHER_CHILD_ROUTE } from './registrationLogin';
+import { TeacherNikField } from './TeacherNikField';
+
+function RegisteredRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', fontSize: 15, py: '2px' }}>
+      <Box sx={{ flex: '2 1 0' }}>{label}</Box>
+      <Box sx={{ flex: '3 1 0', fontWeight: 700, textAlign: 'justify' }}>{value}</Box>
+    </Box>
+  );
+}
+
+function AlreadyRegisteredDialog(props: {
+  context: Navigator;
+  nik: string;
+  school: string;
+  time: string;
+}) {
+  return (
+    <DialogCard padding={[25, 25, 25, 10]}>
+      <Box component="h2" sx={{ m: 0, color: brandRed, fontSize: 18, fontWeight: 700 }}>
+        Sudah Melakukan Pendaftaran
+      </Box>
+      {gap15}
+      <Box sx={{ fontSize: 15 }}>Anda sudah melakukan pendaftaran pada</Box>
+      {gap10}
+      <RegisteredRow label="NIK" value={props.nik} />
+      <RegisteredRow label="Pilihan 1" value={props.school} />
+      <RegisteredRow label="Waktu Daftar" value={props.time} />
+      {gap10}
+      <DialogButtonRow>
+        <DialogTextButton onPressed={() => closeDialog(props.context)} caption="OK" />
+      </DialogButtonRow>
+    </DialogCard>
+  );
+}
+
+/** The registration login by the family card, with the age rules and the status check. */
+export function RegistrationLoginScreen() {
+  const store = useStore(RegistrationStore, { listen: true });
+  const navigator = useNavigator();
+  const [form] = useState(() => new RegistrationLoginForm());
+  const teacherRoute = store.routeName === TEACHER_CHILD_ROUTE;
+  const practice = store.openingStatus === StatusDibuka.BELUM_DIBUKA;
+
+  const login = async (run: AddressLoginRun) => {
+    const { values } = run;
+    switch (ageRuleOf(values.birthDate)) {
+      case 'tooYoung':
+        void showCheckAgainDialog(
+          navigator,
+          'Usia Anda belum mencukupi untuk melakukan pendaftaran',
+        );
+        return;
+      case 'underSix':
+        showWebsiteOnlyNotice(navigator, 'Pendaftaran bagi CPDB yang berusia kurang dari 6 tahun');
+        return;
+      case 'overLimit':
+        showSnackMessage(navigator, 'Usia melebihi batas');
+        return;
+      case 'allowed':
+        break;
+    }
+    const outcome = await runRegistrationLogin(
+      store,
+      { ...values, teacherNik: form.teacherNik.text },
+      (work, text) => run.whileLoading(work, text),
+    );
+    switch (outcome.kind) {
+      case 'loggedIn':
+        void navigator.pushNamed('/pendaftaran');
+        return;
+      case 'registered':
+        void navigator.showDialog(() => (
+          <AlreadyRegisteredDialog context={navigator} {...outcome} />
+        ));
+        return;
+      case 'checkFailed':
+      case 'loginFailed':
+        void showCheckAgainDialog(navigator, outcome.message);
+    }
+  };
+
+  return (
+    <AddressLoginScreen
+      title={`Masuk Pendaftaran${practice ? ' (LATIHAN)' : ''}`}
+      form={form}
+      onLogin={login}
+      showLoadingText
+      unfocusOnAgree
+      extraFields={
+        teacherRoute && (
+          <Box sx={{ mt: '5px' }}>
+            <TeacherNikField controller={form.teacherNik} />
+          </Box>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { StatusDibuka } from '../../core/records/enums';
+import { School } from '../../core/records/School';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { BiodataCard } from '../../ui/common/BiodataCard';
+import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
+import { closeDialog } from '../../ui/common/closeDialog';
+import { gap10, gap20 } from '../../ui/common/gaps';
+import { GradesTable } from '../../ui/common/GradesTable';
+import { LabeledTextField } from '../../ui/common/LabeledTextField';
+import { SchoolChoiceCard } from '../../ui/common/SchoolChoiceCard';
+import { useStore } from '../../ui/common/StoreScope';
+import { TextController } from '../../ui/common/TextController';
+import { TopProgressBar } from '../../ui/common/TopProgressBar';
+import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
+import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { registrationRows } from './registrationRows';
+import { SchoolPickerScreen } from './SchoolPickerScreen';
+import { StandardAppBar } from './StandardAppBar';
+
+type SchoolLoad = 'running' | 'failed' | 'done';
+
+const PRESTASI_RAPOR = 'Jalur Prestasi Rapor';
+
+function showCheck(navigator: Navigator, title: string, message: string) {
+  void navigator.showDialog(() =>
+    buildMessageDialog(navigator, () => closeDialog(navigator), message, title, 'Ok', {
+      showCancel: false,
+    }),
+  );
+}
+
+/** The first-choice school and the phone number, after a registration login. */
+export function SchoolRegistrationScreen() {
+  const store = useStore(RegistrationStore, { listen: true });
+  const navigator = useNavigator();
+  const [firstChoiceIndex, setFirstChoiceIndex] = useState(-1);
+  const [phoneController] = useState(() => new TextController());
+  // A list loaded earlier in this run is used as it is.
+  const [load, setLoad] = useState<SchoolLoad>(() =>
+    store.schools.length > 0 ? 'done' : 'running',
+  );
+  const loading = useRef(false);
+
+  const loadSchools = async () => {
+    if (loading.current) return;
+    loading.current = true;
+    let loaded = false;
+    try {
+      loaded = await store.loadNearbySchools();
+    } catch (error) {
+      console.log(`data sekolah gagal: ${String(error)}`);
+    } finally {
+      loading.current = false;
+    }
+    setLoad(loaded ? 'done' : 'failed');
+  };
+
+  // Only when the screen is created: later rebuilds start no load.
+  const firstLoad = useRef(load === 'running');
+  const onCreated = useEffectEvent(() => void loadSchools());
+  useEffect(() => {
+    if (!firstLoad.current) return;
+    firstLoad.current = false;
+    onCreated();
+  }, []);
+
+  const openPicker = async () => {
+    const picked = await navigator.push<number>(() => (
+      <SchoolPickerScreen slot={1} selectedIndex={firstChoiceIndex} otherSlotIndex={-1} />
+    ));
+    unfocusKeyboard();
+    if (typeof picked === 'number') setFirstChoiceIndex(picked);
+  };
+
+  const next = () => {
+    if (firstChoiceIndex === -1) {
+      showCheck(navigator, 'Pilih Sekolah', 'Silakan pilih sekolah pilihan Anda');
+      return;
+    }
+    if (phoneController.text.length === 0) {
+      showCheck(navigator, 'Isi Nomor HP', 'Silakan isi nomor HP yang aktif dan valid');
+      return;
+    }
+    const student = store.student;
+    student.sekolah = store.schools[firstChoiceIndex] ?? School.empty();
+    student.second_choice = School.empty();
+    student.sd_no_hp = phoneController.text;
+    void navigator.pushNamed('/pendaftaran/konfirmasi');
+  };
+
+  const practice = store.openingStatus === StatusDibuka.BELUM_DIBUKA;
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
+      <StandardAppBar title={`Pendaftaran Sekolah${practice ? ' (LATIHAN)' : ''}`} />
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+        <BiodataCard
+          student={store.student}
+          extra={registrationRows(store.routeName, store.student)}
+        />
+        {store.routeName === PRESTASI_RAPOR && (
+          <>
+            {gap20}
+            <Box sx={{ pl: '10px', pb: '10px' }}>{buildSectionHeader('Nilai Rapor')}</Box>
+            <Card elevation={1} sx={{ borderRadius: '10px', p: '20px' }}>
+              <GradesTable grades={store.student.nilai_rapor} />
+            </Card>
+          </>
+        )}
+        {gap20}
+        {load === 'running' && (
+          <Box sx={{ position: 'relative', height: 150 }}>
+            <TopProgressBar waiting />
+          </Box>
+        )}
+        {load === 'failed' && (
+          <>
+            <Box sx={{ fontSize: 15 }}>Gagal mendapatkan data sekolah</Box>
+            {gap10}
+            {buildPrimaryButton(() => void loadSchools(), 'COBA LAGI', { radius: 10 })}
+          </>
+        )}
+        {load === 'done' && (
+          <SchoolChoiceCard
+            choiceNumber={1}
+            schoolIndex={firstChoiceIndex}
+            onPressed={() => void openPicker()}
+          />
+        )}
+        {gap20}
+        <Box sx={{ pl: '10px', pb: '10px' }}>{buildSectionHeader('Nomor HP')}</Box>
+        <LabeledTextField
+          controller={phoneController}
+          hint="Silakan isi nomor HP"
+          keyboard="phone"
+          fill="#FFFFFF"
+        />
+        {gap20}
+        {load === 'done' && buildPrimaryButton(next, 'BERIKUTNYA')}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
+import { Navigator, NavigatorHost } from '../../../ui/navigator/Navigator';
+
+/**
+ * Mounts a flow screen over fresh stores; the routes it may open are pages
+ * that show their own name.
+ */
+export function mountFlowScreen(
+  screen: () => ReactNode,
+  opens: readonly string[],
+  prepare: (stores: Stores) => void = () => {},
+) {
+  const stores = createStores();
+  prepare(stores);
+  const pages = opens.map((name) => [name, () => <p>{`halaman ${name}`}</p>]);
+  const navigator = new Navigator({ '/layar': screen, ...Object.fromEntries(pages) }, '/layar');
+  render(
+    <StoreScope stores={stores}>
+      <NavigatorHost navigator={navigator} />
+    </StoreScope>,
+  );
+  return { stores, navigator };
+}

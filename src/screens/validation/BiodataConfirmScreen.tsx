@@ -1,0 +1,123 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { ComplaintStore } from '../../core/stores/ComplaintStore';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { BiodataRows } from '../../ui/common/BiodataRows';
+import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
+import { closeDialog } from '../../ui/common/closeDialog';
+import { brandRed } from '../../ui/common/colors';
+import { gap10, gap15, gap20, gap25 } from '../../ui/common/gaps';
+import { guardTap } from '../../ui/common/guardTap';
+import { LabeledTextField } from '../../ui/common/LabeledTextField';
+import { PaddedStatusBarRegion } from '../../ui/common/PaddedStatusBarRegion';
+import { useStore } from '../../ui/common/StoreScope';
+import { useNavigator } from '../../ui/navigator/Navigator';
+import type { OriginSchoolForm } from './OriginSchoolForm';
+import { OriginSchoolRows } from './OriginSchoolRows';
+import { ReportGradesSection } from './ReportGradesSection';
+
+/** The registry's data of the pupil: confirmed, or reported as wrong through a complaint. */
+export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
+  const registration = useStore(RegistrationStore, { listen: true });
+  const complaints = useStore(ComplaintStore);
+  const navigator = useNavigator();
+  const student = registration.student;
+  // Once a name is stored the field shows it.
+  if (student.sd_asal_sekolah !== '') form.originSchool.text = student.sd_asal_sekolah;
+
+  const checkOriginSchool = (): boolean => {
+    if (form.originSchool.text !== '') return true;
+    void navigator.showDialog(() =>
+      buildMessageDialog(
+        navigator,
+        () => closeDialog(navigator),
+        'Silakan isi nama sekolah asal bagi CPDB yang merupakan lulusan sekolah luar kota',
+        'Isi Sekolah Asal',
+        'Ok',
+        { showCancel: false },
+      ),
+    );
+    return false;
+  };
+
+  const confirmData = () => {
+    if (!checkOriginSchool()) return;
+    student.sd_asal_sekolah = form.originSchool.text;
+    void navigator.pushNamed('/validasi/pilih-lokas-osm');
+  };
+
+  const reportWrongData = () => {
+    void navigator.showDialog(() =>
+      buildMessageDialog(
+        navigator,
+        () => {
+          closeDialog(navigator);
+          complaints.isNewComplaint = true;
+          void navigator.pushNamed('/pengaduan/masuk');
+        },
+        'Jika terdapat kesalahan pada data Anda, silakan melapor ke Dinas Pendidikan Kota Kelvanta melalui menu pengaduan',
+        'Data Saya Salah',
+        'KIRIM PENGADUAN',
+      ),
+    );
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: brandRed, display: 'flex', flexDirection: 'column' }}>
+      <PaddedStatusBarRegion>
+        <Box
+          component="h1"
+          sx={{ m: 0, px: '25px', py: '20px', color: '#FFFFFF', fontSize: 27, fontWeight: 700 }}
+        >
+          Apa benar ini data Anda?
+        </Box>
+      </PaddedStatusBarRegion>
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          bgcolor: '#FFFFFF',
+          borderRadius: '20px 20px 0 0',
+          px: '20px',
+          pt: '25px',
+        }}
+      >
+        {buildSectionHeader('Biodata')}
+        {gap10}
+        <BiodataRows student={student} />
+        {gap20}
+        {buildSectionHeader('Sekolah Asal')}
+        {gap10}
+        {student.origin_school_missing ? (
+          <LabeledTextField controller={form.originSchool} label="Sekolah Asal" />
+        ) : (
+          <OriginSchoolRows student={student} />
+        )}
+        {gap20}
+        <ReportGradesSection grades={student.nilai_rapor} />
+        {gap25}
+        {buildPrimaryButton(confirmData, 'BENAR INI DATA SAYA')}
+        {gap15}
+        <Button
+          fullWidth
+          disableElevation
+          variant="contained"
+          onClick={guardTap(reportWrongData)}
+          sx={{
+            height: 45,
+            borderRadius: '30px',
+            bgcolor: '#FFFFFF',
+            color: brandRed,
+            fontSize: 15,
+            boxShadow: 'none',
+            '&:hover': { bgcolor: '#FFFFFF', boxShadow: 'none' },
+          }}
+        >
+          DATA SAYA SALAH
+        </Button>
+        {gap25}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,117 @@
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { labelGrey } from '../../ui/common/colors';
+import { gap10, gap15 } from '../../ui/common/gaps';
+import { guardTap } from '../../ui/common/guardTap';
+import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
+import { useStore } from '../../ui/common/StoreScope';
+import { useIsCurrentRoute, useNavigator } from '../../ui/navigator/Navigator';
+import { boxAround, clampPoint, coordinateText, readPoint, type GeoPoint } from './locationBox';
+import { PIN_IMAGE } from './mapConstants';
+
+const HomeLocationMap = lazy(() =>
+  import('./HomeLocationMap').then((m) => ({ default: m.HomeLocationMap })),
+);
+
+const unreadablePoint =
+  'Titik lokasi rumah dari server tidak dapat dibaca, sehingga peta tidak dapat ditampilkan. Silakan coba lagi nanti.';
+
+/** The home placed on a map that may only move within the pupil's RT area. */
+export function HomeLocationPickerScreen() {
+  const registration = useStore(RegistrationStore, { listen: true });
+  const navigator = useNavigator();
+  const isCurrent = useIsCurrentRoute();
+  const student = registration.student;
+  const start = readPoint(student.latitude, student.longitude);
+  const box = start && boxAround(start, student.beda_rt);
+  const centre = useRef<GeoPoint>(start ?? { lat: 0, lng: 0 });
+  const reported = useRef(false);
+  const unreadable = start === null;
+
+  // Told once, when the page shows; the map area then says why it is empty.
+  useEffect(() => {
+    if (!unreadable || !isCurrent || reported.current) return;
+    reported.current = true;
+    void showCheckAgainDialog(navigator, unreadablePoint);
+  }, [unreadable, isCurrent, navigator]);
+
+  const choosePoint = () => {
+    if (box === null) {
+      void showCheckAgainDialog(navigator, unreadablePoint);
+      return;
+    }
+    const chosen = clampPoint(centre.current, box);
+    student.home_latitude = coordinateText(chosen.lat);
+    student.home_longitude = coordinateText(chosen.lng);
+    void navigator.pushNamed('/validasi/isi-email');
+  };
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar>
+          {navigator.canPop() && (
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Kembali"
+              onClick={guardTap(() => void navigator.maybePop())}
+            >
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500 }}>
+            Pilih Lokasi Rumah
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box
+        role="region"
+        aria-label="Peta lokasi rumah"
+        sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, bgcolor: '#E5E3DF' }}
+      >
+        {start && box ? (
+          <Suspense fallback={null}>
+            <HomeLocationMap start={start} box={box} centre={centre} />
+          </Suspense>
+        ) : (
+          <Box sx={{ p: '25px', textAlign: 'center', color: labelGrey }}>
+            Peta tidak dapat ditampilkan.
+          </Box>
+        )}
+        {start && (
+          // The map moves under the pin; its lower tip marks the centre.
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              pb: '50px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+              zIndex: 500,
+            }}
+          >
+            <img src={PIN_IMAGE} width={48} height={48} alt="Titik lokasi" />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ p: '20px', flexShrink: 0 }}>
+        <Box sx={{ color: labelGrey, textAlign: 'center' }}>
+          Jika titik lokasi kurang tepat, Anda bisa mengubahnya (dengan menggesernya) dalam batasan
+          yang sudah ditentukan oleh aplikasi
+        </Box>
+        {gap15}
+        {buildPrimaryButton(choosePoint, 'PILIH TITIK SEBAGAI LOKASI')}
+        {gap10}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import type { ReportGrade } from '../../core/records/ReportGrade';
+import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
+import { darkText } from '../../ui/common/colors';
+import { gap10 } from '../../ui/common/gaps';
+import { GradesTable } from '../../ui/common/GradesTable';
+
+/** "Nilai Rapor": the grades, or why a pupil from outside the city has none. */
+export function ReportGradesSection({ grades }: { grades: readonly ReportGrade[] }) {
+  return (
+    <>
+      {buildSectionHeader('Nilai Rapor')}
+      {gap10}
+      {grades.length > 0 ? (
+        <GradesTable grades={grades} />
+      ) : (
+        <Box sx={{ color: darkText }}>
+          Lulusan sekolah luar kota, nilai rapor tidak tersedia. Proses validasi bisa dilanjutkan.
+        </Box>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { formatIndonesianDate } from '../../core/text/dates';
+import { closeDialog } from '../../ui/common/closeDialog';
+import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
+import { DialogTextButton } from '../../ui/common/DialogTextButton';
+import { gap10, gap15 } from '../../ui/common/gaps';
+import { useStore } from '../../ui/common/StoreScope';
+import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
+import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import {
+  AddressLoginForm,
+  AddressLoginScreen,
+  type AddressLoginRun,
+  type AddressLoginValues,
+} from '../login/AddressLoginForm';
+import { practiceTitle } from './practiceTitle';
+
+/** First screen of the address validation: the pupil by the family card, then the RT's location. */
+export function ValidationLoginScreen() {
+  const registration = useStore(RegistrationStore, { listen: true });
+  const navigator = useNavigator();
+  const [form] = useState(() => new AddressLoginForm());
+
+  const checkLocation = async (run: AddressLoginRun) => {
+    const found = await run.whileLoading(
+      () => registration.checkHomeLocation(),
+      'Memeriksa lokasi...',
+    );
+    if (found) {
+      void navigator.pushNamed('/validasi/biodata');
+      return;
+    }
+    const s = registration.student;
+    showLoginDialog(
+      navigator,
+      'Data Lokasi RT/RW Sedang Diperbarui',
+      'Data Lokasi RT/RW di bawah ini sedang dalam proses pembaruan oleh Dinas Pendidikan Kota Kelvanta.',
+      [
+        ['NIK', s.nik],
+        ['Nama', s.nama_lengkap],
+        ['Kecamatan', s.kecamatan],
+        ['Kelurahan', s.kelurahan],
+        ['RW', s.rw],
+        ['RT', s.rt],
+      ],
+    );
+  };
+
+  const submit = async (run: AddressLoginRun) => {
+    const v = run.values;
+    const found = await run.whileLoading(
+      () =>
+        registration.loginValidation(
+          v.nik,
+          v.day,
+          v.month,
+          v.year,
+          v.kecamatan,
+          v.kelurahan,
+          v.rw,
+          v.rt,
+        ),
+      'Mengambil data CPDB...',
+    );
+    if (found) {
+      await checkLocation(run);
+      return;
+    }
+    showLoginDialog(
+      navigator,
+      'Silakan Periksa Kembali',
+      registration.message || 'Silakan periksa kembali NIK dan tanggal lahir Anda',
+      [
+        ['NIK', v.nik],
+        ['Tanggal Lahir', longDate(v)],
+      ],
+    );
+  };
+
+  return (
+    <AddressLoginScreen
+      title={practiceTitle('Masuk Validasi', registration.openingStatus)}
+      form={form}
+      onLogin={submit}
+      showLoadingText
+      unfocusOnAgreeRowTap
+      unfocusBeforeLogin
+    />
+  );
+}
+
+const longDate = (v: AddressLoginValues) => formatIndonesianDate(v.day, v.month, v.year);
+
+function showLoginDialog(
+  navigator: Navigator,
+  title: string,
+  text: string,
+  rows: readonly (readonly [string, string])[],
+) {
+  void navigator.showDialog(() => (
+    <DialogCard padding={[25, 25, 25, 10]} title={title}>
+      {gap15}
+      <Box sx={{ fontSize: 15 }}>{text}</Box>
+      {gap10}
+      {rows.map(([label, value]) => (
+        <Box key={label} sx={{ display: 'flex', py: '3px', fontSize: 15 }}>
+          <Box sx={{ flex: '2 1 0' }}>{label}</Box>
+          <Box sx={{ flex: '3 1 0', fontWeight: 700, textAlign: 'justify' }}>{value}</Box>
+        </Box>
+      ))}
+      {gap15}
+      <DialogButtonRow>
+        <DialogTextButton
+          caption="OK"
+          onPressed={() => {
+            closeDialog(navigator);
+            unfocusKeyboard();
+          }}
+        />
+      </DialogButtonRow>
+    </DialogCard>
+  ));
+}

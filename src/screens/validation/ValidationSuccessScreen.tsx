@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
+import { gap20, gap30 } from '../../ui/common/gaps';
+import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
+import { useStore } from '../../ui/common/StoreScope';
+import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { practiceTitle } from './practiceTitle';
+
+/** The end of the validation; leaving it asks first and then starts again from home. */
+export function ValidationSuccessScreen() {
+  const registration = useStore(RegistrationStore, { listen: true });
+  const navigator = useNavigator();
+  useWillPop(() => confirmBackToHome(navigator));
+  return (
+    <StatusBarRegion>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: '#FFFFFF',
+          px: '25px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box
+          component="img"
+          src="images/ilustrasi_berhasil.png"
+          alt=""
+          sx={{ alignSelf: 'center', width: '75vw', height: '100vw', objectFit: 'contain' }}
+        />
+        <Box component="h1" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
+          {practiceTitle('Validasi Berhasil', registration.openingStatus)}
+        </Box>
+        {gap30}
+        <Box sx={{ fontSize: 15 }}>
+          {`Pin pendaftaran akan dikirimkan melalui alamat email ${registration.student.email} setelah data divalidasi oleh petugas`}
+        </Box>
+        <Box sx={{ flex: '1 1 auto', minHeight: 20 }} />
+        {buildPrimaryButton(() => void confirmBackToHome(navigator), 'Kembali ke Beranda')}
+        {gap20}
+      </Box>
+    </StatusBarRegion>
+  );
+}

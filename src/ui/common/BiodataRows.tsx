@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import type { Student } from '../../core/records/Student';
+import { darkText, labelGrey } from './colors';
+import { emptyBox } from './gaps';
+
+/** Extra label-value rows after the pupil's own, in insertion order. */
+export type ExtraRows = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
+
+function extraEntries(extra: ExtraRows | undefined): [string, string][] {
+  if (!extra) return [];
+  return extra instanceof Map ? [...extra.entries()] : Object.entries(extra);
+}
+
+/** The eleven label-value pairs of a pupil's identity, address and parents. */
+export function studentRows(student: Student): [string, string][] {
+  return [
+    ['NIK', student.nik],
+    ['No KK', student.no_kk],
+    ['Nama', student.nama_lengkap],
+    ['Tanggal Lahir', student.birth_date_display],
+    ['Alamat', student.alamat],
+    ['RT/RW', `${student.rt}/${student.rw}`],
+    ['Kelurahan', student.kelurahan],
+    ['Kecamatan', student.kecamatan],
+    ['Agama', student.agama],
+    ['Nama Ayah', student.nama_ayah],
+    ['Nama Ibu', student.nama_ibu],
+  ];
+}
+
+/** One label-value line: label two parts of the width, value three. */
+export function DataRow(props: { label: string; value: string; spacing: number; font?: string }) {
+  const { label, value, spacing, font } = props;
+  return (
+    <Box
+      data-row=""
+      sx={{ display: 'flex', alignItems: 'flex-start', py: `${spacing}px`, fontSize: 15 }}
+    >
+      <Box sx={{ flex: '2 1 0', minWidth: 0, color: labelGrey, fontFamily: font }}>{label}</Box>
+      <Box
+        sx={{
+          flex: '3 1 0',
+          minWidth: 0,
+          color: darkText,
+          fontWeight: 500,
+          fontFamily: font,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {value}
+      </Box>
+    </Box>
+  );
+}
+
+/** The pupil's rows, then the extra ones. */
+export function PupilRows(props: {
+  student: Student;
+  extra?: ExtraRows;
+  spacing: number;
+  font?: string;
+}) {
+  const { student, extra, spacing, font } = props;
+  const more = extraEntries(extra);
+  const row = ([label, value]: [string, string], index: number) => (
+    <DataRow key={index} label={label} value={value} spacing={spacing} font={font} />
+  );
+  return (
+    <>
+      {studentRows(student).map(row)}
+      {more.length > 0 ? <div>{more.map(row)}</div> : emptyBox}
+    </>
+  );
+}
+
+/** A column of the pupil's biodata rows and any extra rows. */
+export function BiodataRows(props: { student: Student; extra?: ExtraRows }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <PupilRows student={props.student} extra={props.extra} spacing={3} />
+    </Box>
+  );
+}

@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { useId, useReducer, type KeyboardEvent } from 'react';
+import { fieldFill } from './colors';
+import { focusedFieldBorder, roundedFieldBorder } from './fieldBorders';
+import { useFormField } from './FormScope';
+import type { TextController } from './TextController';
+import { guardTap } from './guardTap';
+
+export type KeyboardKind = 'text' | 'number' | 'phone' | 'email';
+
+export interface FormTextFieldProps {
+  controller: TextController;
+  label?: string;
+  /** The field's check: null when valid, else the message shown under it. */
+  validate?: (text: string) => string | null;
+  /** A help line under the field; a check's message takes its place. */
+  helperText?: string;
+  hint?: string;
+  keyboard?: KeyboardKind;
+  /** Input beyond this many characters is not taken; the count shows. */
+  maxLength?: number;
+  fill?: string;
+  /** The typed characters are hidden (a password). */
+  obscure?: boolean;
+  onChanged?: (text: string) => void;
+  /** The field takes no typing and no focus; a tap anywhere on it runs onTap. */
+  readOnly?: boolean;
+  onTap?: () => unknown;
+}
+
+const keyboardInput = {
+  text: { type: 'text' },
+  number: { type: 'text', inputMode: 'numeric', pattern: '[0-9]*' },
+  phone: { type: 'tel', inputMode: 'tel' },
+  email: { type: 'email', inputMode: 'email' },
+} as const;
+
+/** The text field of every form: filled, fully rounded, floating label, message under it. */
+export function FormTextField(props: FormTextFieldProps) {
+  const { controller, label, validate, helperText, hint, keyboard = 'text', maxLength } = props;
+  const { fill = fieldFill, obscure = false, onChanged, readOnly = false, onTap } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const message = useFormField(() => validate?.(controller.text) ?? null);
+  const helperId = useId();
+  const text = controller.text;
+  const below = message ?? helperText;
+  const helper =
+    below !== undefined || maxLength !== undefined ? (
+      <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <span>{below}</span>
+        {maxLength !== undefined && !readOnly && <span>{`${text.length}/${maxLength}`}</span>}
+      </Box>
+    ) : undefined;
+  const field = (
+    <TextField
+      fullWidth
+      variant="outlined"
+      label={label}
+      placeholder={hint}
+      value={text}
+      error={message !== null}
+      helperText={helper}
+      onChange={(event) => {
+        const next =
+          maxLength === undefined ? event.target.value : event.target.value.slice(0, maxLength);
+        controller.text = next;
+        redraw();
+        onChanged?.(next);
+      }}
+      slotProps={{
+        input: {
+          readOnly,
+          sx: {
+            bgcolor: fill,
+            minHeight: 48,
+            ...roundedFieldBorder,
+            '&.Mui-focused': focusedFieldBorder,
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': {
+              border: '1px solid',
+              borderColor: 'error.main',
+            },
+          },
+        },
+        htmlInput: {
+          ...keyboardInput[keyboard],
+          ...(obscure ? { type: 'password' } : {}),
+          maxLength,
+          ...(readOnly ? { tabIndex: -1, 'aria-describedby': helperId } : {}),
+        },
+        inputLabel: { sx: { '&.Mui-focused': { color: 'primary.main' } } },
+        formHelperText: { id: helperId, component: 'div' } as object,
+      }}
+      sx={readOnly ? { pointerEvents: 'none' } : undefined}
+    />
+  );
+  if (!readOnly) return field;
+  const tap = guardTap(() => onTap?.());
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={text === '' ? label : `${label ?? ''}: ${text}`}
+      aria-describedby={helperId}
+      onClick={tap}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          tap();
+        }
+      }}
+      sx={{
+        cursor: 'pointer',
+        borderRadius: '30px',
+        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
+      }}
+    >
+      {field}
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { useNavigator, useRouteEntry, type Navigator } from '../navigator/Navigator';
+
+export interface DatePickerRange {
+  firstDate: Date;
+  lastDate: Date;
+  initialDate: Date;
+}
+
+function DatePickerDialog(props: DatePickerRange) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  // popEntry: the picker may report both accept and close; only one pops.
+  const finish = (value?: Date) => navigator.popEntry(entry, value);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDayjs}>
+      <StaticDatePicker
+        defaultValue={dayjs(props.initialDate)}
+        minDate={dayjs(props.firstDate)}
+        maxDate={dayjs(props.lastDate)}
+        onAccept={(value: Dayjs | null) =>
+          finish(value ? value.startOf('day').toDate() : undefined)
+        }
+        onClose={() => finish()}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    </LocalizationProvider>
+  );
+}
+
+/**
+ * The birth-date picker as a dialog entry (back closes it). Resolves with the
+ * picked day at local midnight, or undefined when the user cancels.
+ */
+export function showDatePicker(
+  context: Navigator,
+  range: DatePickerRange,
+): Promise<Date | undefined> {
+  return context.showDialog<Date>(() => <DatePickerDialog {...range} />);
+}

@@ -1,0 +1,236 @@
+import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  Navigator,
+  NavigatorHost,
+  useIsCurrentRoute,
+  useWillPop,
+  type RouteEntry,
+  type RouteObserver,
+  type RouteTable,
+} from './Navigator';
+
+function Named(props: { label: string }) {
+  const current = useIsCurrentRoute();
+  return (
+    <p>
+      {props.label}
+      {current ? ' (atas)' : ''}
+    </p>
+  );
+}
+
+function Counter(props: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${props.label} ${count}`}
+    </button>
+  );
+}
+
+const table: RouteTable = {
+  '/beranda': () => <Counter label="beranda" />,
+  '/a': (args) => <Named label={`a:${String(args)}`} />,
+  '/b': () => <Named label="b" />,
+};
+
+function names(navigator: Navigator): (string | null)[] {
+  return navigator.stack.map((entry) => entry.name);
+}
+
+describe('Navigator stack', () => {
+  it('passes arguments to the builder and resolves a push with the pop result', async () => {
+    const built = vi.fn((args: unknown) => <Named label={String(args)} />);
+    const navigator = new Navigator({ ...table, '/x': built }, '/beranda');
+    const named = navigator.pushNamed<string>('/x', 7);
+    expect(built).toHaveBeenCalledWith(7);
+    expect(navigator.stack.at(-1)).toMatchObject({ name: '/x', kind: 'page', args: 7 });
+    const unnamed = navigator.push<number>(() => <Named label="tanpa nama" />);
+    expect(navigator.stack.at(-1)).toMatchObject({ name: null, kind: 'page' });
+    navigator.pop(42);
+    await expect(unnamed).resolves.toBe(42);
+    navigator.pop();
+    await expect(named).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/beranda']);
+  });
+
+  it('never pops the last page, and refuses names outside the table', async () => {
+    const navigator = new Navigator(table, '/beranda');
+    navigator.pop('x');
+    expect(names(navigator)).toEqual(['/beranda']);
+    expect(navigator.canPop()).toBe(false);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(() => navigator.pushNamed('/tidak-ada')).toThrow();
+  });
+
+  it('starts from a home builder outside the table under the given name', () => {
+    const navigator = new Navigator(table, '/', { home: () => <Named label="rumah" /> });
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('remove-until resolves every removed entry with undefined and keeps the matched one', async () => {
+    const navigator = new Navigator(table, '/beranda');
+    const a = navigator.pushNamed('/a');
+    const dialog = navigator.showDialog(() => <p>dialog</p>);
+    const pushed = navigator.pushNamedAndRemoveUntil('/b', (entry) => entry.name === '/beranda');
+    await expect(a).resolves.toBeUndefined();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/beranda', '/b']);
+    navigator.pop('done');
+    await expect(pushed).resolves.toBe('done');
+  });
+
+  it('remove-until with a predicate that never holds clears the whole stack, home and dialogs', async () => {
+    const navigator = new Navigator(table, '/beranda');
+    navigator.showSheet(() => <p>sheet</p>);
+    const dialog = navigator.showDialog(() => <p>dialog</p>, { dismissible: false });
+    void navigator.pushNamedAndRemoveUntil('/b', () => false);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/b']);
+    expect(navigator.stack[0]?.kind).toBe('page');
+  });
+
+  it('back closes the top dialog or sheet first, whatever its dismissibility', async () => {
+    const navigator = new Navigator(table, '/beranda');
+    void navigator.pushNamed('/a');
+    const sheet = navigator.showSheet(() => <p>sheet</p>);
+    const dialog = navigator.showDialog(() => <p>dialog</p>, { dismissible: false });
+    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'sheet', 'dialog']);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    await navigator.maybePop();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/beranda', '/a']);
+  });
+
+  it('popUntil stops at the matching entry; popEntry pops only the entry still on top', () => {
+    const navigator = new Navigator(table, '/beranda');
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    void navigator.showDialog(() => <p>dialog</p>);
+    const [, a] = navigator.stack as RouteEntry[];
+    navigator.popEntry(a as RouteEntry);
+    expect(navigator.stack).toHaveLength(4);
+    navigator.popUntil((entry) => entry.name === '/a');
+    expect(names(navigator)).toEqual(['/beranda', '/a']);
+  });
+});
+
+describe('Navigator observers', () => {
+  it('hear pushes, pops and removals with the entry below', () => {
+    const calls: string[] = [];
+    const label = (entry: RouteEntry | null) => (entry ? (entry.name ?? entry.kind) : 'none');
+    const observer: RouteObserver = {
+      didPush: (route, previous) => calls.push(`push ${label(route)} over ${label(previous)}`),
+      didPop: (route, previous) => calls.push(`pop ${label(route)} to ${label(previous)}`),
+      didRemove: (route, previous) => calls.push(`remove ${label(route)} over ${label(previous)}`),
+    };
+    const navigator = new Navigator(table, '/beranda', { observers: [observer] });
+    void navigator.pushNamed('/a');
+    void navigator.showDialog(() => <p>dialog</p>);
+    navigator.pop();
+    void navigator.pushNamed('/b');
+    void navigator.pushNamedAndRemoveUntil('/beranda', () => false);
+    expect(calls).toEqual([
+      'push /beranda over none',
+      'push /a over /beranda',
+      'push dialog over /a',
+      'pop dialog to /a',
+      'push /b over /a',
+      'push /beranda over /b',
+      'remove /b over /a',
+      'remove /a over /beranda',
+      'remove /beranda over none',
+    ]);
+  });
+});
+
+describe('Navigator willPop', () => {
+  function Guarded(props: { answer: () => Promise<boolean> }) {
+    useWillPop(props.answer);
+    return <p>dijaga</p>;
+  }
+
+  it('pops only when the page answers yes and is still on top', async () => {
+    const navigator = new Navigator(table, '/beranda');
+    let answer: (yes: boolean) => void = () => undefined;
+    const ask = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.push(() => <Guarded answer={ask} />));
+
+    let back = navigator.maybePop();
+    answer(false);
+    await expect(back).resolves.toBe(false);
+    expect(navigator.stack).toHaveLength(2);
+
+    back = navigator.maybePop();
+    // The answer is still pending when something else opens over the page.
+    act(() => void navigator.showDialog(() => <p>lain</p>));
+    answer(true);
+    await expect(back).resolves.toBe(false);
+    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+
+    act(() => navigator.pop());
+    back = navigator.maybePop();
+    answer(true);
+    await act(async () => expect(await back).toBe(true));
+    expect(names(navigator)).toEqual(['/beranda']);
+    expect(ask).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('NavigatorHost', () => {
+  it('keeps pages below the top mounted with their state, hidden until they are on top again', async () => {
+    const user = userEvent.setup();
+    const navigator = new Navigator(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'beranda 0' }));
+    expect(screen.getByRole('button', { name: 'beranda 1' })).toBeVisible();
+
+    act(() => void navigator.pushNamed('/a', 'x'));
+    expect(screen.getByText('a:x (atas)')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /beranda/ })).toBeNull();
+    expect(screen.getByText('beranda 1', { selector: 'button' })).not.toBeVisible();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'beranda 1' })).toBeVisible();
+  });
+
+  it('draws a dialog over its page and hides it under a page pushed above it', async () => {
+    const navigator = new Navigator(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.showDialog(() => <Counter label="dialog" />));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'dialog 0' }));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(screen.getByText('beranda 0', { selector: 'button' })).toBeVisible();
+
+    act(() => void navigator.pushNamed('/b'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('b (atas)')).toBeVisible();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'dialog 1' })).toBeVisible();
+  });
+
+  it('closes a dismissible dialog on a tap outside it, but not a non-dismissible one', async () => {
+    const navigator = new Navigator(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    const user = userEvent.setup();
+    const open = (dismissible: boolean) =>
+      act(() => void navigator.showDialog(() => <p>isi</p>, { dismissible }));
+    const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
+
+    open(false);
+    await user.click(backdrop());
+    expect(navigator.stack).toHaveLength(2);
+    act(() => navigator.pop());
+
+    open(true);
+    await user.click(backdrop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

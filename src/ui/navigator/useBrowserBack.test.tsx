@@ -1,0 +1,44 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorHost } from './Navigator';
+import { useBrowserBack } from './useBrowserBack';
+
+function Host(props: { navigator: Navigator }) {
+  useBrowserBack(props.navigator);
+  return <NavigatorHost navigator={props.navigator} />;
+}
+
+const table = { '/beranda': () => <p>beranda</p>, '/a': () => <p>a</p> };
+
+async function browserBack(): Promise<void> {
+  const arrived = new Promise((resolve) =>
+    window.addEventListener('popstate', resolve, { once: true }),
+  );
+  window.history.back();
+  await arrived;
+}
+
+describe('useBrowserBack', () => {
+  it('turns the browser back into a back on the navigator, dialogs first', async () => {
+    const navigator = new Navigator(table, '/beranda');
+    render(<Host navigator={navigator} />);
+    const start = window.history.length;
+    act(() => void navigator.pushNamed('/a'));
+    act(() => void navigator.showDialog(() => <p>dialog</p>));
+    // One history entry stands for the whole stack above the home page.
+    expect(window.history.length).toBe(start + 1);
+
+    await act(browserBack);
+    await waitFor(() => expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page']));
+    await act(browserBack);
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(window.history.state).toEqual({ zorvaBack: true });
+
+    // On the home page with nothing to pop, back leaves the app.
+    const back = vi.spyOn(window.history, 'back');
+    await act(browserBack);
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(navigator.stack).toHaveLength(1);
+    back.mockRestore();
+  });
+});
