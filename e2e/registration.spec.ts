@@ -254,6 +254,27 @@ test('a teacher’s child registers on its own path with the teacher’s keys', 
   expect(await office.requests({ server: 'newer', path: '/pendaftaran' })).toHaveLength(0);
 });
 
+test('practice mode sends the same registration and hides only the proof', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await office.scenario({ stageOverrides: { 'Pendaftaran Zonasi & Inklusi': 'notyet' } });
+  await openRegistration(page, 'Zonasi Umum');
+  await loginAs(page, aditya);
+  await expect(page.getByRole('heading', { name: 'Pendaftaran Sekolah (LATIHAN)' })).toBeVisible();
+  await chooseSchool(page);
+  await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await expect(page.getByText(/tidak bisa diubah \(LATIHAN\)$/)).toBeVisible();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  const success = route(page, '/pendaftaran-berhasil');
+  await expect(
+    success.getByRole('heading', { name: 'Pendaftaran Berhasil (LATIHAN)' }),
+  ).toBeVisible();
+  await expect(success.getByRole('button', { name: 'SIMPAN BUKTI PENDAFTARAN' })).toHaveCount(0);
+  expect(await office.requests({ server: 'newer', path: '/pendaftaran' })).toHaveLength(1);
+});
+
 test('an already registered pupil sees the school and time of that registration', async ({
   page,
 }) => {
@@ -312,5 +333,13 @@ test('a birth date outside the age rules sends nothing', async ({ page, request 
     page.getByText(/^Pendaftaran bagi CPDB yang berusia kurang dari 6 tahun hanya bisa dilakukan/),
   ).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
+
+  await pickBirthDate(page, [2015, 1, 2]);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
+  await expect(
+    dialog.getByText('Usia Anda belum mencukupi untuk melakukan pendaftaran'),
+  ).toBeVisible();
   expect(await office.requests({ path: `/pendaftaran/cek-status/${aditya.nik}` })).toHaveLength(0);
 });

@@ -30,10 +30,10 @@ afterEach(() => {
 });
 
 describe('HomeScreen loads', () => {
-  it('a build under StrictMode asks for each thing once', async () => {
+  it('a build under StrictMode asks for each thing once, and a minute of ticks asks for nothing more', async () => {
     const office = installOffice();
     const { stores } = mountHome({ strict: true });
-    await seconds(10);
+    await seconds(60);
     expect(office.paths().sort()).toEqual(
       [
         '/android/min',

@@ -26,7 +26,7 @@ import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
 import { useSettled } from './useSettled';
 
-export const updateRequiredRoute = '/sistem/perbarui';
+const updateRequiredRoute = '/sistem/perbarui';
 const UPDATE_DELAY_MS = 3000;
 
 /**

@@ -32,7 +32,7 @@ export function AddressTypeScreen() {
     <Box sx={{ minHeight: '100dvh', overflowY: 'auto', p: 2 }}>
       <Box
         component="h1"
-        sx={{ m: 0, whiteSpace: 'pre', fontSize: 25, fontWeight: 700, color: brandRed }}
+        sx={{ m: 0, whiteSpace: 'pre-wrap', fontSize: 25, fontWeight: 700, color: brandRed }}
       >
         {' Pilih Jenis Alamat Anda'}
       </Box>

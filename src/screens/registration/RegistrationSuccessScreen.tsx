@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { StatusDibuka } from '../../core/records/enums';
-import { settings } from '../../core/settings';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { urlOpener } from '../../platform/urlOpener';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
+import { officialWebsiteHost } from '../../ui/common/showWebsiteOnlyNotice';
 import { gap10, gap20 } from '../../ui/common/gaps';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
@@ -57,7 +57,7 @@ export function RegistrationSuccessScreen() {
           <Row label="Pilihan 1" value={store.student.sekolah?.nama_sekolah ?? ''} />
           {gap20}
           <Box sx={{ fontSize: 15, textAlign: 'justify' }}>
-            {announcementSentence(date, new URL(settings.websiteHost).host)}
+            {announcementSentence(date, officialWebsiteHost)}
           </Box>
           {gap10}
         </Box>

@@ -64,11 +64,13 @@ function storeWithEarlierPupil() {
 
 describe('runRegistrationLogin', () => {
   let fetchDouble: ReturnType<typeof installFetchDouble>;
+  /** The loading texts turned on, and null for each time it went off. */
+  let loading: (string | null)[];
   afterEach(() => fetchDouble.restore());
 
   async function run(store: RegistrationStore, ...answers: CannedAnswer[]) {
     fetchDouble = installFetchDouble(answers);
-    const loading: (string | null)[] = [];
+    loading = [];
     const outcome = await runRegistrationLogin(store, input, async (work, text) => {
       loading.push(text);
       try {
@@ -162,10 +164,15 @@ describe('runRegistrationLogin', () => {
     });
   });
 
-  it('a login that ends in an error still ends the loading state', async () => {
+  it('a login that ends in an error rejects with the loading state ended', async () => {
     const store = storeWithEarlierPupil();
-    const { outcome, loading } = await run(store, { status: 200 }, { drop: true });
-    expect(outcome.kind).toBe('loginFailed');
-    expect(loading.at(-1)).toBeNull();
+    const outcome = run(store, { status: 200 }, { drop: true });
+    await expect(outcome).rejects.toThrow('Failed to fetch');
+    expect(loading).toEqual([
+      'Memeriksa status pendaftaran...',
+      null,
+      'Mengambil data CPDB...',
+      null,
+    ]);
   });
 });

@@ -41,7 +41,7 @@ const LOGIN_FAILED = 'Silakan periksa kembali data Anda';
 /** Runs one request with the loading state on; it goes off again whatever happens. */
 export type WhileLoading = <T>(work: () => Promise<T>, loadingText: string) => Promise<T>;
 
-/** The status check, then the registry or teacher's-child login; an error becomes a failure. */
+/** The status check, then the registry or teacher's-child login. */
 export async function runRegistrationLogin(
   store: RegistrationStore,
   input: RegistrationLoginInput,
@@ -64,13 +64,8 @@ export async function runRegistrationLogin(
   }
   if (!free) return { kind: 'checkFailed', message: store.message || CHECK_FAILED };
 
-  let loggedIn;
-  try {
-    loggedIn = await whileLoading(() => loginFor(store, input), 'Mengambil data CPDB...');
-  } catch (error) {
-    console.log(`login pendaftaran gagal: ${String(error)}`);
-    return { kind: 'loginFailed', message: CHECK_FAILED };
-  }
+  // An error here goes to the login form, which tells the parent there was no answer.
+  const loggedIn = await whileLoading(() => loginFor(store, input), 'Mengambil data CPDB...');
   return loggedIn
     ? { kind: 'loggedIn' }
     : { kind: 'loginFailed', message: store.message || LOGIN_FAILED };

@@ -65,18 +65,22 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: brandRed, display: 'flex', flexDirection: 'column' }}>
-      <PaddedStatusBarRegion>
-        <Box
-          component="h1"
-          sx={{ m: 0, px: '25px', py: '20px', color: '#FFFFFF', fontSize: 27, fontWeight: 700 }}
-        >
-          Apa benar ini data Anda?
-        </Box>
-      </PaddedStatusBarRegion>
+    <Box sx={{ height: '100dvh', bgcolor: brandRed, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: '3 1 0', minHeight: 0, display: 'flex', alignItems: 'center' }}>
+        <PaddedStatusBarRegion>
+          <Box
+            component="h1"
+            sx={{ m: 0, px: '25px', color: '#FFFFFF', fontSize: 27, fontWeight: 700 }}
+          >
+            Apa benar ini data Anda?
+          </Box>
+        </PaddedStatusBarRegion>
+      </Box>
       <Box
         sx={{
-          flex: '1 1 auto',
+          flex: '13 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
           bgcolor: '#FFFFFF',
           borderRadius: '20px 20px 0 0',
           px: '20px',

@@ -19,6 +19,8 @@ export function DialogCard(props: { padding: CardPadding; title?: string; childr
         flexDirection: 'column',
         alignItems: 'stretch',
         textAlign: 'left',
+        // Like the toolkit's dialogs: at least 280 wide where the screen allows.
+        minWidth: 'min(280px, 100%)',
         pl: `${left}px`,
         pt: `${top}px`,
         pr: `${right}px`,

@@ -51,7 +51,14 @@ export function SchoolChoiceCard(props: {
         <IconButton
           aria-label={`Ubah Pilihan ${choiceNumber}`}
           onClick={tap}
-          sx={{ bgcolor: cardGrey, p: '8px', mx: '15px', '&:hover': { bgcolor: cardGrey } }}
+          sx={{
+            bgcolor: cardGrey,
+            p: '8px',
+            mx: '15px',
+            '&:hover': { bgcolor: cardGrey },
+            // 40 as drawn; the tap area reaches 48.
+            '&::after': { content: '""', position: 'absolute', inset: '-4px' },
+          }}
         >
           <Edit sx={{ fontSize: 24 }} />
         </IconButton>

@@ -26,6 +26,9 @@ function DatePickerDialog(props: DatePickerRange) {
         }
         onClose={() => finish()}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        // The calendar's own 320 does not fit a phone's dialog; its seven
+        // 40-wide day columns do.
+        sx={{ minWidth: 0, '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 } }}
       />
     </LocalizationProvider>
   );

@@ -1,0 +1,349 @@
+import { expect, test, type Page } from '@playwright/test';
+import { standin } from './standin';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+interface Pupil {
+  nik: string;
+  born: [year: number, month: number, day: number];
+  kecamatan: string;
+  kelurahan: string;
+  rw: string;
+  rt: string;
+  teacherNik?: string;
+}
+
+const aditya: Pupil = {
+  nik: '9912011205140001',
+  born: [2014, 5, 12],
+  kecamatan: 'Kelvanta Utara',
+  kelurahan: 'Pasir Putih',
+  rw: '3',
+  rt: '5',
+};
+const nabila: Pupil = {
+  nik: '9912024403140002',
+  born: [2014, 3, 4],
+  kecamatan: 'Kelvanta Selatan',
+  kelurahan: 'Cempaka Baru',
+  rw: '2',
+  rt: '6',
+};
+const fikri: Pupil = {
+  nik: '9912010911130005',
+  born: [2013, 11, 9],
+  kecamatan: 'Bumi Asri',
+  kelurahan: 'Harapan Jaya',
+  rw: '4',
+  rt: '5',
+  teacherNik: '9912015506850002',
+};
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+/** From the home tile through the chooser and the preview to the address kind. */
+async function openRegistration(page: Page, tile: 'Zonasi Umum' | 'Anak Guru') {
+  await page.goto('/');
+  await page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ }).click();
+  await page.getByRole('button', { name: tile }).click();
+  await expect(route(page, '/pratinjau')).toBeVisible();
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
+}
+
+async function pickBirthDate(page: Page, [year, month, day]: Pupil['born']) {
+  await page.getByRole('button', { name: /Tanggal Lahir/ }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: /switch to year view/ }).click();
+  await picker.getByRole('radio', { name: String(year) }).click();
+  // The picker reopens at the date picked last: step from the month it shows.
+  const label = picker.locator('.MuiPickersCalendarHeader-label');
+  const wanted = `${MONTHS[month - 1]} ${year}`;
+  for (;;) {
+    const shown = MONTHS.indexOf(((await label.textContent()) ?? '').split(' ')[0] ?? '') + 1;
+    if (shown === month) break;
+    await picker
+      .getByRole('button', { name: shown < month ? 'Next month' : 'Previous month' })
+      .click();
+    await expect(label).not.toHaveText(`${MONTHS[shown - 1]} ${year}`);
+  }
+  await expect(label).toHaveText(wanted);
+  // Months sliding out stay in the page for a moment: find the day by its own date.
+  const jakartaMidnight = Date.UTC(year, month - 1, day) - 7 * 3600 * 1000;
+  await picker.locator(`[role="gridcell"][data-timestamp="${jakartaMidnight}"]`).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The family-card login as a parent types it, with the terms accepted. */
+async function fillLogin(page: Page, pupil: Pupil) {
+  const login = route(page, '/pendaftaran/masuk/sd');
+  await login
+    .getByRole('textbox', { name: 'NIK (Nomor Induk Kependudukan)', exact: true })
+    .fill(pupil.nik);
+  await pickBirthDate(page, pupil.born);
+  await login.getByRole('textbox', { name: 'Kecamatan' }).fill(pupil.kecamatan);
+  await login.getByRole('textbox', { name: 'Kelurahan' }).fill(pupil.kelurahan);
+  await login.getByRole('textbox', { name: 'RW' }).fill(pupil.rw);
+  await login.getByRole('textbox', { name: 'RT' }).fill(pupil.rt);
+  if (pupil.teacherNik) {
+    await login
+      .getByRole('textbox', { name: 'NIK (Nomor Induk Kependudukan) Guru' })
+      .fill(pupil.teacherNik);
+  }
+  await login.getByText('Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020').click();
+  await page.getByRole('button', { name: 'SAYA SETUJU' }).click();
+}
+
+async function loginAs(page: Page, pupil: Pupil) {
+  await page.getByRole('button', { name: /Alamat Kartu Keluarga/ }).click();
+  await expect(route(page, '/pendaftaran/masuk/sd')).toBeVisible();
+  await fillLogin(page, pupil);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+}
+
+/** Chooses the second school offered and types the phone number, up to the confirmation. */
+async function chooseSchool(page: Page) {
+  const choice = route(page, '/pendaftaran');
+  await expect(choice).toBeVisible();
+  await choice
+    .getByRole('button', { name: /Pilih Sekolah/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Sekolah Pilihan Pertama' })).toBeVisible();
+  const second = page.getByRole('radio').nth(1);
+  const name = (await second.locator('.MuiListItemText-primary').textContent()) ?? '';
+  await second.click();
+  await page.getByRole('button', { name: 'PILIH SEKOLAH' }).click();
+  await expect(choice.getByText(name)).toBeVisible();
+  await choice.getByPlaceholder('Silakan isi nomor HP').fill('081298765432');
+  await choice.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await expect(route(page, '/pendaftaran/konfirmasi')).toBeVisible();
+  return name;
+}
+
+async function confirmRegistration(page: Page) {
+  await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).dblclick();
+  await expect(route(page, '/pendaftaran-berhasil')).toBeVisible();
+}
+
+test('a parent registers on Zonasi Umum from the home tile to the proof', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await openRegistration(page, 'Zonasi Umum');
+
+  await page.getByRole('button', { name: /Alamat Domisili/ }).click();
+  await expect(
+    page.getByText(
+      /^Pendaftaran jalur zonasi umum menggunakan alamat domisili hanya bisa dilakukan melalui situs web\./,
+    ),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
+
+  await loginAs(page, aditya);
+  await expect(route(page, '/pendaftaran').getByText('Pilih Sekolah')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shot-choice.png', fullPage: true });
+  const school = await chooseSchool(page);
+  await page.screenshot({ path: '/tmp/shot-confirm.png', fullPage: true });
+
+  const confirm = route(page, '/pendaftaran/konfirmasi');
+  await expect(confirm.getByRole('heading', { name: 'Konfirmasi Pendaftaran' })).toBeVisible();
+  await expect(confirm.getByText('Aditya Pratama Wijaya')).toBeVisible();
+  await expect(confirm.getByText('JALUR ZONASI UMUM')).toBeVisible();
+  await expect(confirm.getByText(school)).toBeVisible();
+  await confirmRegistration(page);
+
+  const success = route(page, '/pendaftaran-berhasil');
+  await expect(success.getByRole('heading', { name: 'Pendaftaran Berhasil' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shot-success.png' });
+  await expect(success.getByText(school.toUpperCase())).toBeVisible();
+  await expect(
+    success.getByText(/^Hasil akan diumumkan pada tanggal \d{1,2} \w+ \d{4}, /),
+  ).toBeVisible();
+
+  const submits = await office.requests({ server: 'newer', path: '/pendaftaran' });
+  expect(submits.filter((r) => r.method === 'POST')).toHaveLength(1);
+  const body = submits[0]!.body;
+  expect(Object.keys(JSON.parse(body) as object)).toEqual([
+    'npsn',
+    'tanggal_lahir',
+    'NIK',
+    'nama_lengkap',
+    'jenis_kelamin',
+    'tempat_lahir',
+    'agama',
+    'alamat',
+    'nama_ayah',
+    'nama_ibu',
+    'kecamatan',
+    'kelurahan',
+    'rw',
+    'rt',
+    'jarak',
+    'no_telpon',
+    'no_kk',
+  ]);
+  expect(JSON.parse(body)).toMatchObject({
+    NIK: aditya.nik,
+    tanggal_lahir: '2014-05-12',
+    kecamatan: 'kelvantautara',
+    kelurahan: 'pasirputih',
+    rw: '3',
+    rt: '5',
+    no_telpon: '081298765432',
+  });
+  // A distance always goes out as a decimal number, 1234.0 when whole.
+  expect(body).toMatch(/"jarak":\d+\.\d+,/);
+
+  const proof = page.waitForEvent('popup');
+  await success.getByRole('button', { name: 'SIMPAN BUKTI PENDAFTARAN' }).click();
+  expect((await proof).url()).toBe(
+    'http://127.0.0.1:8702/bukti-pendaftaran/9912011205140001/2014-05-12/kelvantautara/pasirputih/3/5',
+  );
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Kembali ke Beranda' })).toBeVisible();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(route(page, '/beranda')).toBeVisible();
+  await expect(route(page, '/pendaftaran-berhasil')).toHaveCount(0);
+});
+
+test('a teacher’s child registers on its own path with the teacher’s keys', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await office.scenario({ stageOverrides: { 'Pendaftaran Perpindahan Tugas Orang Tua': 'open' } });
+  await openRegistration(page, 'Anak Guru');
+  await expect(
+    page.getByText(/^Pendaftaran jalur anak guru bagi CPDB yang menggunakan alamat kartu/),
+  ).toBeVisible();
+  await loginAs(page, fikri);
+  await chooseSchool(page);
+  const confirm = route(page, '/pendaftaran/konfirmasi');
+  await expect(confirm.getByText('Ratna Sari Dewi, S.Pd.')).toBeVisible();
+  await confirmRegistration(page);
+
+  const logins = await office.requests({ server: 'newer', path: '/login/anak-guru' });
+  expect(JSON.parse(logins[0]!.body)).toMatchObject({ NIK: fikri.nik, NIK_guru: fikri.teacherNik });
+  const submits = await office.requests({ server: 'newer', path: '/pendaftaran/anak-guru' });
+  expect(submits).toHaveLength(1);
+  const keys = Object.keys(JSON.parse(submits[0]!.body) as object);
+  expect(keys.slice(-2)).toEqual(['NIK_wali', 'nama_wali']);
+  expect(JSON.parse(submits[0]!.body)).toMatchObject({
+    NIK_wali: fikri.teacherNik,
+    nama_wali: 'Ratna Sari Dewi, S.Pd.',
+  });
+  expect(await office.requests({ server: 'newer', path: '/pendaftaran' })).toHaveLength(0);
+});
+
+test('practice mode sends the same registration and hides only the proof', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await office.scenario({ stageOverrides: { 'Pendaftaran Zonasi & Inklusi': 'notyet' } });
+  await openRegistration(page, 'Zonasi Umum');
+  await loginAs(page, aditya);
+  await expect(page.getByRole('heading', { name: 'Pendaftaran Sekolah (LATIHAN)' })).toBeVisible();
+  await chooseSchool(page);
+  await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await expect(page.getByText(/tidak bisa diubah \(LATIHAN\)$/)).toBeVisible();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  const success = route(page, '/pendaftaran-berhasil');
+  await expect(
+    success.getByRole('heading', { name: 'Pendaftaran Berhasil (LATIHAN)' }),
+  ).toBeVisible();
+  await expect(success.getByRole('button', { name: 'SIMPAN BUKTI PENDAFTARAN' })).toHaveCount(0);
+  expect(await office.requests({ server: 'newer', path: '/pendaftaran' })).toHaveLength(1);
+});
+
+test('an already registered pupil sees the school and time of that registration', async ({
+  page,
+}) => {
+  await openRegistration(page, 'Zonasi Umum');
+  await loginAs(page, nabila);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Sudah Melakukan Pendaftaran' })).toBeVisible();
+  await expect(dialog.getByText(nabila.nik)).toBeVisible();
+  await expect(dialog.getByText('SD Negeri Cempaka Baru 2')).toBeVisible();
+  await expect(dialog.getByText('2020-06-08 09:15:42')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(route(page, '/pendaftaran/masuk/sd')).toBeVisible();
+});
+
+test('a failed status check shows the failure, never an earlier pupil’s registration', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await openRegistration(page, 'Zonasi Umum');
+  await loginAs(page, nabila);
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+
+  await office.fault({
+    server: 'newer',
+    method: 'GET',
+    path: '/pendaftaran/cek-status/*',
+    status: 500,
+  });
+  const nik = page.getByRole('textbox', { name: 'NIK (Nomor Induk Kependudukan)', exact: true });
+  await nik.fill(aditya.nik);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
+  await expect(dialog.getByText('Terjadi kesalahan, silakan coba lagi')).toBeVisible();
+  await expect(page.getByText('Sudah Melakukan Pendaftaran')).toHaveCount(0);
+  await expect(page.getByText('SD Negeri Cempaka Baru 2')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(
+    await office.requests({ server: 'newer', path: '/login/dispenduk-age-restricted' }),
+  ).toHaveLength(0);
+});
+
+test('a birth date outside the age rules sends nothing', async ({ page, request }) => {
+  const office = standin(request);
+  await openRegistration(page, 'Zonasi Umum');
+  await page.getByRole('button', { name: /Alamat Kartu Keluarga/ }).click();
+  await fillLogin(page, { ...aditya, born: [2008, 6, 30] });
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await expect(page.getByText('Usia melebihi batas')).toBeVisible();
+
+  await pickBirthDate(page, [2014, 7, 2]);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await expect(
+    page.getByText(/^Pendaftaran bagi CPDB yang berusia kurang dari 6 tahun hanya bisa dilakukan/),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await pickBirthDate(page, [2015, 1, 2]);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
+  await expect(
+    dialog.getByText('Usia Anda belum mencukupi untuk melakukan pendaftaran'),
+  ).toBeVisible();
+  expect(await office.requests({ path: `/pendaftaran/cek-status/${aditya.nik}` })).toHaveLength(0);
+});
