@@ -1,27 +1,71 @@
-import type { RouteTable } from '../ui/navigator/Navigator';
+import { lazyScreen, type RouteTable } from '../ui/navigator/Navigator';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import { TextController } from '../ui/common/TextController';
 import { Placeholder } from '../screens/Placeholder';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { UpdateRequiredScreen } from '../screens/home/UpdateRequiredScreen';
 import { MenuDetailScreen } from '../screens/menu/MenuDetailScreen';
-import { PracticeAccessScreen } from '../screens/menu/PracticeAccessScreen';
-import { PreviewScreen } from '../screens/menu/PreviewScreen';
 import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
-import { BiodataConfirmScreen } from '../screens/validation/BiodataConfirmScreen';
-import { ContactEntryScreen } from '../screens/validation/ContactEntryScreen';
-import { HomeLocationPickerScreen } from '../screens/validation/HomeLocationPickerScreen';
-import { ValidationConfirmScreen } from '../screens/validation/ValidationConfirmScreen';
-import { ValidationLoginScreen } from '../screens/validation/ValidationLoginScreen';
-import { ValidationSuccessScreen } from '../screens/validation/ValidationSuccessScreen';
-import { AddressTypeScreen } from '../screens/registration/AddressTypeScreen';
-import { RegistrationConfirmScreen } from '../screens/registration/RegistrationConfirmScreen';
-import { RegistrationLoginScreen } from '../screens/registration/RegistrationLoginScreen';
-import { RegistrationPinLoginScreen } from '../screens/registration/RegistrationPinLoginScreen';
-import { RegistrationSuccessScreen } from '../screens/registration/RegistrationSuccessScreen';
-import { SchoolPickerScreen } from '../screens/registration/SchoolPickerScreen';
-import { SchoolRegistrationScreen } from '../screens/registration/SchoolRegistrationScreen';
+
+// The flows are fetched when first opened, to keep the first load small.
+const PreviewScreen = lazyScreen(() => import('../screens/menu/PreviewScreen'), 'PreviewScreen');
+const PracticeAccessScreen = lazyScreen(
+  () => import('../screens/menu/PracticeAccessScreen'),
+  'PracticeAccessScreen',
+);
+const BiodataConfirmScreen = lazyScreen(
+  () => import('../screens/validation/BiodataConfirmScreen'),
+  'BiodataConfirmScreen',
+);
+const ContactEntryScreen = lazyScreen(
+  () => import('../screens/validation/ContactEntryScreen'),
+  'ContactEntryScreen',
+);
+const HomeLocationPickerScreen = lazyScreen(
+  () => import('../screens/validation/HomeLocationPickerScreen'),
+  'HomeLocationPickerScreen',
+);
+const ValidationConfirmScreen = lazyScreen(
+  () => import('../screens/validation/ValidationConfirmScreen'),
+  'ValidationConfirmScreen',
+);
+const ValidationLoginScreen = lazyScreen(
+  () => import('../screens/validation/ValidationLoginScreen'),
+  'ValidationLoginScreen',
+);
+const ValidationSuccessScreen = lazyScreen(
+  () => import('../screens/validation/ValidationSuccessScreen'),
+  'ValidationSuccessScreen',
+);
+const AddressTypeScreen = lazyScreen(
+  () => import('../screens/registration/AddressTypeScreen'),
+  'AddressTypeScreen',
+);
+const RegistrationConfirmScreen = lazyScreen(
+  () => import('../screens/registration/RegistrationConfirmScreen'),
+  'RegistrationConfirmScreen',
+);
+const RegistrationLoginScreen = lazyScreen(
+  () => import('../screens/registration/RegistrationLoginScreen'),
+  'RegistrationLoginScreen',
+);
+const RegistrationPinLoginScreen = lazyScreen(
+  () => import('../screens/registration/RegistrationPinLoginScreen'),
+  'RegistrationPinLoginScreen',
+);
+const RegistrationSuccessScreen = lazyScreen(
+  () => import('../screens/registration/RegistrationSuccessScreen'),
+  'RegistrationSuccessScreen',
+);
+const SchoolPickerScreen = lazyScreen(
+  () => import('../screens/registration/SchoolPickerScreen'),
+  'SchoolPickerScreen',
+);
+const SchoolRegistrationScreen = lazyScreen(
+  () => import('../screens/registration/SchoolRegistrationScreen'),
+  'SchoolRegistrationScreen',
+);
 
 export const homeRoute = '/beranda';
 

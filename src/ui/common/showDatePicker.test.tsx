@@ -10,18 +10,20 @@ const range = {
   initialDate: new Date(2013, 0, 1),
 };
 
-function open() {
+async function open() {
   const kit = renderKit();
   let picked: Promise<Date | undefined> = Promise.resolve(undefined);
   act(() => {
     picked = showDatePicker(kit.navigator, range);
   });
+  // The calendar is fetched on first use.
+  await screen.findByRole('grid');
   return { ...kit, picked };
 }
 
 describe('showDatePicker', () => {
   it('opens at the initial date and resolves with the picked day at local midnight', async () => {
-    const { picked, names } = open();
+    const { picked, names } = await open();
     expect(screen.getByText('January 2013')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('gridcell', { name: '5' }));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -30,14 +32,14 @@ describe('showDatePicker', () => {
   });
 
   it('Cancel resolves with nothing and closes the picker', async () => {
-    const { picked, names } = open();
+    const { picked, names } = await open();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(picked).resolves.toBeUndefined();
     expect(names()).toEqual(['/beranda']);
   });
 
   it('back closes it like a cancel', async () => {
-    const { navigator, picked } = open();
+    const { navigator, picked } = await open();
     await act(() => navigator.maybePop());
     await expect(picked).resolves.toBeUndefined();
   });

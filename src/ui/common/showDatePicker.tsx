@@ -1,8 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { useNavigator, useRouteEntry, type Navigator } from '../navigator/Navigator';
+import type { Navigator } from '../navigator/Navigator';
 
 export interface DatePickerRange {
   firstDate: Date;
@@ -10,37 +6,15 @@ export interface DatePickerRange {
   initialDate: Date;
 }
 
-function DatePickerDialog(props: DatePickerRange) {
-  const navigator = useNavigator();
-  const entry = useRouteEntry();
-  // popEntry: the picker may report both accept and close; only one pops.
-  const finish = (value?: Date) => navigator.popEntry(entry, value);
-  return (
-    <LocalizationProvider dateAdapter={AdapterDayjs}>
-      <StaticDatePicker
-        defaultValue={dayjs(props.initialDate)}
-        minDate={dayjs(props.firstDate)}
-        maxDate={dayjs(props.lastDate)}
-        onAccept={(value: Dayjs | null) =>
-          finish(value ? value.startOf('day').toDate() : undefined)
-        }
-        onClose={() => finish()}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        // The calendar's own 320 does not fit a phone's dialog; its seven
-        // 40-wide day columns do.
-        sx={{ minWidth: 0, '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 } }}
-      />
-    </LocalizationProvider>
-  );
-}
-
 /**
  * The birth-date picker as a dialog entry (back closes it). Resolves with the
- * picked day at local midnight, or undefined when the user cancels.
+ * picked day at local midnight, or undefined when the user cancels. The
+ * calendar is fetched on first use: it is too heavy for the first load.
  */
-export function showDatePicker(
+export async function showDatePicker(
   context: Navigator,
   range: DatePickerRange,
 ): Promise<Date | undefined> {
+  const { DatePickerDialog } = await import('./DatePickerDialog');
   return context.showDialog<Date>(() => <DatePickerDialog {...range} />);
 }

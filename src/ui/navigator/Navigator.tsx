@@ -1,14 +1,18 @@
 import {
   createContext,
+  lazy,
   memo,
+  Suspense,
   useContext,
   useEffect,
   useRef,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
+import LinearProgress from '@mui/material/LinearProgress';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -26,6 +30,17 @@ export interface RouteObserver {
 }
 
 export type RouteBuilder = (args: unknown) => ReactNode;
+
+/**
+ * A screen whose code is fetched when it is first opened, so that the flows
+ * stay out of the first load.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType })) as M[K];
+}
+
+// Shown in place of a screen whose code is still on its way.
+const fetchingScreen = <LinearProgress aria-label="Memuat" />;
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
 type WillPop = () => boolean | Promise<boolean>;
@@ -255,7 +270,7 @@ const Page = memo(function Page(props: { item: StackItem; shown: boolean; isCurr
   return (
     <div data-route={item.entry.name ?? ''} hidden={!shown} inert={!isCurrent} style={pageStyle}>
       <RouteContext.Provider value={{ entry: item.entry, isCurrent }}>
-        {item.element}
+        <Suspense fallback={fetchingScreen}>{item.element}</Suspense>
       </RouteContext.Provider>
     </div>
   );
