@@ -60,3 +60,25 @@ test('a push message pops up as plain text and browser back closes it first', as
   await page.goBack();
   await expect(route(page, '/')).toBeVisible();
 });
+
+test('a screen opens at its top and back returns to where the screen below was left', async ({
+  page,
+}) => {
+  const scrollY = () => page.evaluate(() => window.scrollY);
+  await page.goto('/');
+  await page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ }).click();
+  await page.getByRole('button', { name: 'Zonasi Umum' }).click();
+  const preview = route(page, '/pratinjau');
+  await expect(preview).toBeVisible();
+  const next = preview.getByRole('button', { name: 'BERIKUTNYA' });
+  await next.scrollIntoViewIfNeeded();
+  const left = await scrollY();
+  expect(left).toBeGreaterThan(0);
+
+  await next.click();
+  await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
+  expect(await scrollY()).toBe(0);
+  await page.goBack();
+  await expect(next).toBeInViewport();
+  expect(await scrollY()).toBe(left);
+});

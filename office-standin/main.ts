@@ -26,7 +26,10 @@ if (appDir) {
   app.get('/toko/:os', async (_req, reply) =>
     reply
       .type('text/html')
-      .send('<!doctype html><title>Toko Aplikasi</title><p>Halaman toko aplikasi (demo).</p>'),
+      .send(
+        '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+          '<title>Toko Aplikasi</title><p>Halaman toko aplikasi (demo).</p></html>',
+      ),
   );
   app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
   await app.listen({ port: ctx.config.appPort, host: '127.0.0.1' });

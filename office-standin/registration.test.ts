@@ -175,6 +175,8 @@ describe('registration endpoints', () => {
     const page = await proof();
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('SD Negeri Pasir Putih 1');
+    // A phone shows it at its own width, not as a shrunken desktop page.
+    expect(page.body).toContain('<meta name="viewport" content="width=device-width');
   });
 });
 

@@ -205,6 +205,18 @@ function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ code: status, message });
 }
 
+// The browser shows the proof page itself, on a phone: it must fit the screen's width.
+const PROOF_STYLE =
+  'body{font-family:sans-serif;margin:16px;line-height:1.4}h1{font-size:20px}' +
+  'table{border-collapse:collapse;width:100%}th,td{padding:8px 4px;border-bottom:1px solid #ddd;' +
+  'text-align:left;vertical-align:top;overflow-wrap:anywhere}th{width:40%}';
+
+const proofPage = (content: string): string =>
+  '<!doctype html><html lang="id"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  `<title>Bukti Pendaftaran ZORVA SD 2020</title><style>${PROOF_STYLE}</style></head>` +
+  `<body>${content}</body></html>`;
+
 export function registerRegistration({ older, newer, state }: StandinContext): void {
   older.post<{ Body: Body }>('/siswa/validasi', async (req, reply) => {
     const b = req.body ?? {};
@@ -404,11 +416,7 @@ export function registerRegistration({ older, newer, state }: StandinContext): v
       const sent = p && state.registrations[p.nik];
       reply.type('text/html; charset=utf-8');
       if (!p || !sent) {
-        return reply
-          .code(404)
-          .send(
-            '<!doctype html><title>Bukti Pendaftaran</title><p>Data pendaftaran tidak ditemukan.</p>',
-          );
+        return reply.code(404).send(proofPage('<p>Data pendaftaran tidak ditemukan.</p>'));
       }
       const rows = [
         ['NIK', p.nik],
@@ -419,8 +427,7 @@ export function registerRegistration({ older, newer, state }: StandinContext): v
         .map(([label, value]) => `<tr><th>${label}</th><td>${escapeHtml(value ?? '')}</td></tr>`)
         .join('');
       return reply.send(
-        `<!doctype html><meta charset="utf-8"><title>Bukti Pendaftaran ZORVA SD 2020</title>` +
-          `<h1>Bukti Pendaftaran ZORVA SD 2020</h1><table>${rows}</table>`,
+        proofPage(`<h1>Bukti Pendaftaran ZORVA SD 2020</h1><table>${rows}</table>`),
       );
     },
   );

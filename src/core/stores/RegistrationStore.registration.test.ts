@@ -77,6 +77,21 @@ describe('RegistrationStore.checkRegistrationStatus', () => {
     await expect(store.checkRegistrationStatus('12/34?x')).rejects.toThrow();
     expect(double.sent[0]?.url).toBe(`${newerApiBaseUrl()}/pendaftaran/cek-status/12%2F34%3Fx`);
   });
+
+  it.each<[string, CannedAnswer]>([
+    ['a dropped connection', { drop: true }],
+    ['a 402 that is not JSON', { status: 402, body: 'Payment Required' }],
+  ])("after %s the last pupil's 402 is not kept", async (_case, answer) => {
+    double = installFetchDouble([
+      { status: 402, body: { nama_sekolah: 'SD Negeri Cempaka Baru 2', waktu_daftar: '-' } },
+      answer,
+    ]);
+    const { store } = watched();
+    await store.checkRegistrationStatus('9912024403140002');
+    expect(store.alreadyRegistered).toBe(true);
+    await expect(store.checkRegistrationStatus('9912011205140001')).rejects.toThrow();
+    expect(store.alreadyRegistered).toBe(false);
+  });
 });
 
 const REGISTRY_RESULT = {

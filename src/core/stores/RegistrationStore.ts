@@ -203,16 +203,14 @@ export class RegistrationStore extends ChangeNotifier {
   }
 
   async checkRegistrationStatus(nik: string): Promise<boolean> {
+    // Cleared first: a check that ends in an error must not keep the last pupil's 402.
+    this.alreadyRegistered = false;
     const answer = await httpGet(
       `${newerApiBaseUrl()}${path`/pendaftaran/cek-status/${nik}`}`,
       apiKeyHeaders(),
     );
-    if (answer.status === 200 || answer.status === 404) {
-      this.alreadyRegistered = false;
-      return true;
-    }
+    if (answer.status === 200 || answer.status === 404) return true;
     if (answer.status !== 402) {
-      this.alreadyRegistered = false;
       this.message = 'Terjadi kesalahan, silakan coba lagi';
       return false;
     }

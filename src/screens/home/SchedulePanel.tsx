@@ -68,7 +68,7 @@ function ServerClock(props: {
     ensureRefreshTicker(refresh);
   }, [loaded, timeKnown, schedule, refresh]);
   return (
-    <Box role="timer" aria-label="Waktu Server">
+    <Box role="timer" aria-label="Waktu Server" sx={{ alignSelf: 'stretch' }}>
       {loaded && time ? formatServerTime(time) : loadingText}
     </Box>
   );
@@ -175,8 +175,16 @@ function serverClockRow(
   ticks: ChangeNotifier,
   refresh: () => void,
 ) {
+  // Stretched, so that a narrow phone squeezes the placeholder instead of the page.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        alignSelf: 'stretch',
+      }}
+    >
       <Box sx={{ fontWeight: 700 }}>Waktu Server</Box>
       <Box sx={{ height: 2 }} />
       <ServerClock schedule={schedule} load={settled} ticks={ticks} refresh={refresh} />

@@ -59,6 +59,13 @@ describe('resolveStoreLink', () => {
       { status: 500 },
       settings.storePageAndroid,
     ],
+    ['the store page when the request fails', 'ios', { drop: true }, settings.storePageIos],
+    [
+      'the store page when the answer cannot be read',
+      'android',
+      { body: 'oops', contentType: 'text/html' },
+      settings.storePageAndroid,
+    ],
   ] as const)('gives %s', async (_, platform, answer, expected) => {
     installOffice({ '/mobile/link': answer });
     expect(await resolveStoreLink(new RegistrationStore(), platform)).toBe(expected);
@@ -103,11 +110,14 @@ describe('UpdateRequiredScreen', () => {
     expect(office.count('/mobile/link')).toBe(1);
   });
 
-  it('shows no button while the link cannot be resolved', async () => {
+  it('still offers the store page when the link request fails, so the screen is no dead end', async () => {
     installOffice({ '/mobile/link': { drop: true } });
+    const open = vi.fn(() => null);
+    vi.stubGlobal('open', open);
     mountWithNavigator(() => <UpdateRequiredScreen />);
     await act(async () => undefined);
     expect(screen.getByText(/sudah usang/)).toBeVisible();
-    expect(screen.queryByRole('button')).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: 'PERBARUI APLIKASI' }));
+    expect(open).toHaveBeenCalledWith(settings.storePageIos, '_blank', 'noopener,noreferrer');
   });
 });

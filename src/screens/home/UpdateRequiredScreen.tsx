@@ -11,12 +11,20 @@ import { useStore } from '../../ui/common/StoreScope';
 import { logFailure } from './logFailure';
 import { useSettled } from './useSettled';
 
-/** The first "sd" link for this platform, else the platform's store page. */
+/**
+ * The first "sd" link for this platform, else the platform's store page. Links
+ * that cannot be fetched or read lead to the store page too: this screen has no
+ * other way out.
+ */
 export async function resolveStoreLink(
   registration: RegistrationStore,
   platform: PlatformIdentity = platformIdentity(),
 ): Promise<string> {
-  if (await registration.loadStoreLinks()) {
+  const loaded = await registration.loadStoreLinks().catch((error: unknown) => {
+    logFailure(error);
+    return false;
+  });
+  if (loaded) {
     const link = registration.storeLinks.find(
       (l) => l.link_jenjang === 'sd' && l.link_os === platform,
     );

@@ -10,13 +10,34 @@ const ONE_SECOND = 1000;
 
 let clockTicker: Timer | null = null;
 let refreshTicker: { timer: Timer; refresh: () => void } | null = null;
+/** The first tick after a time was set: what it wrote, the phone's clock then, and the latest write. */
+let clockBase: { server: number; phone: number; wrote: Date } | null = null;
+// Ticks that fall this far behind the phone's clock are made up for at once.
+const CATCH_UP_AFTER = 5 * ONE_SECOND;
+
+/**
+ * One second on per tick; but a page in the background or a phone asleep gets
+ * its ticks late or not at all, so once the ticks are well behind the time
+ * that really passed, the clock jumps to it: the gates must judge the stages
+ * by the office's time. A time set by anyone else (a new fetch) is counted on from.
+ */
+function nextServerTime(now: Date, phone: number): Date {
+  if (clockBase?.wrote !== now) {
+    clockBase = { server: now.getTime() + ONE_SECOND, phone, wrote: now };
+  }
+  const counted = now.getTime() + ONE_SECOND;
+  const passed = clockBase.server + Math.floor((phone - clockBase.phone) / ONE_SECOND) * ONE_SECOND;
+  const next = new Date(passed - counted >= CATCH_UP_AFTER ? passed : counted);
+  clockBase.wrote = next;
+  return next;
+}
 
 /** Starts the server clock unless it was started before; it is never cancelled. */
 export function startClockTicker(schedule: ScheduleStore): void {
   if (clockTicker) return;
   clockTicker = startPeriodicTimer(ONE_SECOND, () => {
     const now = schedule.serverTime;
-    if (now) schedule.setServerTime(new Date(now.getTime() + ONE_SECOND));
+    if (now) schedule.setServerTime(nextServerTime(now, Date.now()));
   });
 }
 
@@ -41,6 +62,7 @@ export function stopRefreshTicker(refresh: () => void): void {
 export function resetScheduleTickers(): void {
   clockTicker?.cancel();
   clockTicker = null;
+  clockBase = null;
   refreshTicker?.timer.cancel();
   refreshTicker = null;
 }

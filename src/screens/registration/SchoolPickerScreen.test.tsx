@@ -57,6 +57,17 @@ describe('SchoolPickerScreen', () => {
     expect(await result).toBe(1);
   });
 
+  it.each<[string, string[], number | undefined]>([
+    ['untouched gives nothing back', [], undefined],
+    ['a tap marks as usual', ['SDN Dua'], 1],
+  ])('opened by name with nothing set: %s', async (_case, taps, expected) => {
+    const { result } = await openPicker({});
+    expect(screen.getByRole('heading', { name: 'Sekolah Pilihan Kedua' })).toBeInTheDocument();
+    for (const name of taps) await userEvent.click(entry(name));
+    await pick();
+    expect(await result).toBe(expected);
+  });
+
   it('back returns nothing, whatever was tapped', async () => {
     const { navigator, result } = await openPicker({ slot: 1, selectedIndex: -1 });
     await userEvent.click(entry('SDN Dua'));

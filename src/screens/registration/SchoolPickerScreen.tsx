@@ -20,7 +20,10 @@ import { StandardAppBar } from './StandardAppBar';
 export interface SchoolPickerScreenProps {
   /** The choice slot served; 1 is the first choice. */
   slot?: number;
-  /** The marked school's index in the store's list; -1 for none. */
+  /**
+   * The marked school's index in the store's list; -1 for none. Left unset, a
+   * picker closed without a tap gives nothing back.
+   */
   selectedIndex?: number;
   /** The index the other slot holds (not selectable here); -1 for none. */
   otherSlotIndex?: number;
@@ -32,7 +35,7 @@ export function SchoolPickerScreen(props: SchoolPickerScreenProps) {
   const store = useStore(RegistrationStore, { listen: true });
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const [selectedIndex, setSelectedIndex] = useState(props.selectedIndex ?? -1);
+  const [selectedIndex, setSelectedIndex] = useState(props.selectedIndex);
   const showsDistance = store.showsSchoolDistance();
 
   const mark = (i: number) => {

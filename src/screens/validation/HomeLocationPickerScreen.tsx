@@ -13,10 +13,15 @@ import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useIsCurrentRoute, useNavigator } from '../../ui/navigator/Navigator';
 import { boxAround, clampPoint, coordinateText, readPoint, type GeoPoint } from './locationBox';
+import { MapFailureBoundary } from './MapFailureBoundary';
 import { PIN_IMAGE } from './mapConstants';
 
 const HomeLocationMap = lazy(() =>
   import('./HomeLocationMap').then((m) => ({ default: m.HomeLocationMap })),
+);
+
+const mapUnavailable = (
+  <Box sx={{ p: '25px', textAlign: 'center', color: labelGrey }}>Peta tidak dapat ditampilkan.</Box>
 );
 
 const unreadablePoint =
@@ -77,30 +82,28 @@ export function HomeLocationPickerScreen() {
         sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, bgcolor: '#E5E3DF' }}
       >
         {start && box ? (
-          <Suspense fallback={null}>
-            <HomeLocationMap start={start} box={box} centre={centre} />
-          </Suspense>
+          <MapFailureBoundary fallback={mapUnavailable}>
+            <Suspense fallback={null}>
+              <HomeLocationMap start={start} box={box} centre={centre} />
+            </Suspense>
+            {/* The map moves under the pin; its lower tip marks the centre. */}
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                pb: '50px',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+                zIndex: 500,
+              }}
+            >
+              <img src={PIN_IMAGE} width={48} height={48} alt="Titik lokasi" />
+            </Box>
+          </MapFailureBoundary>
         ) : (
-          <Box sx={{ p: '25px', textAlign: 'center', color: labelGrey }}>
-            Peta tidak dapat ditampilkan.
-          </Box>
-        )}
-        {start && (
-          // The map moves under the pin; its lower tip marks the centre.
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              pb: '50px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-              zIndex: 500,
-            }}
-          >
-            <img src={PIN_IMAGE} width={48} height={48} alt="Titik lokasi" />
-          </Box>
+          mapUnavailable
         )}
       </Box>
       <Box sx={{ p: '20px', flexShrink: 0 }}>

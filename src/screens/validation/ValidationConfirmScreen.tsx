@@ -15,6 +15,7 @@ import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { showConnectionFailure } from '../login/showConnectionFailure';
 import { readPoint } from './locationBox';
+import { MapFailureBoundary } from './MapFailureBoundary';
 import { OriginSchoolRows } from './OriginSchoolRows';
 import { practiceTitle } from './practiceTitle';
 import { ReportGradesSection } from './ReportGradesSection';
@@ -108,9 +109,11 @@ export function ValidationConfirmScreen() {
               }}
             >
               {chosen && (
-                <Suspense fallback={null}>
-                  <LocationPreviewMap point={chosen} />
-                </Suspense>
+                <MapFailureBoundary fallback={null}>
+                  <Suspense fallback={null}>
+                    <LocationPreviewMap point={chosen} />
+                  </Suspense>
+                </MapFailureBoundary>
               )}
             </Box>
             {gap25}

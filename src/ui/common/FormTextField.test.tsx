@@ -74,6 +74,16 @@ describe('LabeledTextField', () => {
     const input = screen.getByPlaceholderText('Silakan isi nomor HP');
     expect(input).toHaveAttribute('type', 'tel');
   });
+
+  it('the e-mail field: the e-mail keyboard, and the blanks typed stay in the text', async () => {
+    const { controller } = renderForm((c) => (
+      <LabeledTextField controller={c} label="Email" keyboard="email" />
+    ));
+    const input = screen.getByLabelText('Email');
+    expect(input).toHaveAttribute('inputmode', 'email');
+    await userEvent.type(input, ' ortu@mail.com');
+    expect(controller.text).toBe(' ortu@mail.com');
+  });
 });
 
 describe('BirthDateField', () => {

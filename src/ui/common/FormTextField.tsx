@@ -33,7 +33,8 @@ const keyboardInput = {
   text: { type: 'text' },
   number: { type: 'text', inputMode: 'numeric', pattern: '[0-9]*' },
   phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
+  // Not type "email": the browser would trim the blanks the form must see.
+  email: { type: 'text', inputMode: 'email' },
 } as const;
 
 /** The text field of every form: filled, fully rounded, floating label, message under it. */

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showDatePicker } from './showDatePicker';
 import { renderKit } from './testing/renderKit';
 
@@ -42,5 +42,54 @@ describe('showDatePicker', () => {
     const { navigator, picked } = await open();
     await act(() => navigator.maybePop());
     await expect(picked).resolves.toBeUndefined();
+  });
+});
+
+describe('showDatePicker opened twice', () => {
+  it('a second tap while the calendar is on its way or shown gives the same single picker', async () => {
+    const kit = renderKit();
+    let first: Promise<Date | undefined> = Promise.resolve(undefined);
+    let second: Promise<Date | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = showDatePicker(kit.navigator, range);
+      second = showDatePicker(kit.navigator, range);
+    });
+    await screen.findByRole('grid');
+    const third = showDatePicker(kit.navigator, range);
+    expect(kit.names()).toEqual(['/beranda', null]);
+    expect(screen.getAllByRole('grid')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('gridcell', { name: '9' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const day = new Date(2013, 0, 9);
+    await expect(Promise.all([first, second, third])).resolves.toEqual([day, day, day]);
+    expect(kit.names()).toEqual(['/beranda']);
+
+    act(() => void showDatePicker(kit.navigator, range));
+    await waitFor(() => expect(kit.names()).toEqual(['/beranda', null]));
+  });
+});
+
+describe('showDatePicker without its calendar', () => {
+  afterEach(() => {
+    vi.doUnmock('./DatePickerDialog');
+    vi.resetModules();
+  });
+
+  it('says the calendar cannot be loaded and gives nothing', async () => {
+    vi.resetModules();
+    vi.doMock('./DatePickerDialog', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./showDatePicker');
+    const kit = renderKit();
+    let picked: Promise<Date | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = fresh.showDatePicker(kit.navigator, range);
+    });
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(fresh.calendarUnavailableMessage);
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(picked).resolves.toBeUndefined();
+    expect(kit.names()).toEqual(['/beranda']);
   });
 });

@@ -1,4 +1,5 @@
 import type { Navigator } from '../navigator/Navigator';
+import { showCheckAgainDialog } from './showCheckAgainDialog';
 
 export interface DatePickerRange {
   firstDate: Date;
@@ -6,15 +7,39 @@ export interface DatePickerRange {
   initialDate: Date;
 }
 
+// The picker being opened or shown per navigator: a second tap on the field
+// (the calendar may still be on its way) gets that picker, not another one.
+const shown = new WeakMap<Navigator, Promise<Date | undefined>>();
+
+export const calendarUnavailableMessage =
+  'Kalender tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
+
+async function openPicker(context: Navigator, range: DatePickerRange): Promise<Date | undefined> {
+  let loaded: typeof import('./DatePickerDialog');
+  try {
+    loaded = await import('./DatePickerDialog');
+  } catch {
+    // Offline before the calendar was ever fetched: say so; a later tap tries again.
+    await showCheckAgainDialog(context, calendarUnavailableMessage);
+    return undefined;
+  }
+  const { DatePickerDialog } = loaded;
+  return context.showDialog<Date>(() => <DatePickerDialog {...range} />);
+}
+
 /**
  * The birth-date picker as a dialog entry (back closes it). Resolves with the
- * picked day at local midnight, or undefined when the user cancels. The
+ * picked day at local midnight, or undefined when the user cancels (or the
+ * calendar could not be fetched, which a dialog tells the user). The
  * calendar is fetched on first use: it is too heavy for the first load.
  */
-export async function showDatePicker(
+export function showDatePicker(
   context: Navigator,
   range: DatePickerRange,
 ): Promise<Date | undefined> {
-  const { DatePickerDialog } = await import('./DatePickerDialog');
-  return context.showDialog<Date>(() => <DatePickerDialog {...range} />);
+  const open = shown.get(context);
+  if (open) return open;
+  const picked = openPicker(context, range).finally(() => shown.delete(context));
+  shown.set(context, picked);
+  return picked;
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { exitApp, resetExit } from '../../platform/exit';
 import type { Navigator } from '../navigator/Navigator';
 import { clearSnackMessages, showSnackMessage } from './showSnackMessage';
 
@@ -35,5 +36,17 @@ describe('showSnackMessage', () => {
     expect(screen.getByText('kedua')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.queryByText('kedua')).not.toBeInTheDocument();
+  });
+
+  it('goes with the app when it ends, though its timer stops', () => {
+    act(() => {
+      showSnackMessage(context, 'sebelum berhenti');
+      showSnackMessage(context, 'menunggu');
+    });
+    act(() => exitApp(1));
+    expect(screen.queryByText('sebelum berhenti')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(6000));
+    expect(screen.queryByText('menunggu')).not.toBeInTheDocument();
+    resetExit();
   });
 });

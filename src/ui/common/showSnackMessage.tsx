@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { onExit } from '../../platform/exit';
 import { startTimer, type Timer } from '../../platform/timers';
 import type { Navigator } from '../navigator/Navigator';
 
@@ -66,6 +67,8 @@ function mountHost(): void {
   const place = document.createElement('div');
   document.body.append(place);
   createRoot(place).render(<SnackHost />);
+  // The exit stops the hide timer: the message would stay over the exit page.
+  onExit(() => clearSnackMessages());
 }
 
 /** Shows the text at the bottom of the screen for three seconds; returns at once. */

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import {
+  lazyScreen,
   Navigator,
   NavigatorHost,
   useIsCurrentRoute,
@@ -232,5 +233,84 @@ describe('NavigatorHost', () => {
     open(true);
     await user.click(backdrop());
     expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('NavigatorHost with screens fetched on first use', () => {
+  function deferredScreen() {
+    let arrive!: () => void;
+    const arrived = new Promise<{ Late: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ Late: () => <p>isi terlambat</p> });
+    });
+    const Late = lazyScreen(() => arrived, 'Late');
+    return { Late, arrive: () => act(async () => arrive()) };
+  }
+
+  it.each([
+    ['page', (n: Navigator, el: ReactNode) => void n.push(() => el)],
+    ['dialog', (n: Navigator, el: ReactNode) => void n.showDialog(() => el)],
+    ['sheet', (n: Navigator, el: ReactNode) => void n.showSheet(() => el)],
+  ])('a %s shows a loading bar in its own place until its code arrives', async (_, open) => {
+    const navigator = new Navigator(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    const { Late, arrive } = deferredScreen();
+    act(() => open(navigator, <Late />));
+    expect(await screen.findByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    expect(screen.getByText('beranda 0', { selector: 'button' })).toBeInTheDocument();
+    await arrive();
+    expect(await screen.findByText('isi terlambat')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+  it('a screen whose code cannot be fetched says so, goes back, and is fetched again when reopened', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ Late: () => ReactNode }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Late: () => <p>isi terlambat</p> });
+    const Late = lazyScreen(load, 'Late');
+    const navigator = new Navigator(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.push(() => <Late />));
+    expect(await screen.findByText(/Halaman tidak dapat dimuat/)).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'KEMBALI' }));
+    expect(navigator.stack).toHaveLength(1);
+    act(() => void navigator.push(() => <Late />));
+    expect(await screen.findByText('isi terlambat')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('NavigatorHost and the document scroll', () => {
+  it('opens a new page at the top and gives a page shown again its own position back', () => {
+    let scrollY = 0;
+    vi.spyOn(window, 'scrollY', 'get').mockImplementation(() => scrollY);
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(((_x: number, y: number) => {
+      scrollY = y;
+    }) as typeof window.scrollTo);
+    const scrolled = (y: number) => {
+      scrollY = y;
+      window.dispatchEvent(new Event('scroll'));
+    };
+    const navigator = new Navigator(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+
+    scrolled(640);
+    act(() => void navigator.pushNamed('/a'));
+    expect(scrollY).toBe(0);
+    scrolled(120);
+    act(() => void navigator.showDialog(() => <p>isi</p>));
+    expect(scrollY).toBe(120);
+    act(() => navigator.pop());
+    act(() => void navigator.pushNamed('/b'));
+    expect(scrollY).toBe(0);
+
+    act(() => navigator.pop());
+    expect(scrollY).toBe(120);
+    act(() => navigator.pop());
+    expect(scrollY).toBe(640);
+    expect(scrollTo).toHaveBeenCalledTimes(4);
+    vi.restoreAllMocks();
   });
 });

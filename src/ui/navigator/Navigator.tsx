@@ -5,12 +5,15 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import Dialog from '@mui/material/Dialog';
+import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import LinearProgress from '@mui/material/LinearProgress';
 
@@ -36,11 +39,49 @@ export type RouteBuilder = (args: unknown) => ReactNode;
  * stay out of the first load.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType })) as M[K];
+  const fetchScreen = () =>
+    lazy(async () => {
+      try {
+        return { default: (await load())[name] as ComponentType };
+      } catch (error) {
+        // A dropped connection must not end the app; the next opening tries again.
+        console.log(`Gagal memuat halaman: ${String(error)}`);
+        const retryNextTime = () => {
+          Fetched = fetchScreen();
+        };
+        return { default: () => <ScreenUnavailable onShown={retryNextTime} /> };
+      }
+    });
+  let Fetched = fetchScreen();
+  // Each opening keeps the fetch it started with.
+  const Screen = (props: object) => {
+    const [Current] = useState(() => Fetched);
+    return <Current {...props} />;
+  };
+  return Screen as M[K];
+}
+
+function ScreenUnavailable(props: { onShown: () => void }) {
+  const navigator = useNavigator();
+  const { onShown } = props;
+  // Only once shown: a retry during the failed render would loop while offline.
+  useEffect(onShown, [onShown]);
+  return (
+    <div style={{ padding: '40px 25px', textAlign: 'center' }}>
+      <p>Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.</p>
+      <Button variant="contained" onClick={() => void navigator.maybePop()}>
+        KEMBALI
+      </Button>
+    </div>
+  );
 }
 
 // Shown in place of a screen whose code is still on its way.
 const fetchingScreen = <LinearProgress aria-label="Memuat" />;
+// The same inside a dialog or sheet, which would otherwise be drawn empty.
+const fetchingOverlay = (
+  <div style={{ width: 'min(280px, 100vw - 80px)', padding: '25px' }}>{fetchingScreen}</div>
+);
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
 type WillPop = () => boolean | Promise<boolean>;
@@ -300,7 +341,7 @@ function Overlay(props: {
   };
   const content = (
     <RouteContext.Provider value={{ entry: item.entry, isCurrent }}>
-      {item.element}
+      <Suspense fallback={fetchingOverlay}>{item.element}</Suspense>
     </RouteContext.Provider>
   );
   if (item.entry.kind === 'sheet') {
@@ -318,6 +359,31 @@ function Overlay(props: {
 }
 
 /**
+ * The document's scroll position belongs to the page shown: a new page opens
+ * at its top, and a page shown again gets back the position it was left at.
+ */
+function usePageScroll(items: readonly StackItem[], shownId: number | undefined): void {
+  const positions = useRef(new Map<number, number>());
+  const shown = useRef(shownId);
+  useEffect(() => {
+    const record = () => {
+      if (shown.current !== undefined) positions.current.set(shown.current, window.scrollY);
+    };
+    window.addEventListener('scroll', record, { passive: true });
+    return () => window.removeEventListener('scroll', record);
+  }, []);
+  useLayoutEffect(() => {
+    if (shown.current === shownId) return;
+    shown.current = shownId;
+    for (const id of positions.current.keys()) {
+      if (!items.some((item) => item.entry.id === id)) positions.current.delete(id);
+    }
+    const target = shownId === undefined ? 0 : (positions.current.get(shownId) ?? 0);
+    if (window.scrollY !== target) window.scrollTo(0, target);
+  });
+}
+
+/**
  * Draws the stack: every entry stays mounted so it keeps its state. Only the
  * top page shows, with the dialogs and sheets above it; a page pushed over a
  * dialog hides that dialog until the page is popped.
@@ -330,6 +396,7 @@ export const NavigatorHost = memo(function NavigatorHost(props: { navigator: Nav
   items.forEach((item, index) => {
     if (item.entry.kind === 'page') topPage = index;
   });
+  usePageScroll(items, items[topPage]?.entry.id);
   return (
     <NavigatorContext.Provider value={navigator}>
       {items.map((item, index) => {

@@ -27,6 +27,8 @@ describe('useBrowserBack', () => {
     act(() => void navigator.showDialog(() => <p>dialog</p>));
     // One history entry stands for the whole stack above the home page.
     expect(window.history.length).toBe(start + 1);
+    // The pages keep their own scroll positions; the browser must not move them.
+    expect(window.history.scrollRestoration).toBe('manual');
 
     await act(browserBack);
     await waitFor(() => expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page']));

@@ -22,6 +22,9 @@ function arm(): void {
  */
 export function useBrowserBack(navigator: Navigator): void {
   useEffect(() => {
+    // The host gives each page its own scroll position; the browser's own
+    // restoring on back would undo that.
+    window.history.scrollRestoration = 'manual';
     if (navigator.canPop()) arm();
     const onPopState = () => {
       if (armed()) return;
