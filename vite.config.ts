@@ -55,5 +55,7 @@ export default defineConfig({
     setupFiles: ['src/testSetup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'office-standin/**/*.test.ts'],
     css: false,
+    // Screen tests type into real fields; on a loaded machine a few take seconds.
+    testTimeout: 20_000,
   },
 });

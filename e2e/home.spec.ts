@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standin } from './standin';
+import { route } from './pages';
 
 // Monday 15 June 2020, 10:00:00 in Kelvanta (UTC+7).
 const OFFICE_TIME = Date.UTC(2020, 5, 15, 3, 0, 0) / 1000;
@@ -83,7 +84,7 @@ test('an office that names a newer minimum version leaves only the update prompt
   await expect.poll(async () => (await office.requests({ path: '/android/min' })).length).toBe(1);
   const [asked] = await office.requests({ path: '/android/min' });
   await page.getByRole('button', { name: /Jarak\s+Sekolah/ }).click();
-  await expect(page.locator('[data-route="/jarak"]')).toBeVisible();
+  await expect(route(page, '/jarak')).toBeVisible();
 
   const prompt = page.getByRole('heading', { name: 'Perbarui aplikasi Anda' });
   await expect(prompt).toBeVisible({ timeout: 8000 });

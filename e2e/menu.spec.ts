@@ -2,15 +2,12 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type { StageState } from '../office-standin/state';
 import { standin } from './standin';
+import { route } from './pages';
 
 // The demo build's practice code, from the settings the app was built with.
 const practiceCode = /^VITE_PRACTICE_CODE=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
 
-function route(page: Page, name: string) {
-  return page.locator(`[data-route="${name}"]`);
-}
-
-/** Opens the app with every stage in `stages` and picks a home tile into the chooser. */
+/** Opens the app and picks a home tile into the chooser, which shows `title`. */
 async function openChooser(page: Page, homeTile: RegExp, title: string) {
   await page.goto('/');
   await page.getByRole('button', { name: homeTile }).click();

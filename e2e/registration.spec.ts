@@ -1,26 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
 import { standin } from './standin';
+import { route } from './pages';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-interface Pupil {
-  nik: string;
-  born: [year: number, month: number, day: number];
-  kecamatan: string;
-  kelurahan: string;
-  rw: string;
-  rt: string;
-  teacherNik?: string;
-}
-
-const aditya: Pupil = {
-  nik: '9912011205140001',
-  born: [2014, 5, 12],
-  kecamatan: 'Kelvanta Utara',
-  kelurahan: 'Pasir Putih',
-  rw: '3',
-  rt: '5',
-};
 const nabila: Pupil = {
   nik: '9912024403140002',
   born: [2014, 3, 4],
@@ -39,21 +21,6 @@ const fikri: Pupil = {
   teacherNik: '9912015506850002',
 };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
@@ -66,30 +33,6 @@ async function openRegistration(page: Page, tile: 'Zonasi Umum' | 'Anak Guru') {
   await expect(route(page, '/pratinjau')).toBeVisible();
   await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
   await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
-}
-
-async function pickBirthDate(page: Page, [year, month, day]: Pupil['born']) {
-  await page.getByRole('button', { name: /Tanggal Lahir/ }).click();
-  const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: /switch to year view/ }).click();
-  await picker.getByRole('radio', { name: String(year) }).click();
-  // The picker reopens at the date picked last: step from the month it shows.
-  const label = picker.locator('.MuiPickersCalendarHeader-label');
-  const wanted = `${MONTHS[month - 1]} ${year}`;
-  for (;;) {
-    const shown = MONTHS.indexOf(((await label.textContent()) ?? '').split(' ')[0] ?? '') + 1;
-    if (shown === month) break;
-    await picker
-      .getByRole('button', { name: shown < month ? 'Next month' : 'Previous month' })
-      .click();
-    await expect(label).not.toHaveText(`${MONTHS[shown - 1]} ${year}`);
-  }
-  await expect(label).toHaveText(wanted);
-  // Months sliding out stay in the page for a moment: find the day by its own date.
-  const jakartaMidnight = Date.UTC(year, month - 1, day) - 7 * 3600 * 1000;
-  await picker.locator(`[role="gridcell"][data-timestamp="${jakartaMidnight}"]`).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 /** The family-card login as a parent types it, with the terms accepted. */

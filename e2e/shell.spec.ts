@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { standin } from './standin';
-
-function route(page: Page, name: string) {
-  return page.locator(`[data-route="${name}"]`);
-}
+import { route } from './pages';
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../office-standin/state';
+import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
 import { standin } from './standin';
+import { route } from './pages';
 
 // No home tile leads into the validation (the menu chooser's validation entry
 // has no way in from the home screen), so the specs open its first route on
@@ -29,62 +31,14 @@ async function openValidation(page: Page, openingStatus: 'practice' | 'open' = '
   }, openingStatus === 'practice');
 }
 
-interface Pupil {
-  nik: string;
-  born: { day: number; month: string; year: number };
-  kecamatan: string;
-  kelurahan: string;
-  rw: string;
-  rt: string;
-}
-
-const aditya: Pupil = {
-  nik: '9912011205140001',
-  born: { day: 12, month: 'Mei', year: 2014 },
-  kecamatan: 'Kelvanta Utara',
-  kelurahan: 'Pasir Putih',
-  rw: '3',
-  rt: '5',
-};
-
 const galih: Pupil = {
   nik: '9912043107130008',
-  born: { day: 31, month: 'Juli', year: 2013 },
+  born: [2013, 7, 31],
   kecamatan: 'Kelvanta Selatan',
   kelurahan: 'Lembah Hijau',
   rw: '1',
   rt: '2',
 };
-
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
-// The picker's own labels are the toolkit's English ones.
-const PICKER_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
-
-async function pickBirthDate(page: Page, born: Pupil['born']) {
-  await page.getByRole('button', { name: /^Tanggal Lahir/ }).click();
-  const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: /switch to year view/ }).click();
-  await picker.getByRole('radio', { name: String(born.year) }).click();
-  const month = MONTHS.indexOf(born.month);
-  for (let i = 0; i < 12; i += 1) {
-    const shown = (await picker.locator('.MuiPickersCalendarHeader-label').innerText()).split(' ');
-    const at = PICKER_MONTHS.indexOf(shown[0] ?? '');
-    if (at === month) break;
-    await picker
-      .getByRole('button', { name: at < month ? 'Next month' : 'Previous month' })
-      .click();
-    await expect(picker.getByRole('grid')).toHaveCount(1);
-  }
-  // Local midnight in the tests' time zone (Asia/Jakarta, UTC+7); months
-  // sliding out are still in the page for a moment.
-  const day = picker.locator(
-    `[data-timestamp="${Date.UTC(born.year, month, born.day) - 7 * 3600 * 1000}"]`,
-  );
-  await expect(day).toHaveCount(1);
-  await day.click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toBeHidden();
-}
 
 async function fillLogin(page: Page, pupil: Pupil) {
   await page.getByLabel('NIK (Nomor Induk Kependudukan)').fill(pupil.nik);
@@ -226,7 +180,7 @@ test('a parent validates a pupil from the login to the success page and back hom
   await page.getByRole('button', { name: 'KEMBALI KE BERANDA' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(page.locator('[data-route="/validasi/berhasil"]')).toHaveCount(0);
+  await expect(route(page, '/validasi/berhasil')).toHaveCount(0);
 });
 
 test('the map keeps the point under the pin inside the area of the RT', async ({
@@ -284,7 +238,7 @@ test('a refused login and a failed location check show their dialogs and end the
   await openValidation(page, 'open');
   await expect(page.getByRole('heading', { name: 'Masuk Validasi', exact: true })).toBeVisible();
 
-  await login(page, { ...aditya, born: { day: 13, month: 'Mei', year: 2014 } });
+  await login(page, { ...aditya, born: [2014, 5, 13] });
   const refused = page.getByRole('dialog');
   await expect(refused.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
   await expect(refused).toContainText(

@@ -25,6 +25,10 @@ function parseEnvFile(text: string): Record<string, string> {
   return out;
 }
 
+/** The older API's "authorization" header for the demo user. */
+export const basicAuth = (config: StandinConfig): string =>
+  `Basic ${Buffer.from(`${config.authUser}:${config.authPassword}`).toString('base64')}`;
+
 const portOf = (url: string | undefined, fallback: number): number => {
   const m = url?.match(/:(\d+)(\/|$)/);
   return m?.[1] ? Number(m[1]) : fallback;

@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin } from './server';
-import { loadConfig } from './config';
+import { describe, expect, it } from 'vitest';
+import { setUpStandin } from './testing/setUpStandin';
 import type { StageState } from './state';
 
 // Rules of the stand-in's validation, registration and schedule endpoints.
 
-const ctx = createStandin();
-const config = loadConfig();
-const basic = `Basic ${Buffer.from(`${config.authUser}:${config.authPassword}`).toString('base64')}`;
-const older = { accesskey: config.accessKey, authorization: basic };
-const newer = { 'api-key': config.apiKey };
-
-afterAll(async () => {
-  await Promise.all([ctx.older.close(), ctx.newer.close()]);
-});
-beforeEach(() => ctx.state.reset());
+const {
+  ctx,
+  headers: { older, newer },
+} = setUpStandin();
 
 const validationLogin = (body: object) =>
   ctx.older.inject({ method: 'POST', url: '/siswa/validasi', headers: older, payload: body });

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin } from './server';
-import { loadConfig } from './config';
+import { describe, expect, it } from 'vitest';
+import { setUpStandin } from './testing/setUpStandin';
 
-const ctx = createStandin();
-const config = loadConfig();
-const basic = `Basic ${Buffer.from(`${config.authUser}:${config.authPassword}`).toString('base64')}`;
-const olderHeaders = { accesskey: config.accessKey, authorization: basic };
-
-afterAll(async () => {
-  await Promise.all([ctx.older.close(), ctx.newer.close()]);
-});
-beforeEach(() => ctx.state.reset());
+const {
+  ctx,
+  headers: { older: olderHeaders, newer: newerHeaders },
+} = setUpStandin();
+const { config } = ctx;
 
 describe('stand-in office servers', () => {
   it.each([
@@ -37,7 +32,7 @@ describe('stand-in office servers', () => {
     const res = await ctx.newer.inject({
       method: 'GET',
       url: '/jadwal',
-      headers: { 'api-key': config.apiKey },
+      headers: newerHeaders,
     });
     const items = res.json() as { tanggal_mulai: string; tanggal_selesai: string }[];
     expect(items[0]?.tanggal_mulai.slice(0, 10)).toBe('2020-06-03');
@@ -46,11 +41,11 @@ describe('stand-in office servers', () => {
 
   it('injects a fault for a limited number of requests', async () => {
     ctx.state.faults.push({ server: 'newer', path: '/jad*', status: 500, notJson: true, times: 1 });
-    const headers = { 'api-key': config.apiKey };
-    const first = await ctx.newer.inject({ method: 'GET', url: '/jadwal', headers });
+    const jadwal = () => ctx.newer.inject({ method: 'GET', url: '/jadwal', headers: newerHeaders });
+    const first = await jadwal();
     expect(first.statusCode).toBe(500);
     expect(first.body).toContain('<html>');
-    const second = await ctx.newer.inject({ method: 'GET', url: '/jadwal', headers });
+    const second = await jadwal();
     expect(second.statusCode).toBe(200);
   });
 });

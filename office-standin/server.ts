@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
-import { loadConfig, type StandinConfig } from './config';
+import { basicAuth, loadConfig, type StandinConfig } from './config';
 import { StandinState, type ServerName } from './state';
 import { registerControl } from './routes/control';
 import { registerSystem } from './routes/system';
@@ -98,7 +98,7 @@ function makeServer(
 
 export function createStandin(config: StandinConfig = loadConfig()): StandinContext {
   const state = new StandinState();
-  const basic = `Basic ${Buffer.from(`${config.authUser}:${config.authPassword}`).toString('base64')}`;
+  const basic = basicAuth(config);
   const ctx: StandinContext = {
     older: makeServer(
       'older',

@@ -49,6 +49,18 @@ export interface Registration {
   jarak: number;
 }
 
+/** A complaint in a parent's history, by the parent's NIK. */
+export interface HistoryEntry {
+  nik: string;
+  jenis: number;
+  topik: string;
+  kontak: string;
+  judul?: string;
+  isi_pengaduan: string;
+  balasan: string | null;
+  waktu: string;
+}
+
 export const defaultScenario = (): Scenario => ({
   stages: 'demo',
   stageOverrides: {},
@@ -64,6 +76,8 @@ export class StandinState {
   registrations: Record<string, Registration> = {};
   /** By NIK: the last validation submit body. */
   validations: Record<string, Record<string, unknown>> = {};
+  /** Complaints sent since the last reset, or since the request log was last cleared. */
+  complaints: HistoryEntry[] = [];
 
   reset(): void {
     this.scenario = defaultScenario();
@@ -71,6 +85,7 @@ export class StandinState {
     this.requests = [];
     this.registrations = {};
     this.validations = {};
+    this.complaints = [];
   }
 
   /** Epoch milliseconds of the office's clock. */

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from './server';
-import { installInProcessFetch } from './testing/inProcessFetch';
+import { describe, expect, it } from 'vitest';
+import { loginOf, setUpStandinForStores, type Login } from './testing/setUpStandin';
 import type { StageState } from './state';
 import { ScheduleStore } from '../src/core/stores/ScheduleStore';
 import { AnnouncementStore } from '../src/core/stores/AnnouncementStore';
@@ -10,29 +9,9 @@ import { apiKeyHeaders } from '../src/core/api/request';
 
 // The stores against the stand-in, in process: shapes served and shapes read must agree.
 
-const ctx = createStandin();
+const { ctx } = setUpStandinForStores();
 
-beforeEach(() => {
-  ctx.state.reset();
-  installInProcessFetch(ctx);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await Promise.all([ctx.older.close(), ctx.newer.close()]);
-});
-
-const ADITYA = [
-  '9912011205140001',
-  12,
-  5,
-  2014,
-  'Kelvanta Utara',
-  'Pasir Putih',
-  '003',
-  '005',
-] as const;
+const ADITYA = loginOf('9912011205140001');
 const registryLogin = (store: RegistrationStore, nik: string, d: number, m: number, y: number) =>
   store.loginPopulationRegistry(nik, d, m, y, 'x', 'y', '1', '1');
 
@@ -100,20 +79,20 @@ describe('validation against the stand-in', () => {
       false,
     );
     expect(store.message).toMatch(/^Data tidak ditemukan/);
-    const dewi = [
-      '9912026706140006',
-      27,
-      6,
-      2014,
-      'kelvanta utara',
-      'sukaramai',
-      '2',
-      '3',
-    ] as const;
+    const dewi: Login = ['9912026706140006', 27, 6, 2014, 'kelvanta utara', 'sukaramai', '2', '3'];
     expect(await store.loginValidation(...dewi)).toBe(true);
     expect(store.student.origin_school_missing).toBe(true);
-    const galih = ['9912043107130008', 31, 7, 2013, 'Kelvanta Selatan', 'Lembah Hijau', '1', '2'];
-    expect(await store.loginValidation(...(galih as unknown as typeof ADITYA))).toBe(true);
+    const galih: Login = [
+      '9912043107130008',
+      31,
+      7,
+      2013,
+      'Kelvanta Selatan',
+      'Lembah Hijau',
+      '1',
+      '2',
+    ];
+    expect(await store.loginValidation(...galih)).toBe(true);
     expect(await store.checkHomeLocation()).toBe(false);
   });
 });

@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from './server';
-import { installInProcessFetch } from './testing/inProcessFetch';
+import { describe, expect, it, vi } from 'vitest';
+import { loginOf, setUpStandinForStores, type Login } from './testing/setUpStandin';
 import { EMPTY_TUGAS_NPSN, LONG_RANKING_NPSN } from './routes/results';
-import { findPupil } from './routes/registration';
 import { FollowUpStore } from '../src/core/stores/FollowUpStore';
 import { ResultsStore } from '../src/core/stores/ResultsStore';
 import { RegionStore } from '../src/core/stores/RegionStore';
@@ -14,21 +12,9 @@ import { Pendaftaran } from '../src/core/records/enums';
 // Follow-up, results, regions and complaints against the stand-in, in process:
 // the shapes it serves and the shapes the stores read must agree.
 
-const ctx = createStandin();
-const headers = { 'api-key': ctx.config.apiKey };
+const { ctx, headers: officeHeaders } = setUpStandinForStores();
+const headers = officeHeaders.newer;
 
-beforeEach(() => {
-  ctx.state.reset();
-  installInProcessFetch(ctx);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await Promise.all([ctx.older.close(), ctx.newer.close()]);
-});
-
-type Login = [string, number, number, number, string, string, string, string];
 // Typed as a parent would: other case, blanks and zeros than the office holds.
 const NABILA: Login = [
   '9912024403140002',
@@ -40,12 +26,6 @@ const NABILA: Login = [
   '2',
   '006',
 ];
-/** A pupil's login as the office holds it. */
-function loginOf(nik: string): Login {
-  const p = findPupil(nik)!;
-  const [year, month, day] = p.tanggal_lahir.split('-').map(Number) as [number, number, number];
-  return [p.nik, day, month, year, p.kecamatan, p.kelurahan, p.rw, p.rt];
-}
 const ADITYA = loginOf('9912011205140001');
 const RIZKY = loginOf('9912031808130003');
 const SALSABILA = loginOf('9912046301140004');

@@ -27,6 +27,8 @@ export function registerControl({ newer, state }: StandinContext): void {
   );
   newer.delete('/__standin/requests', async () => {
     state.requests = [];
+    // A cleared log starts the sent complaints afresh too.
+    state.complaints = [];
     return { ok: true };
   });
 }

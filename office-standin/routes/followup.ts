@@ -1,8 +1,8 @@
-import type { FastifyReply } from 'fastify';
 import type { StandinContext } from '../server';
 import type { StandinState } from '../state';
+import { fail, str, type Body } from '../answers';
 import followUpData from '../data/followup.json' with { type: 'json' };
-import { findPupil, livesAt, type Pupil } from './registration';
+import { findPupil, livesAt, type Pupil } from '../demoData';
 
 // The pupil's standing after a registration: the status page, re-registration
 // ("daftar ulang") and withdrawal ("cabut berkas"), from the demo pupils.
@@ -53,14 +53,6 @@ export function followUpOf(state: StandinState, nik: string): FollowUp {
       rank: 0,
     }),
   };
-}
-
-type Body = Record<string, unknown>;
-
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function fail(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send({ code: status, message });
 }
 
 const NOT_FOUND =

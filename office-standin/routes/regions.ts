@@ -1,22 +1,10 @@
 import type { FastifyReply } from 'fastify';
 import type { StandinContext } from '../server';
-import regionData from '../data/regions.json' with { type: 'json' };
-import { rtPoint, sameName, sameNumber, schoolsNear } from './registration';
+import { fail } from '../answers';
+import { regions, rtPoint, sameName, sameNumber, schoolsNear } from '../demoData';
 
 // The city's regions level by level, and the schools' distances from an RT.
 // Each level is asked for with the "_clean" values of the level above.
-
-interface Kelurahan {
-  kelurahan: string;
-  kelurahan_clean: string;
-  rt_per_rw: number[];
-}
-
-const regions = regionData as {
-  kecamatan: string;
-  kecamatan_clean: string;
-  kelurahan: Kelurahan[];
-}[];
 
 const numbers = (count: number): string[] => Array.from({ length: count }, (_, i) => String(i + 1));
 
@@ -25,9 +13,7 @@ function findKelurahan(kecamatan: string, kelurahan: string) {
   return kec?.kelurahan.find((l) => sameName(l.kelurahan_clean, kelurahan));
 }
 
-function unknownRegion(reply: FastifyReply) {
-  return reply.code(404).send({ code: 404, message: 'Data wilayah tidak ditemukan' });
-}
+const unknownRegion = (reply: FastifyReply) => fail(reply, 404, 'Data wilayah tidak ditemukan');
 
 type Params = { kecamatan: string; kelurahan: string; rw: string; rt: string };
 

@@ -1,132 +1,22 @@
 import type { FastifyReply } from 'fastify';
 import type { StandinContext } from '../server';
 import type { Registration } from '../state';
-import pupilData from '../data/pupils.json' with { type: 'json' };
-import schoolData from '../data/schools.json' with { type: 'json' };
-import regionData from '../data/regions.json' with { type: 'json' };
+import { fail, str, type Body } from '../answers';
+import { dayFirst, officeTime } from '../dates';
+import {
+  findPupil,
+  findSchool,
+  livesAt,
+  pupils,
+  rtPoint,
+  schoolsNear,
+  type Pupil,
+} from '../demoData';
 
 // Validation and registration as the office answers them, from the demo pupils.
 
-type Grades = Record<string, Record<string, string>>;
-
-export interface Pupil {
-  nik: string;
-  no_kk: string;
-  nama_lengkap: string;
-  tanggal_lahir: string;
-  tempat_lahir: string;
-  jenis_kelamin: string;
-  agama: string;
-  nama_ayah: string | null;
-  nama_ibu: string | null;
-  alamat: string;
-  kecamatan: string;
-  kelurahan: string;
-  rw: string;
-  rt: string;
-  latitude: string;
-  longitude: string;
-  /** Distance class of the RT; null: the RT's location data is missing. */
-  beda_rt: number | null;
-  npsn_asal: string | null;
-  sekolah_asal: string | null;
-  no_hp: string;
-  pin: string;
-  /** "ok", "code" (answered with "code" 400) or "empty" (no "details"). */
-  registry: string;
-  cek_status: number;
-  terdaftar: { nama_sekolah: string; waktu_daftar: string } | null;
-  guru: { nik: string; nama_pegawai: string } | null;
-  nilai_rapor?: Grades;
-  diterima?: string | null;
-}
-
-export interface DemoSchool {
-  npsn: string;
-  nama_sekolah: string;
-  alamat: string;
-  kecamatan: string;
-  kelurahan: string;
-  latitude: number;
-  longitude: number;
-  pagu: number;
-}
-
-interface Kelurahan {
-  kelurahan: string;
-  kelurahan_clean: string;
-  lat: number;
-  lng: number;
-  rt_per_rw: number[];
-}
-
-export const pupils = pupilData as Pupil[];
-export const schools = schoolData as DemoSchool[];
-const regions = regionData as {
-  kecamatan: string;
-  kecamatan_clean: string;
-  kelurahan: Kelurahan[];
-}[];
-
-/** Typed names are compared as the office does: no case, no blanks. */
-export const sameName = (a: string, b: string): boolean =>
-  a.toLowerCase().replaceAll(' ', '') === b.toLowerCase().replaceAll(' ', '');
-
-/** RW and RT numbers compare without leading zeros ("3" = "003"). */
-export const sameNumber = (a: string, b: string): boolean =>
-  a.trim() !== '' && Number(a) === Number(b);
-
-export const findPupil = (nik: unknown): Pupil | undefined => pupils.find((p) => p.nik === nik);
-
-export function livesAt(p: Pupil, kecamatan: string, kelurahan: string, rw: string, rt: string) {
-  return (
-    sameName(p.kecamatan, kecamatan) &&
-    sameName(p.kelurahan, kelurahan) &&
-    sameNumber(p.rw, rw) &&
-    sameNumber(p.rt, rt)
-  );
-}
-
-/** The RT's reference point, spread around its kelurahan; null for an RT the region lacks. */
-export function rtPoint(kecamatan: string, kelurahan: string, rw: string, rt: string) {
-  const kec = regions.find((k) => sameName(k.kecamatan, kecamatan));
-  const kel = kec?.kelurahan.find((l) => sameName(l.kelurahan, kelurahan));
-  const rwNo = Number(rw);
-  const rtNo = Number(rt);
-  const rtCount = kel?.rt_per_rw[rwNo - 1];
-  if (!kec || !kel || !rtCount || !Number.isInteger(rtNo) || rtNo < 1 || rtNo > rtCount) {
-    return null;
-  }
-  return {
-    kecamatan: kec.kecamatan,
-    lat: kel.lat + (rwNo - 2) * 0.0012 + (rtNo - 3) * 0.0004,
-    lng: kel.lng + (rtNo - 3) * 0.0009 - (rwNo - 2) * 0.0005,
-  };
-}
-
-export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
-}
-
-/** Schools of the RT's kecamatan, nearest first, with the distance in metres (two decimals). */
-export function schoolsNear(point: { kecamatan: string; lat: number; lng: number }) {
-  return schools
-    .filter((s) => s.kecamatan === point.kecamatan)
-    .map((s) => ({
-      school: s,
-      distance:
-        Math.round(distanceMetres(point.lat, point.lng, s.latitude, s.longitude) * 100) / 100,
-    }))
-    .sort((a, b) => a.distance - b.distance);
-}
-
 /** The registry's answer for a pupil: "data"."tolmarenz" with "status" and "result". */
-export function registryAnswer(p: Pupil) {
+function registryAnswer(p: Pupil) {
   const details =
     p.registry === 'empty'
       ? []
@@ -156,14 +46,22 @@ export function registryAnswer(p: Pupil) {
   };
 }
 
-const NOT_IN_REGISTRY = 'Data tidak ditemukan di database kependudukan';
+export const NOT_IN_REGISTRY = 'Data tidak ditemukan di database kependudukan';
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-type Body = Record<string, unknown>;
-
-/** Day-first birth date of the registry logins: 12-05-2014. */
-const dayFirst = (iso: string): string => iso.split('-').reverse().join('-');
+/**
+ * A registry login of a demo pupil by NIK and day-first birth date: the pupil and the answer,
+ * or null when the registry does not know them.
+ */
+export function pupilRegistryLogin(nik: unknown, born: string) {
+  const pupil = findPupil(nik);
+  if (!pupil || born !== dayFirst(pupil.tanggal_lahir) || pupil.registry === 'code') return null;
+  const answer: Body = {
+    code: 200,
+    message: pupil.registry === 'empty' ? 'Data kependudukan tidak lengkap' : 'Data ditemukan',
+    data: registryAnswer(pupil),
+  };
+  return { pupil, answer };
+}
 
 const SUBMIT_KEYS = [
   'npsn',
@@ -185,25 +83,11 @@ const SUBMIT_KEYS = [
   'no_kk',
 ];
 
-const OFFICE_TIME = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: 'Asia/Jakarta',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-});
-
 const escapeHtml = (text: string): string =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
-
-function fail(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send({ code: status, message });
-}
 
 // The browser shows the proof page itself, on a phone: it must fit the screen's width.
 const PROOF_STYLE =
@@ -312,15 +196,9 @@ export function registerRegistration({ older, newer, state }: StandinContext): v
 
   const registryLogin = (teacher: boolean) => async (req: { body: Body }, reply: FastifyReply) => {
     const b = req.body ?? {};
-    const p = findPupil(b.NIK);
-    if (!p || str(b.tanggal_lahir) !== dayFirst(p.tanggal_lahir) || p.registry === 'code') {
-      return { code: 400, message: NOT_IN_REGISTRY, data: null };
-    }
-    const answer: Body = {
-      code: 200,
-      message: p.registry === 'empty' ? 'Data kependudukan tidak lengkap' : 'Data ditemukan',
-      data: registryAnswer(p),
-    };
+    const login = pupilRegistryLogin(b.NIK, str(b.tanggal_lahir));
+    if (!login) return { code: 400, message: NOT_IN_REGISTRY, data: null };
+    const { pupil: p, answer } = login;
     if (teacher) {
       const guru = p.guru && p.guru.nik === b.NIK_guru ? p.guru : null;
       answer['data-guru'] = guru && {
@@ -392,7 +270,7 @@ export function registerRegistration({ older, newer, state }: StandinContext): v
       }
       const p = findPupil(b.NIK);
       if (!p) return fail(reply, 404, 'Data CPDB tidak ditemukan');
-      const school = schools.find((s) => s.npsn === b.npsn);
+      const school = findSchool(b.npsn);
       if (!school) return fail(reply, 400, 'Sekolah pilihan tidak ditemukan');
       if (state.registrations[p.nik] || p.cek_status === 402) {
         return fail(reply, 400, 'NIK sudah terdaftar');
@@ -400,7 +278,7 @@ export function registerRegistration({ older, newer, state }: StandinContext): v
       state.registrations[p.nik] = {
         npsn: school.npsn,
         nama_sekolah: school.nama_sekolah,
-        waktu_daftar: OFFICE_TIME.format(new Date(state.now())),
+        waktu_daftar: officeTime(state.now()),
         route,
         jarak: b.jarak,
       };

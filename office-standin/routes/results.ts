@@ -1,8 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import { LosslessNumber, stringify } from 'lossless-json';
 import type { StandinContext } from '../server';
+import { fail } from '../answers';
+import { findPupil, findSchool, schools, type DemoSchool } from '../demoData';
 import { followUps } from './followup';
-import { pupils, schools, type DemoSchool } from './registration';
 
 // Provisional rankings and announcements per school, generated from a seed so
 // that every run (and every test) sees the same rows without a huge data file.
@@ -124,7 +125,7 @@ function placeDemoPupils(kind: Kind, school: DemoSchool, rows: Row[]): void {
   for (const f of followUps) {
     const tugas = f.jalur_masuk === 1 || f.jalur_masuk === 4;
     if (f.sekolah !== school.nama_sekolah || tugas !== (kind === 'tugas')) continue;
-    const p = pupils.find((x) => x.nik === f.nik);
+    const p = findPupil(f.nik);
     // Not accepted: a place just below the quota.
     const position = f.rank && f.rank > 0 ? f.rank : school.pagu + 5;
     const row = rows[position - 1];
@@ -135,7 +136,7 @@ function placeDemoPupils(kind: Kind, school: DemoSchool, rows: Row[]): void {
 
 const cache = new Map<string, Row[]>();
 
-export function ranking(kind: Kind, school: DemoSchool): Row[] {
+function ranking(kind: Kind, school: DemoSchool): Row[] {
   const key = `${kind}:${school.npsn}`;
   let rows = cache.get(key);
   if (!rows) {
@@ -146,7 +147,7 @@ export function ranking(kind: Kind, school: DemoSchool): Row[] {
 }
 
 /** The accepted pupils: a twentieth of the quota from job transfer, the rest by zoning. */
-export function announcement(school: DemoSchool): Row[] {
+function announcement(school: DemoSchool): Row[] {
   const tugasQuota = Math.ceil(school.pagu / 20);
   const accepted = [
     ...ranking('tugas', school).slice(0, tugasQuota),
@@ -172,12 +173,6 @@ function sendRows(reply: FastifyReply, rows: Row[], withRank: boolean) {
     .send(stringify(rows.map((row) => element(row, withRank))));
 }
 
-const schoolOf = (npsn: string) => schools.find((s) => s.npsn === npsn);
-
-function unknownSchool(reply: FastifyReply) {
-  return reply.code(404).send({ code: 404, message: 'Sekolah tidak ditemukan' });
-}
-
 export function registerResults({ newer }: StandinContext): void {
   newer.get('/data/sekolah/npsn', async () =>
     schools.map((s) => ({ npsn: s.npsn, nama_sekolah: s.nama_sekolah })),
@@ -187,8 +182,8 @@ export function registerResults({ newer }: StandinContext): void {
   // The empty id ("/rekap/") is a request too: it names no school.
   for (const prefix of ['/rekap', '/ranking-tugas', '/pengumuman'] as const) {
     newer.get<ById>(`${prefix}/:id`, async (req, reply) => {
-      const school = schoolOf(req.params.id ?? '');
-      if (!school) return unknownSchool(reply);
+      const school = findSchool(req.params.id);
+      if (!school) return fail(reply, 404, 'Sekolah tidak ditemukan');
       if (prefix === '/rekap') return sendRows(reply, ranking('rekap', school), true);
       // The job-transfer ranking is numbered by position; it sends no rank of its own.
       if (prefix === '/ranking-tugas') return sendRows(reply, ranking('tugas', school), false);

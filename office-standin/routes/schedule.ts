@@ -1,5 +1,6 @@
 import type { StandinContext } from '../server';
 import type { StageState } from '../state';
+import { fail } from '../answers';
 import { officeDate } from '../dates';
 import schedule from '../data/schedule.json' with { type: 'json' };
 
@@ -44,10 +45,10 @@ export function registerSchedule(ctx: StandinContext): void {
     const name = typeof req.body?.jadwal === 'string' ? req.body.jadwal : '';
     const jadwal = STAGE_ALIASES[name] ?? name;
     const item = schedule.find((i) => i.jadwal === jadwal);
-    if (!item) return reply.code(404).send({ code: 404, message: 'Jadwal tidak ditemukan' });
+    if (!item) return fail(reply, 404, 'Jadwal tidak ditemukan');
     const state = stateOf(ctx, item);
     if (state === 'open') return { code: 200, message: 'Jadwal sedang berlangsung' };
     const message = state === 'closed' ? 'Jadwal sudah ditutup' : 'Jadwal belum dibuka';
-    return reply.code(403).send({ code: 403, message });
+    return fail(reply, 403, message);
   });
 }

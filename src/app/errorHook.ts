@@ -6,7 +6,7 @@ function describe(error: unknown): string {
 }
 
 /** The error details in the form every caught error is printed. */
-export function errorDump(details: FatalErrorDetails): string {
+function errorDump(details: FatalErrorDetails): string {
   const { error, context, componentStack } = details;
   const lines = [
     `════════ Exception caught ${context} ════════`,

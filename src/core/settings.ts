@@ -1,6 +1,8 @@
 // Build settings, read once from the environment Vite bakes into the bundle.
 // A key in a web app is visible to whoever opens the bundle; see README.
 
+import type { FirebaseConfig } from '../platform/firebaseApp';
+
 export interface Settings {
   apiBaseUrl: string;
   newerApiBaseUrl: string;
@@ -15,16 +17,7 @@ export interface Settings {
   storePageAndroid: string;
   storePageIos: string;
   appVersion: string;
-  firebase: FirebaseSettings | null;
-}
-
-export interface FirebaseSettings {
-  apiKey: string;
-  projectId: string;
-  appId: string;
-  messagingSenderId: string;
-  vapidKey: string;
-  measurementId: string;
+  firebase: FirebaseConfig | null;
 }
 
 type Env = Record<string, string | boolean | undefined>;

@@ -110,17 +110,15 @@ export class LocalPushClient implements PushClient {
  */
 export class FirebasePushClient implements PushClient {
   private settings = new SettingsStream();
-  private handlers: PushHandlers | null = null;
 
   constructor(private readonly config: FirebaseConfig) {}
 
   configure(handlers: PushHandlers): void {
-    this.handlers = handlers;
     void this.messaging().then(
       async (found) => {
         if (!found) return;
         const { onMessage } = await import('firebase/messaging');
-        onMessage(found, (payload) => void runHandler(this.handlers?.onMessage, { ...payload }));
+        onMessage(found, (payload) => void runHandler(handlers.onMessage, { ...payload }));
       },
       (error: unknown) => console.log(`Push messaging unavailable: ${String(error)}`),
     );

@@ -10,7 +10,7 @@ export interface Timer {
 const running = new Set<TimerHandle>();
 
 class TimerHandle implements Timer {
-  private id: ReturnType<typeof setTimeout> | undefined;
+  private readonly id: ReturnType<typeof setTimeout>;
   private active = true;
 
   constructor(

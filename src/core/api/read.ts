@@ -18,6 +18,13 @@ export function asObject(value: JsonValue | undefined, what = 'answer'): JsonObj
   return value;
 }
 
+/** A member that may be absent (null counts as absent); present, it must be an object. */
+export function optObject(obj: JsonObject, key: string): JsonObject | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) return undefined;
+  return asObject(value, `"${key}"`);
+}
+
 export function asArray(value: JsonValue | undefined, what = 'answer'): JsonValue[] {
   if (!Array.isArray(value)) throw new ShapeError(`${what} is not a list`);
   return value;
@@ -78,7 +85,7 @@ export function hasCode200(body: JsonValue): boolean {
 }
 
 /** The answer's "message", or the operation's fallback when it is missing or null. */
-export function messageOr(body: JsonValue, fallback: string): string {
+export function messageOr<F extends string | null>(body: JsonValue, fallback: F): string | F {
   const obj = asObject(body);
   const value = obj.message;
   if (value === undefined || value === null) return fallback;

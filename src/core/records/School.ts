@@ -1,3 +1,5 @@
+import { groupedMetres } from '../api/url';
+
 export class School {
   id = '';
   npsn = '';
@@ -12,6 +14,18 @@ export class School {
 
   constructor(values: Partial<School> = {}) {
     Object.assign(this, values);
+  }
+
+  /** A school with its distance in metres and both display texts of it. */
+  static atDistance(npsn: string, nama_sekolah: string, distance: number): School {
+    const metres = groupedMetres(distance);
+    return new School({
+      npsn,
+      nama_sekolah,
+      distance_text: `${metres} meter`,
+      distance_text_short: `${metres} m`,
+      distance,
+    });
   }
 
   /** The empty School stands for "no school chosen". */

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import {
   apiKeyHeaders,
   httpGet,
@@ -32,26 +33,15 @@ import { formatDashDateDayFirst } from '../text/dates';
 const CHECK_INPUT = 'Silakan periksa kembali data yang Anda isikan';
 const SEND_FAILED = 'Gagal mengirim pengaduan, silakan coba lagi';
 
-/** A member that counts only when present and not null. */
-const present = (obj: JsonObject, key: string): JsonValue | undefined =>
-  obj[key] === null ? undefined : obj[key];
-
 /**
  * The registry's first detail when it knows the person: status 200, "code" 200
  * and the registry part's own status code 200 with at least one detail.
  */
 function registryDetail(status: number, body: JsonValue): JsonObject | null {
   if (status !== 200 || !hasCode200(body)) return null;
-  const data = present(asObject(body), 'data');
-  if (data === undefined) return null;
-  const registry = present(asObject(data, '"data"'), 'tolmarenz');
-  if (registry === undefined) return null;
-  const part = asObject(registry, '"tolmarenz"');
-  if (!hasCode200(asObject(part.status, '"tolmarenz"."status"'))) return null;
-  const result = present(part, 'result');
-  if (result === undefined) return null;
-  const details = asArray(asObject(result, '"result"').details, '"details"');
-  return details.length === 0 ? null : asObject(details[0], 'detail');
+  const part = registryPart(asObject(body));
+  if (!part || !hasCode200(asObject(part.status, '"tolmarenz"."status"'))) return null;
+  return registryResult(part)?.person ?? null;
 }
 
 /** The complaint flows: login against the registry, categories, sending and history. */
@@ -82,17 +72,10 @@ export class ComplaintStore extends ChangeNotifier {
     rw: string,
     rt: string,
   ): Promise<boolean> {
-    const answer = await httpPost(
-      `${newerApiBaseUrl()}/login/dispenduk-age-unrestricted`,
-      {
-        NIK: nik,
-        tanggal_lahir: formatDashDateDayFirst(day, month, year),
-        kecamatan,
-        kelurahan,
-        rw,
-        rt,
-      },
-      apiKeyHeaders(),
+    const answer = await postAddressLogin(
+      '/login/dispenduk-age-unrestricted',
+      { nik, day, month, year, kecamatan, kelurahan, rw, rt },
+      formatDashDateDayFirst,
     );
     const body = jsonOf(answer);
     const detail = registryDetail(answer.status, body);

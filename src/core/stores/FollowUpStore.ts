@@ -1,8 +1,8 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { postAddressLogin, type AddressLogin } from './addressLogin';
+import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
 import {
-  apiBaseUrl,
   apiKeyHeaders,
-  authHeaders,
   httpGet,
   httpPost,
   isOk,
@@ -28,11 +28,10 @@ import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { ReportGrade } from '../records/ReportGrade';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
-import { formatIndonesianDate, formatIsoDate, formatIsoDateIndonesian } from '../text/dates';
+import { formatIndonesianDate, formatIsoDate } from '../text/dates';
 
 const CHECK_DATA = 'Silakan periksa kembali data Anda';
 const CHECK_RESULT = 'Silakan periksa kembali hasil penerimaan Anda';
-const CHECK_PIN = 'Silakan periksa kembali NIK dan pin Anda';
 const SUBMIT_FAILED = 'Gagal mengirim pendaftaran, silakan coba lagi';
 const WITHDRAW_FAILED = 'Gagal cabut berkas, silakan coba lagi';
 
@@ -55,14 +54,8 @@ function routeLabelOf(jalurMasuk: JsonValue | undefined): string {
   return value === undefined ? '' : (ROUTE_LABELS.get(value) ?? '');
 }
 
-interface BirthDate {
-  day: number;
-  month: number;
-  year: number;
-}
-
 /** The pupil as the "/login/data-siswa" answer describes it; `diterima` is left absent. */
-function studentOfAddressLogin(data: JsonObject, birth: BirthDate): Student {
+function studentOfAddressLogin(data: JsonObject, login: AddressLogin): Student {
   const validated = numberValue(data.data_divalidasi) === 1;
   const sekolah = data.sekolah;
   return Student.from({
@@ -70,7 +63,7 @@ function studentOfAddressLogin(data: JsonObject, birth: BirthDate): Student {
     no_kk: optText(data, 'no_kk'),
     nama_lengkap: optText(data, 'nama_lengkap'),
     tempat_lahir: optText(data, 'tempat_lahir'),
-    birth_date_display: formatIndonesianDate(birth.day, birth.month, birth.year),
+    birth_date_display: formatIndonesianDate(login.day, login.month, login.year),
     tanggal_lahir: optText(data, 'tanggal_lahir'),
     agama: optText(data, 'agama'),
     alamat: optText(data, 'alamat'),
@@ -101,26 +94,8 @@ export class FollowUpStore extends ChangeNotifier {
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
 
   /** First step of the address logins: the accepted answer's "data", or null after a refusal. */
-  private async addressLogin(
-    nik: string,
-    birth: BirthDate,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-  ): Promise<JsonObject | null> {
-    const answer = await httpPost(
-      `${newerApiBaseUrl()}/login/data-siswa`,
-      {
-        NIK: nik,
-        tanggal_lahir: formatIsoDate(birth.day, birth.month, birth.year),
-        kecamatan,
-        kelurahan,
-        rw,
-        rt,
-      },
-      apiKeyHeaders(),
-    );
+  private async addressLogin(login: AddressLogin): Promise<JsonObject | null> {
+    const answer = await postAddressLogin('/login/data-siswa', login, formatIsoDate);
     const body = jsonOf(answer);
     if (!(isOk(answer) && hasCode200(body))) {
       this.message = messageOr(body, CHECK_DATA);
@@ -144,8 +119,8 @@ export class FollowUpStore extends ChangeNotifier {
     rw: string,
     rt: string,
   ): Promise<boolean> {
-    const birth = { day, month, year };
-    const data = await this.addressLogin(nik, birth, kecamatan, kelurahan, rw, rt);
+    const login = { nik, day, month, year, kecamatan, kelurahan, rw, rt };
+    const data = await this.addressLogin(login);
     if (!data) return false;
     const status = await httpGet(
       newerApiBaseUrl() + path`/validasi/status/${nik}`,
@@ -153,7 +128,7 @@ export class FollowUpStore extends ChangeNotifier {
     );
     // 403 and 404 are answers about the validation, not refusals of the login.
     if (![200, 403, 404].includes(status.status)) return this.refuse(status);
-    this.student = studentOfAddressLogin(data, birth);
+    this.student = studentOfAddressLogin(data, login);
     return true;
   }
 
@@ -167,8 +142,8 @@ export class FollowUpStore extends ChangeNotifier {
     rw: string,
     rt: string,
   ): Promise<boolean> {
-    const birth = { day, month, year };
-    const data = await this.addressLogin(nik, birth, kecamatan, kelurahan, rw, rt);
+    const login = { nik, day, month, year, kecamatan, kelurahan, rw, rt };
+    const data = await this.addressLogin(login);
     if (!data) return false;
     const result = await httpGet(newerApiBaseUrl() + path`/data/${nik}`, apiKeyHeaders());
     if (!isOk(result)) return this.refuse(result);
@@ -177,7 +152,7 @@ export class FollowUpStore extends ChangeNotifier {
       this.message = CHECK_RESULT;
       return false;
     }
-    const student = studentOfAddressLogin(data, birth);
+    const student = studentOfAddressLogin(data, login);
     student.diterima = student.sekolah;
     this.student = student;
     return true;
@@ -193,10 +168,10 @@ export class FollowUpStore extends ChangeNotifier {
     rw: string,
     rt: string,
   ): Promise<boolean> {
-    const birth = { day, month, year };
-    const data = await this.addressLogin(nik, birth, kecamatan, kelurahan, rw, rt);
+    const login = { nik, day, month, year, kecamatan, kelurahan, rw, rt };
+    const data = await this.addressLogin(login);
     if (!data) return false;
-    const student = studentOfAddressLogin(data, birth);
+    const student = studentOfAddressLogin(data, login);
     student.diterima = School.empty();
     this.student = student;
     return true;
@@ -204,44 +179,20 @@ export class FollowUpStore extends ChangeNotifier {
 
   async loginReRegistrationPin(nik: string, pin: string): Promise<boolean> {
     const withGrades = this.route === Pendaftaran.PRESTASI_RAPOR;
-    const answer = await httpPost(
-      `${apiBaseUrl()}/siswa/pendaftaran/login`,
-      {
-        nik,
-        pin,
-        rapor: withGrades ? '1' : '0',
-        mutasi: this.route === Pendaftaran.PERPINDAHAN_TUGAS ? '1' : '0',
-      },
-      authHeaders(),
-    );
+    const answer = await postPinLogin({
+      nik,
+      pin,
+      rapor: withGrades ? '1' : '0',
+      mutasi: this.route === Pendaftaran.PERPINDAHAN_TUGAS ? '1' : '0',
+    });
     if (!isOk(answer)) {
-      this.message = messageOr(jsonOf(answer), CHECK_PIN);
+      this.message = messageOr(jsonOf(answer), PIN_LOGIN_FAILED);
       return false;
     }
     const data = asObject(asObject(jsonOf(answer)).data, '"data"');
-    const tanggalLahir = text(data, 'sd_tanggal_lahir');
-    this.student = Student.from({
-      nik,
-      nama_lengkap: optText(data, 'sd_nama_siswa'),
-      birth_date_display: formatIsoDateIndonesian(tanggalLahir),
-      tanggal_lahir: tanggalLahir,
-      alamat: optText(data, 'sd_alamat_siswa'),
-      rt: optText(data, 'rt_num'),
-      rw: optText(data, 'rw_num'),
-      kelurahan: optText(data, 'kelurahan'),
-      kecamatan: optText(data, 'kecamatan'),
-      home_latitude: optText(data, 'latitude'),
-      home_longitude: optText(data, 'longitude'),
-      no_kk: optText(data, 'sd_no_kk'),
-      jenis_kelamin: data.sd_jenis_kelamin === 'L' ? 'Laki-Laki' : 'Perempuan',
-      agama: optText(data, 'sd_agama'),
-      nama_ayah: optText(data, 'sd_nama_ayah'),
-      nama_ibu: optText(data, 'sd_nama_ibu'),
-      sd_asal_sekolah: optText(data, 'sd_asal_sekolah'),
-      sd_no_hp: optText(data, 'sd_no_hp'),
-      diterima: new School({ nama_sekolah: optText(data, 'diterima') }),
-      nilai_rapor: [],
-    });
+    const student = studentOfPinLogin(nik, data);
+    student.diterima = new School({ nama_sekolah: optText(data, 'diterima') });
+    this.student = student;
     if (withGrades) this.readGrades(data.nilai_rapor);
     return true;
   }

@@ -9,7 +9,7 @@ import {
 } from '../api/request';
 import type { JsonValue } from '../api/json';
 import { asArray, asObject, num, text } from '../api/read';
-import { groupedMetres, path } from '../api/url';
+import { path } from '../api/url';
 import { School } from '../records/School';
 
 /** Address regions chosen level by level, and the schools' distances from an RT. */
@@ -74,15 +74,8 @@ export class RegionStore extends ChangeNotifier {
     for (const item of items) {
       const element = asObject(item, 'school element');
       const distance = num(element, 'distance');
-      const metres = groupedMetres(distance);
       this.schoolDistances.push(
-        new School({
-          npsn: text(element, 'npsn'),
-          nama_sekolah: text(element, 'nama_sekolah'),
-          distance_text: `${metres} meter`,
-          distance_text_short: `${metres} m`,
-          distance,
-        }),
+        School.atDistance(text(element, 'npsn'), text(element, 'nama_sekolah'), distance),
       );
     }
     this.notifyListeners();

@@ -1,6 +1,16 @@
-import type { JsonObject, JsonValue } from '../api/json';
+import type { JsonObject } from '../api/json';
 import { jsonFloat } from '../api/json';
-import { asArray, asObject, hasCode200, int, messageOr, num, optText, text } from '../api/read';
+import {
+  asArray,
+  asObject,
+  hasCode200,
+  int,
+  messageOr,
+  num,
+  optObject,
+  optText,
+  text,
+} from '../api/read';
 import {
   apiBaseUrl,
   apiKeyHeaders,
@@ -12,7 +22,7 @@ import {
   jsonOf,
   newerApiBaseUrl,
 } from '../api/request';
-import { groupedMetres, path, toPathSegment, withQuery } from '../api/url';
+import { path, toPathSegment, withQuery } from '../api/url';
 import { Menu, StatusDibuka } from '../records/enums';
 import { AppVersion, Link } from '../records/misc';
 import { readReportGrades } from '../records/ReportGrade';
@@ -22,12 +32,13 @@ import {
   formatDashDateDayFirst,
   formatIndonesianDate,
   formatIsoDate,
-  formatIsoDateIndonesian,
   formatSlashDate,
 } from '../text/dates';
 import { stripLeadingZeros } from '../text/text';
 import { urlOpener } from '../../platform/urlOpener';
+import { postAddressLogin, registryPart, registryResult, type AddressLogin } from './addressLogin';
 import { ChangeNotifier } from './ChangeNotifier';
+import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
 
 /** What the store needs of the platform's URL opener. */
 export interface LinkOpener {
@@ -42,54 +53,13 @@ const PERPINDAHAN_TUGAS = 'Jalur Perpindahan Tugas';
 const DISTANCE_ROUTES = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
 
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
-const PIN_FAILED = 'Silakan periksa kembali NIK dan pin Anda';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
-
-/** A member that may be absent (null counts as absent); present, it must be an object. */
-function optObject(obj: JsonObject, key: string): JsonObject | undefined {
-  const value = obj[key];
-  if (value === undefined || value === null) return undefined;
-  return asObject(value, `"${key}"`);
-}
-
-/** The answer's "message"; null when it has none. */
-function messageOrNull(body: JsonValue): string | null {
-  const obj = asObject(body);
-  return obj.message === undefined || obj.message === null ? null : text(obj, 'message');
-}
 
 /** Grades are read only from an object; absent or null gives none. */
 function gradesOf(data: JsonObject) {
   const value = data.nilai_rapor;
   if (value !== undefined && value !== null) asObject(value, '"nilai_rapor"');
   return readReportGrades(value);
-}
-
-interface RegistryLogin {
-  nik: string;
-  day: number;
-  month: number;
-  year: number;
-  kecamatan: string;
-  kelurahan: string;
-  rw: string;
-  rt: string;
-}
-
-interface RegistryParts {
-  result: JsonObject;
-  person: JsonObject;
-}
-
-/** "data"."tolmarenz"."result" and its first detail, or null when one is missing. */
-function registryParts(body: JsonObject): RegistryParts | null {
-  const data = optObject(body, 'data');
-  const registry = data && optObject(data, 'tolmarenz');
-  const result = registry && optObject(registry, 'result');
-  if (!result) return null;
-  const details = asArray(result.details, '"details"');
-  if (details.length === 0) return null;
-  return { result, person: asObject(details[0], 'detail') };
 }
 
 /** Validation and registration flows: the pupil, the offered schools and the choices made. */
@@ -134,7 +104,7 @@ export class RegistrationStore extends ChangeNotifier {
       authHeaders(),
     );
     if (!isOk(answer)) {
-      this.message = messageOrNull(jsonOf(answer));
+      this.message = messageOr(jsonOf(answer), null);
       return false;
     }
     const d = asObject(asObject(jsonOf(answer)).data, '"data"');
@@ -155,7 +125,6 @@ export class RegistrationStore extends ChangeNotifier {
       agama: optText(d, 'sd_agama'),
       sd_npsn: optText(d, 'sd_npsn'),
       sd_asal_sekolah: optText(d, 'sd_asal_sekolah'),
-      nilai_rapor: [],
     });
     this.student = student;
     student.origin_school_missing = student.sd_asal_sekolah === '';
@@ -198,7 +167,7 @@ export class RegistrationStore extends ChangeNotifier {
       authHeaders(),
     );
     if (isOk(answer)) return true;
-    this.message = messageOrNull(jsonOf(answer));
+    this.message = messageOr(jsonOf(answer), null);
     return false;
   }
 
@@ -273,19 +242,14 @@ export class RegistrationStore extends ChangeNotifier {
   private async loginRegistry(
     loginPath: string,
     teacherNik: string | null,
-    login: RegistryLogin,
+    login: AddressLogin,
   ): Promise<boolean> {
-    const { nik, day, month, year } = login;
-    const body: Record<string, string> = {
-      NIK: nik,
-      tanggal_lahir: formatDashDateDayFirst(day, month, year),
-      kecamatan: login.kecamatan,
-      kelurahan: login.kelurahan,
-      rw: login.rw,
-      rt: login.rt,
-    };
-    if (teacherNik !== null) body.NIK_guru = teacherNik;
-    const answer = await httpPost(`${newerApiBaseUrl()}${loginPath}`, body, apiKeyHeaders());
+    const answer = await postAddressLogin(
+      loginPath,
+      login,
+      formatDashDateDayFirst,
+      teacherNik === null ? {} : { NIK_guru: teacherNik },
+    );
     // The body is read before the status is looked at: a non-JSON answer is an error.
     const json = jsonOf(answer);
     const student =
@@ -303,11 +267,12 @@ export class RegistrationStore extends ChangeNotifier {
   /** Empties the school list (a new pupil loads its own), then reads the registry's pupil. */
   private registryStudent(
     json: JsonObject,
-    login: RegistryLogin,
+    login: AddressLogin,
     teacherNik: string | null,
   ): Student | null {
     this.schools.splice(0);
-    const parts = registryParts(json);
+    const part = registryPart(json);
+    const parts = part && registryResult(part);
     if (!parts) return null;
     const teacher = teacherNik === null ? null : optObject(json, 'data-guru');
     if (teacher === undefined) return null;
@@ -360,35 +325,14 @@ export class RegistrationStore extends ChangeNotifier {
     body: Record<string, string>,
     teacherNik: string | null,
   ): Promise<boolean> {
-    const answer = await httpPost(`${apiBaseUrl()}/siswa/pendaftaran/login`, body, authHeaders());
+    const answer = await postPinLogin(body);
     if (!isOk(answer)) {
-      this.message = messageOr(jsonOf(answer), PIN_FAILED);
+      this.message = messageOr(jsonOf(answer), PIN_LOGIN_FAILED);
       return false;
     }
     this.schools.splice(0);
     const d = asObject(asObject(jsonOf(answer)).data, '"data"');
-    const birthDate = text(d, 'sd_tanggal_lahir');
-    const student = Student.from({
-      nik,
-      nama_lengkap: optText(d, 'sd_nama_siswa'),
-      birth_date_display: formatIsoDateIndonesian(birthDate),
-      tanggal_lahir: birthDate,
-      alamat: optText(d, 'sd_alamat_siswa'),
-      rt: optText(d, 'rt_num'),
-      rw: optText(d, 'rw_num'),
-      kelurahan: optText(d, 'kelurahan'),
-      kecamatan: optText(d, 'kecamatan'),
-      home_latitude: optText(d, 'latitude'),
-      home_longitude: optText(d, 'longitude'),
-      no_kk: optText(d, 'sd_no_kk'),
-      jenis_kelamin: d.sd_jenis_kelamin === 'L' ? 'Laki-Laki' : 'Perempuan',
-      agama: optText(d, 'sd_agama'),
-      nama_ayah: optText(d, 'sd_nama_ayah'),
-      nama_ibu: optText(d, 'sd_nama_ibu'),
-      sd_asal_sekolah: optText(d, 'sd_asal_sekolah'),
-      sd_no_hp: optText(d, 'sd_no_hp'),
-      nilai_rapor: [],
-    });
+    const student = studentOfPinLogin(nik, d);
     if (teacherNik !== null) {
       student.teacher_nik = teacherNik;
       student.nama_pegawai = optText(asObject(d.data_guru, '"data_guru"'), 'nama_pegawai');
@@ -413,15 +357,8 @@ export class RegistrationStore extends ChangeNotifier {
     for (const value of items) {
       const item = asObject(value, 'school');
       const distance = num(item, 'distance');
-      const digits = groupedMetres(distance);
       this.schools.push(
-        new School({
-          npsn: optText(item, 'npsn'),
-          nama_sekolah: optText(item, 'nama_sekolah'),
-          distance_text: `${digits} meter`,
-          distance_text_short: `${digits} m`,
-          distance,
-        }),
+        School.atDistance(optText(item, 'npsn'), optText(item, 'nama_sekolah'), distance),
       );
     }
     this.notifyListeners();

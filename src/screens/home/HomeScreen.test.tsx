@@ -1,32 +1,23 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Menu } from '../../core/records/enums';
 import { configureAppInfo } from '../../platform/appInfo';
 import { HomeScreen } from './HomeScreen';
-import { resetScheduleTickers } from './scheduleTickers';
-import { installOffice, mountWithNavigator } from './testing/homeOffice';
+import {
+  fakeTimersInEachTest,
+  installOffice,
+  mountWithNavigator,
+  seconds,
+} from './testing/homeOffice';
 
-const seconds = async (n: number) => {
-  await act(() => vi.advanceTimersByTimeAsync(n * 1000));
-};
 const importantInfo = () => screen.getByRole('region', { name: 'Informasi Penting' });
 const mountHome = (options?: Parameters<typeof mountWithNavigator>[1]) =>
   mountWithNavigator(() => <HomeScreen />, options);
 
+fakeTimersInEachTest();
 beforeEach(() => {
   configureAppInfo({ version: '1.0.0' });
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'],
-  });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  resetScheduleTickers();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 describe('HomeScreen loads', () => {
@@ -142,6 +133,16 @@ describe('HomeScreen tiles', () => {
   // The labels break onto two lines with "\n".
   const tile = (name: string) =>
     screen.getByRole('button', { name: (label) => label.replace(/\s+/g, ' ') === name });
+  /** Taps a tile; the stored menu beforehand is one that no tile sets. */
+  async function tapTile(name: string) {
+    installOffice();
+    const mounted = mountHome();
+    mounted.stores.registration.menu = Menu.VALIDASI;
+    await seconds(0);
+    vi.useRealTimers();
+    await userEvent.click(tile(name));
+    return mounted;
+  }
 
   it.each([
     ['Jarak Sekolah', '/jarak'],
@@ -149,12 +150,7 @@ describe('HomeScreen tiles', () => {
     ['Status CPDB', '/status-siswa/masuk'],
     ['Cabut Berkas', '/cabut-berkas/masuk'],
   ])('"%s" opens %s and leaves the menu alone', async (name, route) => {
-    installOffice();
-    const { stores, names } = mountHome();
-    stores.registration.menu = Menu.VALIDASI;
-    await seconds(0);
-    vi.useRealTimers();
-    await userEvent.click(tile(name));
+    const { stores, names } = await tapTile(name);
     expect(names()).toEqual(['/beranda', route]);
     expect(stores.registration.menu).toBe(Menu.VALIDASI);
   });
@@ -165,12 +161,7 @@ describe('HomeScreen tiles', () => {
     ['Pendaftaran Sekolah', Menu.PENDAFTARAN],
     ['Daftar Ulang', Menu.DAFTAR_ULANG],
   ])('"%s" stores its menu and opens the chooser', async (name, menu) => {
-    installOffice();
-    const { stores, names } = mountHome();
-    stores.registration.menu = Menu.VALIDASI;
-    await seconds(0);
-    vi.useRealTimers();
-    await userEvent.click(tile(name));
+    const { stores, names } = await tapTile(name);
     expect(names()).toEqual(['/beranda', '/pilih-menu']);
     expect(stores.registration.menu).toBe(menu);
   });

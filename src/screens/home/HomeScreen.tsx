@@ -24,7 +24,7 @@ import { Placeholder } from '../Placeholder';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
-import { useSettled } from './useSettled';
+import { useSettled } from '../../ui/common/useSettled';
 
 const updateRequiredRoute = '/sistem/perbarui';
 const UPDATE_DELAY_MS = 3000;

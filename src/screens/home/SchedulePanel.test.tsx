@@ -1,14 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PushMessage } from '../../core/records/misc';
 import { formatServerTime } from '../../core/text/dates';
 import { SchedulePanel } from './SchedulePanel';
-import { isClockTickerStarted, resetScheduleTickers } from './scheduleTickers';
+import { isClockTickerStarted } from './scheduleTickers';
 import {
   epochText,
+  fakeTimersInEachTest,
   installOffice,
   mountWithNavigator,
   officeNow,
+  seconds,
   stage,
 } from './testing/homeOffice';
 
@@ -26,23 +28,7 @@ const expectClockNear = (time: Date) =>
   );
 const placeholders = () => screen.queryAllByRole('progressbar', { name: 'Memuat' }).length;
 
-const seconds = async (n: number) => {
-  await act(() => vi.advanceTimersByTimeAsync(n * 1000));
-};
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'],
-  });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  resetScheduleTickers();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+fakeTimersInEachTest();
 
 describe('SchedulePanel', () => {
   it('shows the running and coming stages of the load in answer order', async () => {

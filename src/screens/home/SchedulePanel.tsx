@@ -14,25 +14,20 @@ import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { formatServerTime } from '../../core/text/dates';
 import { addPostFrameCallback } from '../../platform/frames';
-import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
-import { closeDialog } from '../../ui/common/closeDialog';
 import { gap10 } from '../../ui/common/gaps';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { ensureRefreshTicker, startClockTicker, stopRefreshTicker } from './scheduleTickers';
-import { endedTrue, useSettled, type Settled } from './useSettled';
+import { endedTrue, useSettled, type Settled } from '../../ui/common/useSettled';
 import { logFailure } from './logFailure';
 
 /** Shows a push message that arrived in the foreground once, over whatever screen is on top. */
 export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
   const message = announcements.pushMessage;
   if (!message.isPending) return;
-  void context.showDialog(() =>
-    buildMessageDialog(context, () => closeDialog(context), message.body, message.title, 'Ok', {
-      showCancel: false,
-    }),
-  );
+  void showNoticeDialog(context, message.title, message.body);
   announcements.pushMessage = new PushMessage();
 }
 

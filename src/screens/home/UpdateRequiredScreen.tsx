@@ -9,7 +9,7 @@ import { brandRed } from '../../ui/common/colors';
 import { guardTap } from '../../ui/common/guardTap';
 import { useStore } from '../../ui/common/StoreScope';
 import { logFailure } from './logFailure';
-import { useSettled } from './useSettled';
+import { useSettled } from '../../ui/common/useSettled';
 
 /**
  * The first "sd" link for this platform, else the platform's store page. Links

@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { formatIndonesianDate } from '../../core/text/dates';
 import { BirthDateField } from '../../ui/common/BirthDateField';
-import { buildAppBar } from '../../ui/common/buildAppBar';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { FormScope } from '../../ui/common/FormScope';
 import { FormState } from '../../ui/common/FormState';
@@ -12,11 +11,11 @@ import { NikField } from '../../ui/common/NikField';
 import { showDatePicker, type DatePickerRange } from '../../ui/common/showDatePicker';
 import { showSnackMessage } from '../../ui/common/showSnackMessage';
 import { TextController } from '../../ui/common/TextController';
-import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { AgreementRow } from './AgreementRow';
-import { showConnectionFailure } from './showConnectionFailure';
+import { cityLogo, LoginFrame } from './LoginFrame';
+import { useLoginRun } from './useLoginRun';
 
 /** The six values a login by the family card is typed with. */
 export class AddressLoginForm {
@@ -44,8 +43,6 @@ export interface AddressLoginValues {
 
 export interface AddressLoginRun {
   readonly values: AddressLoginValues;
-  /** A text turns the loading state on with that line ('' for the bar alone); null turns it off. */
-  setLoading(loadingText: string | null): void;
   /** The loading state on while `work` runs, off again however it ends. */
   whileLoading<T>(work: () => Promise<T>, loadingText?: string): Promise<T>;
 }
@@ -75,7 +72,7 @@ export interface AddressLoginScreenProps {
   datePicker?: DatePickerRange;
 }
 
-export const kkIntro = 'Silakan isi sesuai dengan yang tertera pada kartu keluarga (KK) Anda';
+const kkIntro = 'Silakan isi sesuai dengan yang tertera pada kartu keluarga (KK) Anda';
 
 const defaultPickerRange: DatePickerRange = {
   firstDate: new Date(2000, 0, 1),
@@ -112,12 +109,9 @@ export function AddressLoginScreen(props: AddressLoginScreenProps) {
   const intro = props.intro === undefined ? kkIntro : props.intro;
   const navigator = useNavigator();
   const [formKey] = useState(() => new FormState());
-  const [loadingText, setLoadingText] = useState<string | null>(null);
+  const { loadingText, whileLoading, press } = useLoginRun();
   const [agreed, setAgreed] = useState(false);
   const [birthDate, setBirthDate] = useState<Date | null>(null);
-  // The loading flag shows the bar; this one spans the whole login, so a
-  // press between two of its requests starts nothing either.
-  const running = useRef(false);
   const loading = loadingText !== null;
 
   const pickBirthDate = async () => {
@@ -142,107 +136,78 @@ export function AddressLoginScreen(props: AddressLoginScreenProps) {
       showSnackMessage(navigator, 'Persyaratan belum disetujui');
       return;
     }
-    const run: AddressLoginRun = {
-      values: valuesOf(form, birthDate),
-      setLoading: setLoadingText,
-      whileLoading: async (work, text = '') => {
-        setLoadingText(text);
-        try {
-          return await work();
-        } finally {
-          setLoadingText(null);
-        }
-      },
-    };
-    running.current = true;
-    try {
-      await onLogin(run);
-    } catch (error) {
-      void showConnectionFailure(navigator, error);
-    } finally {
-      running.current = false;
-      setLoadingText(null);
-    }
-  };
-
-  const onLoginPressed = () => {
-    if (loading || running.current) return;
-    void submit();
+    await onLogin({ values: valuesOf(form, birthDate), whileLoading });
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      {buildAppBar(props.title)}
-      <Box sx={{ position: 'relative', flex: '1 1 auto', display: 'flex' }}>
-        <TopProgressBar waiting={loading} />
-        <Box
-          sx={{
-            flex: '1 1 auto',
-            px: '25px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: props.centred ? 'center' : 'flex-start',
-          }}
-        >
-          {gap25}
-          <img src="images/logo_kelvanta.png" width={80} height={80} alt="Logo Kota Kelvanta" />
-          {intro !== null && (
-            <>
-              {gap15}
-              <Box sx={{ textAlign: 'center', fontSize: 15 }}>{intro}</Box>
-            </>
-          )}
-          {gap20}
-          <FormScope form={formKey}>
-            <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '15px' }}>
-              <NikField controller={form.nik} label={props.nikLabel} />
-              <BirthDateField controller={form.birthDate} onTap={() => void pickBirthDate()} />
-              <FormTextField
-                controller={form.kecamatan}
-                label="Kecamatan"
-                validate={checkKecamatan}
+    <LoginFrame title={props.title} loading={loading}>
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          px: '25px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: props.centred ? 'center' : 'flex-start',
+        }}
+      >
+        {gap25}
+        {cityLogo}
+        {intro !== null && (
+          <>
+            {gap15}
+            <Box sx={{ textAlign: 'center', fontSize: 15 }}>{intro}</Box>
+          </>
+        )}
+        {gap20}
+        <FormScope form={formKey}>
+          <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '15px' }}>
+            <NikField controller={form.nik} label={props.nikLabel} />
+            <BirthDateField controller={form.birthDate} onTap={() => void pickBirthDate()} />
+            <FormTextField
+              controller={form.kecamatan}
+              label="Kecamatan"
+              validate={checkKecamatan}
+            />
+            <FormTextField
+              controller={form.kelurahan}
+              label="Kelurahan"
+              validate={checkKelurahan}
+            />
+            <FormTextField
+              controller={form.rw}
+              label="RW"
+              helperText={numberHelp}
+              keyboard="number"
+              validate={checkRw}
+            />
+            <FormTextField
+              controller={form.rt}
+              label="RT"
+              helperText={numberHelp}
+              keyboard="number"
+              validate={checkRt}
+            />
+            {props.extraFields}
+            {agreement && (
+              <AgreementRow
+                agreed={agreed}
+                onAgreedChanged={setAgreed}
+                unfocusOnAgree={props.unfocusOnAgree}
+                unfocusOnRowTap={props.unfocusOnAgreeRowTap}
               />
-              <FormTextField
-                controller={form.kelurahan}
-                label="Kelurahan"
-                validate={checkKelurahan}
-              />
-              <FormTextField
-                controller={form.rw}
-                label="RW"
-                helperText={numberHelp}
-                keyboard="number"
-                validate={checkRw}
-              />
-              <FormTextField
-                controller={form.rt}
-                label="RT"
-                helperText={numberHelp}
-                keyboard="number"
-                validate={checkRt}
-              />
-              {props.extraFields}
-              {agreement && (
-                <AgreementRow
-                  agreed={agreed}
-                  onAgreedChanged={setAgreed}
-                  unfocusOnAgree={props.unfocusOnAgree}
-                  unfocusOnRowTap={props.unfocusOnAgreeRowTap}
-                />
-              )}
-              {buildPrimaryButton(onLoginPressed, 'MASUK')}
-            </Box>
-          </FormScope>
-          {props.showLoadingText && loading && (
-            <>
-              {gap10}
-              <Box sx={{ width: '100%', textAlign: 'center' }}>{loadingText}</Box>
-            </>
-          )}
-          {gap25}
-        </Box>
+            )}
+            {buildPrimaryButton(() => press(submit), 'MASUK')}
+          </Box>
+        </FormScope>
+        {props.showLoadingText && loading && (
+          <>
+            {gap10}
+            <Box sx={{ width: '100%', textAlign: 'center' }}>{loadingText}</Box>
+          </>
+        )}
+        {gap25}
       </Box>
-    </Box>
+    </LoginFrame>
   );
 }

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { buildAppBar } from '../../ui/common/buildAppBar';
-import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
+import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { closeDialog } from '../../ui/common/closeDialog';
 import { FormScope } from '../../ui/common/FormScope';
 import { FormState } from '../../ui/common/FormState';
 import { FormTextField } from '../../ui/common/FormTextField';
@@ -12,11 +10,11 @@ import { validateLabeled } from '../../ui/common/fieldValidators';
 import { NikField } from '../../ui/common/NikField';
 import { showSnackMessage } from '../../ui/common/showSnackMessage';
 import { TextController } from '../../ui/common/TextController';
-import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { TeacherNikField } from '../registration/TeacherNikField';
 import { AgreementRow } from './AgreementRow';
-import { showConnectionFailure } from './showConnectionFailure';
+import { cityLogo, LoginFrame } from './LoginFrame';
+import { useLoginRun } from './useLoginRun';
 
 /** NIK, registration PIN and teacher NIK as typed. */
 export class PinLoginForm {
@@ -50,19 +48,10 @@ export interface PinLoginScreenProps {
   onLogin: (run: PinLoginRun) => Promise<string | null>;
 }
 
-const loadingText = 'Mengambil data CPDB...';
+const pinLoadingText = 'Mengambil data CPDB...';
 
 function showPinFailure(context: Navigator, message: string) {
-  void context.showDialog(() =>
-    buildMessageDialog(
-      context,
-      () => closeDialog(context),
-      message,
-      'Silakan periksa kembali',
-      'Ok',
-      { showCancel: false },
-    ),
-  );
+  void showNoticeDialog(context, 'Silakan periksa kembali', message);
 }
 
 /** The login by NIK and registration PIN, shared by the registration and re-registration. */
@@ -71,8 +60,7 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
   const navigator = useNavigator();
   const [formKey] = useState(() => new FormState());
   const [agreed, setAgreed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const { loadingText, whileLoading, press } = useLoginRun();
 
   const submit = async () => {
     if (!formKey.validate()) return;
@@ -80,88 +68,65 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
       showSnackMessage(navigator, 'Persyaratan belum disetujui');
       return;
     }
-    const run: PinLoginRun = {
+    const failure = await onLogin({
       values: { nik: form.nik.text, pin: form.pin.text, teacherNik: form.teacherNik.text },
-      whileLoading: async (work) => {
-        setLoading(true);
-        try {
-          return await work();
-        } finally {
-          setLoading(false);
-        }
-      },
-    };
-    running.current = true;
-    try {
-      const failure = await onLogin(run);
-      if (failure !== null) showPinFailure(navigator, failure);
-    } catch (error) {
-      void showConnectionFailure(navigator, error);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+      whileLoading: (work) => whileLoading(work, pinLoadingText),
+    });
+    if (failure !== null) showPinFailure(navigator, failure);
   };
 
-  const onLoginPressed = () => {
-    if (running.current) return;
-    void submit();
-  };
+  const onLoginPressed = () => press(submit);
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      {buildAppBar(props.title)}
-      <Box sx={{ position: 'relative', flex: '1 1 auto', display: 'flex' }}>
-        <TopProgressBar waiting={loading} />
-        <Box
-          sx={{
-            flex: '1 1 auto',
-            p: '25px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <img src="images/logo_kelvanta.png" width={80} height={80} alt="Logo Kota Kelvanta" />
-          <Box sx={{ height: 60, flexShrink: 0 }} />
-          <FormScope form={formKey}>
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(event) => {
-                event.preventDefault();
-                onLoginPressed();
-              }}
-              sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}
-            >
-              <NikField controller={form.nik} />
-              {gap20}
-              <FormTextField
-                controller={form.pin}
-                label="Pin Pendaftaran"
-                keyboard="number"
-                validate={(text) => validateLabeled('Pin Pendaftaran', text)}
-              />
-              {props.showTeacherNik && (
-                <>
-                  {gap20}
-                  <TeacherNikField controller={form.teacherNik} />
-                </>
-              )}
-              {gap35}
-              <AgreementRow agreed={agreed} onAgreedChanged={setAgreed} unfocusOnAgree />
-              {gap25}
-              {buildPrimaryButton(onLoginPressed, 'MASUK')}
-            </Box>
-          </FormScope>
-        </Box>
-        {loading && (
-          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '5%', textAlign: 'center' }}>
-            {loadingText}
+    <LoginFrame title={props.title} loading={loadingText !== null}>
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          p: '25px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {cityLogo}
+        <Box sx={{ height: 60, flexShrink: 0 }} />
+        <FormScope form={formKey}>
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              onLoginPressed();
+            }}
+            sx={{ width: '100%', display: 'flex', flexDirection: 'column' }}
+          >
+            <NikField controller={form.nik} />
+            {gap20}
+            <FormTextField
+              controller={form.pin}
+              label="Pin Pendaftaran"
+              keyboard="number"
+              validate={(text) => validateLabeled('Pin Pendaftaran', text)}
+            />
+            {props.showTeacherNik && (
+              <>
+                {gap20}
+                <TeacherNikField controller={form.teacherNik} />
+              </>
+            )}
+            {gap35}
+            <AgreementRow agreed={agreed} onAgreedChanged={setAgreed} unfocusOnAgree />
+            {gap25}
+            {buildPrimaryButton(onLoginPressed, 'MASUK')}
           </Box>
-        )}
+        </FormScope>
       </Box>
-    </Box>
+      {loadingText !== null && (
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '5%', textAlign: 'center' }}>
+          {loadingText}
+        </Box>
+      )}
+    </LoginFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import type { Navigator } from '../../ui/navigator/Navigator';
 
-export const connectionFailedMessage =
+const connectionFailedMessage =
   'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 
 /**

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Menu, Pendaftaran, StatusDibuka } from '../../core/records/enums';
 import { MenuDetailScreen } from './MenuDetailScreen';
 import { mountScreen } from './testing/mountScreen';
-import { at, fillSchedule } from './testing/scheduleFixture';
+import { at, fillSchedule, midStage } from './testing/scheduleFixture';
 
 const mountMenu = (menu: Menu, prepare: Parameters<typeof mountScreen>[1] = () => {}) =>
   mountScreen(
@@ -50,29 +50,25 @@ describe('MenuDetailScreen content', () => {
 });
 
 describe('MenuDetailScreen choices', () => {
-  it('a registration tile records the route, keeps the address kind and opens the preview', async () => {
-    const { stores, topName } = mountMenu(Menu.PENDAFTARAN, (s) => {
-      s.registration.addressKind = 'Alamat Domisili';
-    });
-    await userEvent.click(screen.getByRole('button', { name: 'Anak Guru' }));
-    expect(stores.registration).toMatchObject({
-      previewKind: 'PRATINJAU_PENDAFTARAN',
-      routeName: 'Jalur Anak Guru',
-      addressKind: 'Alamat Domisili',
-    });
-    expect(topName()).toBe('/pratinjau');
-  });
-
-  it('a validation tile records the address kind, keeps the route and opens the preview', async () => {
-    const { stores, topName } = mountMenu(Menu.VALIDASI, (s) => {
-      s.registration.routeName = 'Jalur Zonasi Umum';
-    });
-    await userEvent.click(screen.getByRole('button', { name: 'Perpindahan Tugas' }));
-    expect(stores.registration).toMatchObject({
-      previewKind: 'PRATINJAU_VALIDASI',
-      addressKind: 'Alamat Perpindahan Tugas',
-      routeName: 'Jalur Zonasi Umum',
-    });
+  it.each([
+    [
+      'a registration tile records the route, keeps the address kind',
+      Menu.PENDAFTARAN,
+      'Anak Guru',
+      { addressKind: 'Alamat Domisili' },
+      { previewKind: 'PRATINJAU_PENDAFTARAN', routeName: 'Jalur Anak Guru' },
+    ],
+    [
+      'a validation tile records the address kind, keeps the route',
+      Menu.VALIDASI,
+      'Perpindahan Tugas',
+      { routeName: 'Jalur Zonasi Umum' },
+      { previewKind: 'PRATINJAU_VALIDASI', addressKind: 'Alamat Perpindahan Tugas' },
+    ],
+  ])('%s and opens the preview', async (_, menu, tile, kept, recorded) => {
+    const { stores, topName } = mountMenu(menu, (s) => Object.assign(s.registration, kept));
+    await userEvent.click(screen.getByRole('button', { name: tile }));
+    expect(stores.registration).toMatchObject({ ...recorded, ...kept });
     expect(topName()).toBe('/pratinjau');
   });
 
@@ -127,7 +123,7 @@ describe('MenuDetailScreen gates on the screen', () => {
     let finish: (ok: boolean) => void = () => undefined;
     const pending = new Promise<boolean>((resolve) => (finish = resolve));
     const { pushedNames } = mountMenu(Menu.DAFTAR_ULANG, (s) =>
-      fillSchedule(s.schedule, at('2020-06-10', 12, 0, 0), pending),
+      fillSchedule(s.schedule, midStage, pending),
     );
     const tile = screen.getByRole('button', { name: 'Anak Guru' });
     await userEvent.click(tile);

@@ -12,16 +12,15 @@ import { useStore } from '../../ui/common/StoreScope';
 import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap15, gap25, gap30 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
-import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { useNavigator } from '../../ui/navigator/Navigator';
 import {
   REGISTRATION_PREVIEW,
   VALIDATION_PREVIEW,
   runGate,
   type GateKind,
-  type GateNext,
   type GateStores,
 } from './scheduleGates';
-import { showGateDialog } from './showGateDialog';
+import { followGate } from './followGate';
 
 interface Tile {
   readonly icon: string;
@@ -199,7 +198,7 @@ export function MenuDetailScreen() {
         if (gateRunning.current) return;
         gateRunning.current = true;
         void runGate(kind, route, gateStores)
-          .then((next) => goOn(navigator, next))
+          .then((next) => followGate(navigator, next))
           .finally(() => {
             gateRunning.current = false;
           });
@@ -271,13 +270,4 @@ export function MenuDetailScreen() {
       </Box>
     </StatusBarRegion>
   );
-}
-
-/** Carries out a gate's answer over the chooser, which stays underneath. */
-function goOn(navigator: Navigator, next: GateNext): void {
-  if ('push' in next) {
-    void navigator.pushNamed(next.push);
-    return;
-  }
-  showGateDialog(navigator, next.dialog);
 }

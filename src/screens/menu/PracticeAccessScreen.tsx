@@ -5,11 +5,10 @@ import { LabeledTextField } from '../../ui/common/LabeledTextField';
 import type { TextController } from '../../ui/common/TextController';
 import { useStore } from '../../ui/common/StoreScope';
 import { buildAppBar } from '../../ui/common/buildAppBar';
-import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { closeDialog } from '../../ui/common/closeDialog';
 import { darkText } from '../../ui/common/colors';
 import { gap20, gap25, gap30 } from '../../ui/common/gaps';
+import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useNavigator } from '../../ui/navigator/Navigator';
 
 /** The whole typed text, exactly: no trimming, letter case counts. */
@@ -29,16 +28,7 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
       void navigator.pushNamed(temporary ? '/hasil-sementara' : '/pengumuman');
       return;
     }
-    void navigator.showDialog(() =>
-      buildMessageDialog(
-        navigator,
-        () => closeDialog(navigator),
-        'Silakan periksa kembali kata sandi yang Anda isikan',
-        'Silakan Periksa Kembali',
-        'Ok',
-        { showCancel: false },
-      ),
-    );
+    void showCheckAgainDialog(navigator, 'Silakan periksa kembali kata sandi yang Anda isikan');
   };
 
   return (

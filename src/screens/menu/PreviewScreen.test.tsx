@@ -6,7 +6,7 @@ import { installFetchDouble } from '../../core/api/testing/fetchDouble';
 import type { Stores } from '../../ui/common/StoreScope';
 import { PreviewScreen } from './PreviewScreen';
 import { mountScreen } from './testing/mountScreen';
-import { at, fillSchedule } from './testing/scheduleFixture';
+import { at, fillSchedule, midStage } from './testing/scheduleFixture';
 
 let office: ReturnType<typeof installFetchDouble>;
 beforeEach(() => {
@@ -63,9 +63,7 @@ describe('PreviewScreen schedule check', () => {
 
 describe('PreviewScreen content', () => {
   it('a zoning registration shows its dates, documents, domicile papers, steps and terms', async () => {
-    mountPreview(registration('Jalur Zonasi Umum'), (s) =>
-      fillSchedule(s.schedule, at('2020-06-10', 12, 0, 0)),
-    );
+    mountPreview(registration('Jalur Zonasi Umum'), (s) => fillSchedule(s.schedule, midStage));
     expect(await screen.findByText('8 Juni 2020 - 12 Juni 2020')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Jalur Zonasi Umum');
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
@@ -83,7 +81,7 @@ describe('PreviewScreen content', () => {
 
   it('a domicile validation before any route was chosen shows empty lists and no terms', async () => {
     mountPreview({ previewKind: 'PRATINJAU_VALIDASI', addressKind: 'Alamat Domisili' }, (s) =>
-      fillSchedule(s.schedule, at('2020-06-10', 12, 0, 0)),
+      fillSchedule(s.schedule, midStage),
     );
     await act(async () => {});
     expect(screen.getByText('Validasi Sesuai')).toBeInTheDocument();
@@ -152,7 +150,7 @@ describe('PreviewScreen "BERIKUTNYA"', () => {
 
   it('a web-only route shows the notice and keeps the opening status', async () => {
     const { stores, topName } = mountPreview(registration('Jalur Zonasi Inklusi'), (s) => {
-      fillSchedule(s.schedule, at('2020-06-10', 12, 0, 0));
+      fillSchedule(s.schedule, midStage);
       s.registration.openingStatus = StatusDibuka.SUDAH_DITUTUP;
     });
     await next();

@@ -12,7 +12,7 @@ import { emptyBox, gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { officialWebsiteHost, showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { TermsContent } from '../guide/TermsContent';
-import { endedTrue, useSettled } from '../home/useSettled';
+import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { routeRequirements, validationExplanation } from './previewContent';
 import {
   VALIDATION_PREVIEW,
@@ -21,7 +21,7 @@ import {
   scheduleCheckStage,
   type PreviewNext,
 } from './scheduleGates';
-import { showGateDialog } from './showGateDialog';
+import { followGate } from './followGate';
 
 function registrationDates(schedule: ScheduleStore, routeName: string): string {
   const key = registrationGroupKey(routeName);
@@ -47,13 +47,8 @@ function termsOf(routeName: string): ReactNode {
 /** Carries out the answer of "BERIKUTNYA" over the preview, which stays underneath. */
 function goOn(navigator: Navigator, next: PreviewNext): void {
   if (next === null) return;
-  if ('push' in next) {
-    void navigator.pushNamed(next.push);
-  } else if ('notice' in next) {
-    showWebsiteOnlyNotice(navigator, next.notice);
-  } else {
-    showGateDialog(navigator, next.dialog);
-  }
+  if ('notice' in next) showWebsiteOnlyNotice(navigator, next.notice);
+  else followGate(navigator, next);
 }
 
 /**

@@ -18,6 +18,7 @@ import {
   at,
   fillSchedule,
   juneEntry as entry,
+  midStage,
   moments,
   type MomentStage,
 } from './testing/scheduleFixture';
@@ -115,7 +116,7 @@ describe('the chooser gates', () => {
   });
 
   it('the job-transfer routes read the group "Jalur Perpindahan Tugas", zoning "Jalur Zonasi"', async () => {
-    const schedule = fullSchedule(at('2020-06-10', 12, 0, 0));
+    const schedule = fullSchedule(midStage);
     // The zoning group ended long ago; job transfer runs.
     schedule.groups.set(
       'Jalur Zonasi',
@@ -153,20 +154,17 @@ describe('the chooser gates', () => {
 
   // Each case is a schedule the gate cannot read; all answer alike and write nothing.
   const unreadable: [string, () => ScheduleStore][] = [
-    [
-      'a load that answered false',
-      () => fullSchedule(at('2020-06-10', 12, 0, 0), Promise.resolve(false)),
-    ],
+    ['a load that answered false', () => fullSchedule(midStage, Promise.resolve(false))],
     [
       'a load that failed with an error',
-      () => fullSchedule(at('2020-06-10', 12, 0, 0), Promise.reject(new Error('net'))),
+      () => fullSchedule(midStage, Promise.reject(new Error('net'))),
     ],
-    ['no load started yet', () => fullSchedule(at('2020-06-10', 12, 0, 0), null)],
+    ['no load started yet', () => fullSchedule(midStage, null)],
     ['no server time yet', () => fullSchedule(null)],
     [
       'no group for the route',
       () => {
-        const s = fullSchedule(at('2020-06-10', 12, 0, 0));
+        const s = fullSchedule(midStage);
         s.groups.delete('Jalur Perpindahan Tugas');
         return s;
       },
@@ -174,7 +172,7 @@ describe('the chooser gates', () => {
     [
       'no entry for the activity',
       () => {
-        const s = fullSchedule(at('2020-06-10', 12, 0, 0));
+        const s = fullSchedule(midStage);
         s.groups.set('Jalur Perpindahan Tugas', new ScheduleGroup('Jalur Perpindahan Tugas'));
         return s;
       },
@@ -238,21 +236,20 @@ describe('the preview gate', () => {
       moments.map(([moment, now, stage]) => ({ route, moment, now, stage })),
     ),
   )('$route at $moment', ({ route, now, stage }) => {
-    const decision = previewDecision(registration(route), fullSchedule(now));
     const flow = { push: '/pendaftaran/pilih-alamat' };
-    if (stage === 'notyet') expect(decision).toEqual({ openingStatus: BELUM_DIBUKA, next: flow });
-    if (stage === 'running')
-      expect(decision).toEqual({ openingStatus: SEDANG_BERLANGSUNG, next: flow });
-    if (stage === 'ended') {
-      expect(decision).toEqual({
+    const want: Record<MomentStage, unknown> = {
+      notyet: { openingStatus: BELUM_DIBUKA, next: flow },
+      running: { openingStatus: SEDANG_BERLANGSUNG, next: flow },
+      ended: {
         openingStatus: SUDAH_DITUTUP,
         next: { dialog: { title: 'Sudah Ditutup', message: closedMessage } },
-      });
-    }
+      },
+    };
+    expect(previewDecision(registration(route), fullSchedule(now))).toEqual(want[stage]);
   });
 
   it('"Jalur Anak Guru" decides by the job-transfer group, not by zoning', () => {
-    const schedule = fullSchedule(at('2020-06-10', 12, 0, 0));
+    const schedule = fullSchedule(midStage);
     schedule.groups.set('Jalur Zonasi', new ScheduleGroup('Jalur Zonasi'));
     expect(previewDecision(registration('Jalur Anak Guru'), schedule).openingStatus).toBe(
       SEDANG_BERLANGSUNG,
@@ -278,13 +275,13 @@ describe('the preview gate', () => {
     [validation('Alamat Perpindahan Tugas'), 'validasi alamat perpindahan tugas'],
     [validation(''), 'validasi alamat perpindahan tugas'],
   ])('web-only routes and address kinds: %o', (choice, feature) => {
-    expect(previewDecision(choice, fullSchedule(at('2020-06-10', 12, 0, 0)))).toEqual({
+    expect(previewDecision(choice, fullSchedule(midStage))).toEqual({
       next: { notice: feature },
     });
   });
 
   it('does nothing for an unknown route', () => {
-    expect(previewDecision(registration(''), fullSchedule(at('2020-06-10', 12, 0, 0)))).toEqual({
+    expect(previewDecision(registration(''), fullSchedule(midStage))).toEqual({
       next: null,
     });
   });
@@ -299,12 +296,7 @@ describe('the preview gate', () => {
   });
 
   it('without a "Validasi" group the validation preview answers "Belum Dibuka"', () => {
-    expect(
-      previewDecision(
-        validation('Alamat Kartu Keluarga'),
-        fullSchedule(at('2020-06-10', 12, 0, 0)),
-      ),
-    ).toEqual({
+    expect(previewDecision(validation('Alamat Kartu Keluarga'), fullSchedule(midStage))).toEqual({
       next: {
         dialog: {
           title: 'Belum Dibuka',

@@ -13,8 +13,9 @@ import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator } from '../../ui/navigator/Navigator';
+import { practiceTitle } from '../login/practiceTitle';
 import { registrationRows } from './registrationRows';
-import { StandardAppBar } from './StandardAppBar';
+import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
 const SUBMIT_ERROR = 'Silakan periksa kembali data pendaftaran Anda';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
@@ -74,7 +75,7 @@ export function RegistrationConfirmScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
-      <StandardAppBar title={`Konfirmasi Pendaftaran${practice ? ' (LATIHAN)' : ''}`} />
+      <StandardAppBar title={practiceTitle('Konfirmasi Pendaftaran', store.openingStatus)} />
       <Box sx={{ position: 'relative' }}>
         <TopProgressBar waiting={loading} />
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>

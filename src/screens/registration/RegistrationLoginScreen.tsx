@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { brandRed } from '../../ui/common/colors';
 import { closeDialog } from '../../ui/common/closeDialog';
@@ -13,6 +12,7 @@ import { showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { AddressLoginScreen, type AddressLoginRun } from '../login/AddressLoginForm';
+import { practiceTitle } from '../login/practiceTitle';
 import { RegistrationLoginForm } from './RegistrationLoginForm';
 import { ageRuleOf, runRegistrationLogin, TEACHER_CHILD_ROUTE } from './registrationLogin';
 import { TeacherNikField } from './TeacherNikField';
@@ -57,7 +57,6 @@ export function RegistrationLoginScreen() {
   const navigator = useNavigator();
   const [form] = useState(() => new RegistrationLoginForm());
   const teacherRoute = store.routeName === TEACHER_CHILD_ROUTE;
-  const practice = store.openingStatus === StatusDibuka.BELUM_DIBUKA;
 
   const login = async (run: AddressLoginRun) => {
     const { values } = run;
@@ -80,7 +79,7 @@ export function RegistrationLoginScreen() {
     const outcome = await runRegistrationLogin(
       store,
       { ...values, teacherNik: form.teacherNik.text },
-      (work, text) => run.whileLoading(work, text),
+      run.whileLoading,
     );
     switch (outcome.kind) {
       case 'loggedIn':
@@ -99,7 +98,7 @@ export function RegistrationLoginScreen() {
 
   return (
     <AddressLoginScreen
-      title={`Masuk Pendaftaran${practice ? ' (LATIHAN)' : ''}`}
+      title={practiceTitle('Masuk Pendaftaran', store.openingStatus)}
       form={form}
       onLogin={login}
       showLoadingText

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { PinLoginForm, PinLoginScreen, type PinLoginRun } from '../login/PinLoginForm';
+import { practiceTitle } from '../login/practiceTitle';
 import { TEACHER_CHILD_ROUTE } from './registrationLogin';
 
 const PIN_FAILED = 'Silakan periksa kembali NIK dan pin Anda';
@@ -14,7 +14,6 @@ export function RegistrationPinLoginScreen() {
   const navigator = useNavigator();
   const [form] = useState(() => new PinLoginForm());
   const teacherRoute = store.routeName === TEACHER_CHILD_ROUTE;
-  const practice = store.openingStatus === StatusDibuka.BELUM_DIBUKA;
 
   const login = async ({ values, whileLoading }: PinLoginRun) => {
     const { nik, pin, teacherNik } = values;
@@ -30,7 +29,7 @@ export function RegistrationPinLoginScreen() {
 
   return (
     <PinLoginScreen
-      title={`Masuk Pendaftaran${practice ? ' (LATIHAN)' : ''}`}
+      title={practiceTitle('Masuk Pendaftaran', store.openingStatus)}
       form={form}
       showTeacherNik={teacherRoute}
       onLogin={login}

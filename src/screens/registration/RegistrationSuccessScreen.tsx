@@ -10,6 +10,7 @@ import { gap10, gap20 } from '../../ui/common/gaps';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { practiceTitle } from '../login/practiceTitle';
 import { announcementDate, announcementSentence } from './announcementDate';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -50,7 +51,7 @@ export function RegistrationSuccessScreen() {
             />
           </Box>
           <Box component="h1" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
-            {`Pendaftaran Berhasil${practice ? ' (LATIHAN)' : ''}`}
+            {practiceTitle('Pendaftaran Berhasil', store.openingStatus)}
           </Box>
           {gap20}
           <Row label="Jalur" value={store.routeName} />

@@ -15,7 +15,7 @@ import { gap10 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
-import { StandardAppBar } from './StandardAppBar';
+import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
 export interface SchoolPickerScreenProps {
   /** The choice slot served; 1 is the first choice. */

@@ -1,14 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { StatusDibuka } from '../../core/records/enums';
 import { School } from '../../core/records/School';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { BiodataCard } from '../../ui/common/BiodataCard';
-import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
-import { closeDialog } from '../../ui/common/closeDialog';
 import { gap10, gap20 } from '../../ui/common/gaps';
 import { GradesTable } from '../../ui/common/GradesTable';
 import { LabeledTextField } from '../../ui/common/LabeledTextField';
@@ -18,20 +16,17 @@ import { TextController } from '../../ui/common/TextController';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { practiceTitle } from '../login/practiceTitle';
 import { registrationRows } from './registrationRows';
 import { SchoolPickerScreen } from './SchoolPickerScreen';
-import { StandardAppBar } from './StandardAppBar';
+import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
 type SchoolLoad = 'running' | 'failed' | 'done';
 
 const PRESTASI_RAPOR = 'Jalur Prestasi Rapor';
 
 function showCheck(navigator: Navigator, title: string, message: string) {
-  void navigator.showDialog(() =>
-    buildMessageDialog(navigator, () => closeDialog(navigator), message, title, 'Ok', {
-      showCancel: false,
-    }),
-  );
+  void showNoticeDialog(navigator, title, message);
 }
 
 /** The first-choice school and the phone number, after a registration login. */
@@ -93,10 +88,9 @@ export function SchoolRegistrationScreen() {
     void navigator.pushNamed('/pendaftaran/konfirmasi');
   };
 
-  const practice = store.openingStatus === StatusDibuka.BELUM_DIBUKA;
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
-      <StandardAppBar title={`Pendaftaran Sekolah${practice ? ' (LATIHAN)' : ''}`} />
+      <StandardAppBar title={practiceTitle('Pendaftaran Sekolah', store.openingStatus)} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
         <BiodataCard
           student={store.student}

@@ -1,4 +1,5 @@
 import type { RegistrationStore } from '../../core/stores/RegistrationStore';
+import type { AddressLogin } from '../../core/stores/addressLogin';
 
 export const TEACHER_CHILD_ROUTE = 'Jalur Anak Guru';
 
@@ -17,16 +18,8 @@ export function ageRuleOf(birthDate: Date): AgeRule {
   return 'allowed';
 }
 
-export interface RegistrationLoginInput {
-  nik: string;
+export interface RegistrationLoginInput extends AddressLogin {
   teacherNik: string;
-  day: number;
-  month: number;
-  year: number;
-  kecamatan: string;
-  kelurahan: string;
-  rw: string;
-  rt: string;
 }
 
 export type RegistrationLoginOutcome =

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { BiodataRows } from '../../ui/common/BiodataRows';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
@@ -29,15 +30,10 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
 
   const checkOriginSchool = (): boolean => {
     if (form.originSchool.text !== '') return true;
-    void navigator.showDialog(() =>
-      buildMessageDialog(
-        navigator,
-        () => closeDialog(navigator),
-        'Silakan isi nama sekolah asal bagi CPDB yang merupakan lulusan sekolah luar kota',
-        'Isi Sekolah Asal',
-        'Ok',
-        { showCancel: false },
-      ),
+    void showNoticeDialog(
+      navigator,
+      'Isi Sekolah Asal',
+      'Silakan isi nama sekolah asal bagi CPDB yang merupakan lulusan sekolah luar kota',
     );
     return false;
   };

@@ -1,17 +1,13 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { labelGrey } from '../../ui/common/colors';
 import { gap10, gap15 } from '../../ui/common/gaps';
-import { guardTap } from '../../ui/common/guardTap';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useIsCurrentRoute, useNavigator } from '../../ui/navigator/Navigator';
+import { StandardAppBar } from '../../ui/common/StandardAppBar';
 import { boxAround, clampPoint, coordinateText, readPoint, type GeoPoint } from './locationBox';
 import { MapFailureBoundary } from './MapFailureBoundary';
 import { PIN_IMAGE } from './mapConstants';
@@ -59,23 +55,7 @@ export function HomeLocationPickerScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label="Kembali"
-              onClick={guardTap(() => void navigator.maybePop())}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500 }}>
-            Pilih Lokasi Rumah
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <StandardAppBar title="Pilih Lokasi Rumah" />
       <Box
         role="region"
         aria-label="Peta lokasi rumah"

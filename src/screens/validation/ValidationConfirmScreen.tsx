@@ -13,11 +13,11 @@ import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator } from '../../ui/navigator/Navigator';
+import { practiceTitle } from '../login/practiceTitle';
 import { showConnectionFailure } from '../login/showConnectionFailure';
 import { readPoint } from './locationBox';
 import { MapFailureBoundary } from './MapFailureBoundary';
 import { OriginSchoolRows } from './OriginSchoolRows';
-import { practiceTitle } from './practiceTitle';
 import { ReportGradesSection } from './ReportGradesSection';
 
 const LocationPreviewMap = lazy(() =>

@@ -15,7 +15,7 @@ import {
   type AddressLoginRun,
   type AddressLoginValues,
 } from '../login/AddressLoginForm';
-import { practiceTitle } from './practiceTitle';
+import { practiceTitle } from '../login/practiceTitle';
 
 /** First screen of the address validation: the pupil by the family card, then the RT's location. */
 export function ValidationLoginScreen() {

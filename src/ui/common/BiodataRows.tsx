@@ -12,7 +12,7 @@ function extraEntries(extra: ExtraRows | undefined): [string, string][] {
 }
 
 /** The eleven label-value pairs of a pupil's identity, address and parents. */
-export function studentRows(student: Student): [string, string][] {
+function studentRows(student: Student): [string, string][] {
   return [
     ['NIK', student.nik],
     ['No KK', student.no_kk],

@@ -23,7 +23,6 @@ export interface FormTextFieldProps {
   fill?: string;
   /** The typed characters are hidden (a password). */
   obscure?: boolean;
-  onChanged?: (text: string) => void;
   /** The field takes no typing and no focus; a tap anywhere on it runs onTap. */
   readOnly?: boolean;
   onTap?: () => unknown;
@@ -40,7 +39,7 @@ const keyboardInput = {
 /** The text field of every form: filled, fully rounded, floating label, message under it. */
 export function FormTextField(props: FormTextFieldProps) {
   const { controller, label, validate, helperText, hint, keyboard = 'text', maxLength } = props;
-  const { fill = fieldFill, obscure = false, onChanged, readOnly = false, onTap } = props;
+  const { fill = fieldFill, obscure = false, readOnly = false, onTap } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const message = useFormField(() => validate?.(controller.text) ?? null);
   const helperId = useId();
@@ -63,11 +62,9 @@ export function FormTextField(props: FormTextFieldProps) {
       error={message !== null}
       helperText={helper}
       onChange={(event) => {
-        const next =
-          maxLength === undefined ? event.target.value : event.target.value.slice(0, maxLength);
-        controller.text = next;
+        const typed = event.target.value;
+        controller.text = maxLength === undefined ? typed : typed.slice(0, maxLength);
         redraw();
-        onChanged?.(next);
       }}
       slotProps={{
         input: {

@@ -13,6 +13,7 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
+type Deferred = ReturnType<typeof deferred>;
 
 const placeholder = () => screen.queryByRole('progressbar', { name: 'Memuat' });
 
@@ -28,8 +29,8 @@ describe('FutureGate', () => {
   });
 
   it.each([
-    ['false', (d: ReturnType<typeof deferred>) => d.resolve(false)],
-    ['an error', (d: ReturnType<typeof deferred>) => d.reject(new Error('jaringan'))],
+    ['false', (d: Deferred) => d.resolve(false)],
+    ['an error', (d: Deferred) => d.reject(new Error('jaringan'))],
   ])('after %s: the loading ends in "Coba Lagi", not the child', async (_what, settle) => {
     const load = deferred();
     render(<FutureGate future={load.promise} child={<p>isi</p>} />);
@@ -40,7 +41,7 @@ describe('FutureGate', () => {
   });
 
   it('"Coba Lagi" re-runs the load: the owner hands a new future and the gate waits afresh', async () => {
-    const loads: ReturnType<typeof deferred>[] = [];
+    const loads: Deferred[] = [];
     const start = vi.fn(() => {
       const d = deferred();
       loads.push(d);

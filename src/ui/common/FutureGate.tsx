@@ -1,13 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { guardTap } from './guardTap';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
-
-interface Outcome {
-  future: Promise<boolean>;
-  ok: boolean;
-}
+import { endedTrue, useSettled } from './useSettled';
 
 /**
  * Waits for `future`: a placeholder meanwhile, then the child when it gave
@@ -20,22 +16,9 @@ export function FutureGate(props: {
   onRetry?: () => unknown;
 }) {
   const { future, child, onRetry } = props;
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
-  useEffect(() => {
-    let current = true;
-    const settle = (ok: boolean) => {
-      if (current) setOutcome({ future, ok });
-    };
-    future.then(
-      (value) => settle(value === true),
-      () => settle(false),
-    );
-    return () => {
-      current = false;
-    };
-  }, [future]);
-  if (outcome?.future !== future) return <LoadingPlaceholder height={35} width={Infinity} />;
-  if (outcome.ok) return <>{child}</>;
+  const settled = useSettled(future);
+  if (!settled) return <LoadingPlaceholder height={35} width={Infinity} />;
+  if (endedTrue(settled)) return <>{child}</>;
   return (
     <Box>
       <Button

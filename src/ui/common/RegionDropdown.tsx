@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { JsonValue } from '../../core/api/json';
+import { isObject } from '../../core/api/read';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { darkText } from './colors';
 import { useStore } from './StoreScope';
@@ -13,8 +14,8 @@ export interface RegionItem {
 }
 
 function member(entry: JsonValue, key: string): string {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return '';
-  const value = (entry as Record<string, JsonValue>)[key];
+  if (!isObject(entry)) return '';
+  const value = entry[key];
   return value === undefined || value === null ? '' : String(value);
 }
 

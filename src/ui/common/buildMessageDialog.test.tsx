@@ -1,25 +1,34 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { buildMessageDialog } from './buildMessageDialog';
+import { buildMessageDialog, type MessageDialogOptions } from './buildMessageDialog';
 import { closeDialog } from './closeDialog';
 import { showCheckAgainDialog } from './showCheckAgainDialog';
-import { renderKit } from './testing/renderKit';
+import { buttonCaptions, renderKit } from './testing/renderKit';
 
-const buttonNames = () => screen.getAllByRole('button').map((b) => b.textContent);
+function showMessage(
+  onPressed: () => unknown,
+  message: string,
+  title: string,
+  buttonLabel: string,
+  options?: MessageDialogOptions,
+) {
+  const kit = renderKit();
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = kit.navigator.showDialog(() =>
+      buildMessageDialog(kit.navigator, onPressed, message, title, buttonLabel, options),
+    );
+  });
+  return { ...kit, result };
+}
 
 describe('buildMessageDialog', () => {
   it('shows title, message, "BATAL" and the caption upper-cased; BATAL pops without a result', async () => {
-    const { navigator, names } = renderKit();
-    let result: Promise<unknown> = Promise.resolve();
-    act(() => {
-      result = navigator.showDialog(() =>
-        buildMessageDialog(navigator, () => undefined, 'Isi pesan', 'Judul', 'Ok'),
-      );
-    });
+    const { names, result } = showMessage(() => undefined, 'Isi pesan', 'Judul', 'Ok');
     expect(screen.getByRole('heading', { name: 'Judul' })).toBeInTheDocument();
     expect(screen.getByText('Isi pesan')).toBeInTheDocument();
-    expect(buttonNames()).toEqual(['BATAL', 'OK']);
+    expect(buttonCaptions()).toEqual(['BATAL', 'OK']);
     await userEvent.click(screen.getByRole('button', { name: 'BATAL' }));
     await expect(result).resolves.toBeUndefined();
     expect(names()).toEqual(['/beranda']);
@@ -27,21 +36,13 @@ describe('buildMessageDialog', () => {
   });
 
   it('with showCancel false shows only the confirming button', () => {
-    const { navigator } = renderKit();
-    act(() => {
-      void navigator.showDialog(() =>
-        buildMessageDialog(navigator, () => undefined, 'm', 't', 'YAKIN', { showCancel: false }),
-      );
-    });
-    expect(buttonNames()).toEqual(['YAKIN']);
+    showMessage(() => undefined, 'm', 't', 'YAKIN', { showCancel: false });
+    expect(buttonCaptions()).toEqual(['YAKIN']);
   });
 
   it('the confirming button only runs its action: an empty action leaves the dialog open', async () => {
-    const { navigator, names } = renderKit();
     const pressed = vi.fn();
-    act(() => {
-      void navigator.showDialog(() => buildMessageDialog(navigator, pressed, 'm', 't', 'Lanjut'));
-    });
+    const { names } = showMessage(pressed, 'm', 't', 'Lanjut');
     await userEvent.click(screen.getByRole('button', { name: 'LANJUT' }));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/beranda', null]);
@@ -70,7 +71,7 @@ describe('showCheckAgainDialog', () => {
     });
     expect(screen.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeInTheDocument();
     expect(screen.getByText('NIK tidak ditemukan')).toBeInTheDocument();
-    expect(buttonNames()).toEqual(['OK']);
+    expect(buttonCaptions()).toEqual(['OK']);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await gone;
     await waitFor(() => expect(names()).toEqual(['/beranda']));

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { confirmBackToHome } from './confirmBackToHome';
-import { renderKit } from './testing/renderKit';
+import { buttonCaptions, renderKit } from './testing/renderKit';
 
 function openOverFlow() {
   const kit = renderKit();
@@ -20,7 +20,7 @@ describe('confirmBackToHome', () => {
     openOverFlow();
     expect(screen.getByRole('heading', { name: 'Kembali ke Beranda' })).toBeInTheDocument();
     expect(screen.getByText('Apakah Anda yakin ingin kembali ke beranda?')).toBeInTheDocument();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['BATAL', 'YAKIN']);
+    expect(buttonCaptions()).toEqual(['BATAL', 'YAKIN']);
   });
 
   it('YAKIN gives true and leaves only a fresh "/beranda", however many screens were stacked', async () => {

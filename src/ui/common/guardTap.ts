@@ -7,15 +7,7 @@ import { reportFatalError } from '../../platform/exit';
  */
 export function guardTap<A extends unknown[], R>(
   handler: (...args: A) => R,
-): (...args: A) => R | undefined;
-export function guardTap(handler: null | undefined): undefined;
-export function guardTap<A extends unknown[], R>(
-  handler: ((...args: A) => R) | null | undefined,
-): ((...args: A) => R | undefined) | undefined;
-export function guardTap<A extends unknown[], R>(
-  handler: ((...args: A) => R) | null | undefined,
-): ((...args: A) => R | undefined) | undefined {
-  if (!handler) return undefined;
+): (...args: A) => R | undefined {
   return (...args: A) => {
     try {
       return handler(...args);

@@ -15,10 +15,8 @@ export const calendarUnavailableMessage =
   'Kalender tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
 
 async function openPicker(context: Navigator, range: DatePickerRange): Promise<Date | undefined> {
-  let loaded: typeof import('./DatePickerDialog');
-  try {
-    loaded = await import('./DatePickerDialog');
-  } catch {
+  const loaded = await import('./DatePickerDialog').catch(() => null);
+  if (!loaded) {
     // Offline before the calendar was ever fetched: say so; a later tap tries again.
     await showCheckAgainDialog(context, calendarUnavailableMessage);
     return undefined;

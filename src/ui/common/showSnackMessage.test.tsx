@@ -5,6 +5,8 @@ import type { Navigator } from '../navigator/Navigator';
 import { clearSnackMessages, showSnackMessage } from './showSnackMessage';
 
 const context = {} as Navigator;
+const snack = (text: string) => screen.queryByText(text);
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -18,11 +20,11 @@ afterEach(() => {
 describe('showSnackMessage', () => {
   it('shows the text for three seconds, then it goes', () => {
     act(() => showSnackMessage(context, 'Persyaratan belum disetujui'));
-    expect(screen.getByText('Persyaratan belum disetujui')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(2999));
-    expect(screen.getByText('Persyaratan belum disetujui')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByText('Persyaratan belum disetujui')).not.toBeInTheDocument();
+    expect(snack('Persyaratan belum disetujui')).toBeInTheDocument();
+    wait(2999);
+    expect(snack('Persyaratan belum disetujui')).toBeInTheDocument();
+    wait(1);
+    expect(snack('Persyaratan belum disetujui')).not.toBeInTheDocument();
   });
 
   it('a second message waits for the first and then has its own three seconds', () => {
@@ -30,12 +32,12 @@ describe('showSnackMessage', () => {
       showSnackMessage(context, 'pertama');
       showSnackMessage(context, 'kedua');
     });
-    expect(screen.queryByText('kedua')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(3000));
-    expect(screen.queryByText('pertama')).not.toBeInTheDocument();
-    expect(screen.getByText('kedua')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(3000));
-    expect(screen.queryByText('kedua')).not.toBeInTheDocument();
+    expect(snack('kedua')).not.toBeInTheDocument();
+    wait(3000);
+    expect(snack('pertama')).not.toBeInTheDocument();
+    expect(snack('kedua')).toBeInTheDocument();
+    wait(3000);
+    expect(snack('kedua')).not.toBeInTheDocument();
   });
 
   it('goes with the app when it ends, though its timer stops', () => {
@@ -44,9 +46,9 @@ describe('showSnackMessage', () => {
       showSnackMessage(context, 'menunggu');
     });
     act(() => exitApp(1));
-    expect(screen.queryByText('sebelum berhenti')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(6000));
-    expect(screen.queryByText('menunggu')).not.toBeInTheDocument();
+    expect(snack('sebelum berhenti')).not.toBeInTheDocument();
+    wait(6000);
+    expect(snack('menunggu')).not.toBeInTheDocument();
     resetExit();
   });
 });

@@ -7,7 +7,7 @@ import { startTimer, type Timer } from '../../platform/timers';
 import type { Navigator } from '../navigator/Navigator';
 
 /** How long one snack message stays up. */
-export const snackDuration = 3000;
+const snackDuration = 3000;
 
 // Messages shown one after another, each for the full three seconds, like a
 // scaffold's queue.
@@ -79,7 +79,7 @@ export function showSnackMessage(_context: Navigator, text: string): void {
   showNext();
 }
 
-/** Tests only: forget any message still shown or waiting. */
+/** Forgets any message still shown or waiting (the exit, and tests). */
 export function clearSnackMessages(): void {
   hideTimer?.cancel();
   hideTimer = null;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
 import { officialWebsiteHost, showWebsiteOnlyNotice } from './showWebsiteOnlyNotice';
-import { renderKit } from './testing/renderKit';
+import { buttonCaptions, renderKit } from './testing/renderKit';
 
 const rest =
   ' hanya bisa dilakukan melalui situs web. Silakan kunjungi link di bawah untuk membuka situs web resmi ZORVA SD Kelvanta 2020';
@@ -21,10 +21,7 @@ describe('showWebsiteOnlyNotice', () => {
     act(() => showWebsiteOnlyNotice(navigator, feature));
     expect(screen.getByRole('heading', { name: 'Khusus Situs Web' })).toBeInTheDocument();
     expect(screen.getByText(shown + rest)).toBeInTheDocument();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      officialWebsiteHost,
-      'OK',
-    ]);
+    expect(buttonCaptions()).toEqual([officialWebsiteHost, 'OK']);
   });
 
   it('the link button opens the site and leaves the notice open; OK closes it', async () => {

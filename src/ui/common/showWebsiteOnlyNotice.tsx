@@ -23,17 +23,15 @@ export async function openOfficialWebsite(): Promise<void> {
   if (canOpenUrl(websiteAddress)) openUrl(websiteAddress);
 }
 
+const onlyOnWebsite =
+  ' hanya bisa dilakukan melalui situs web. Silakan kunjungi link di bawah untuk membuka situs web resmi ZORVA SD Kelvanta 2020';
+
 function WebsiteOnlyNotice(props: { context: Navigator; feature: string }) {
   const { context, feature } = props;
   return (
     <DialogCard padding={[20, 20, 20, 10]} title="Khusus Situs Web">
       {gap15}
-      <Box sx={{ textAlign: 'justify' }}>
-        {capitalizeFirst(feature) +
-          ' hanya bisa dilakukan melalui situs web. Silakan kunjungi link di bawah untuk membuka situs web resmi ZORVA ' +
-          'SD' +
-          ' Kelvanta 2020'}
-      </Box>
+      <Box sx={{ textAlign: 'justify' }}>{capitalizeFirst(feature) + onlyOnWebsite}</Box>
       {gap25}
       <ButtonBase
         onClick={guardTap(() => void openOfficialWebsite())}

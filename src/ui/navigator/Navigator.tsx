@@ -34,6 +34,8 @@ export interface RouteObserver {
 
 export type RouteBuilder = (args: unknown) => ReactNode;
 
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
 /**
  * A screen whose code is fetched when it is first opened, so that the flows
  * stay out of the first load.
@@ -82,7 +84,6 @@ const fetchingScreen = <LinearProgress aria-label="Memuat" />;
 const fetchingOverlay = (
   <div style={{ width: 'min(280px, 100vw - 80px)', padding: '25px' }}>{fetchingScreen}</div>
 );
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
 type WillPop = () => boolean | Promise<boolean>;
 
@@ -101,7 +102,7 @@ interface StackItem {
 export class Navigator {
   private items: StackItem[] = [];
   private nextId = 1;
-  private observers: RouteObserver[] = [];
+  private readonly observers: RouteObserver[];
   private listeners = new Set<() => void>();
   private entries: readonly RouteEntry[] = [];
 
@@ -128,10 +129,6 @@ export class Navigator {
 
   addObserver(observer: RouteObserver): void {
     this.observers.push(observer);
-  }
-
-  removeObserver(observer: RouteObserver): void {
-    this.observers = this.observers.filter((o) => o !== observer);
   }
 
   canPop(): boolean {
@@ -329,7 +326,7 @@ const dialogPaper = {
   },
 } as const;
 
-function Overlay(props: {
+const Overlay = memo(function Overlay(props: {
   item: StackItem;
   navigator: Navigator;
   shown: boolean;
@@ -356,7 +353,7 @@ function Overlay(props: {
       {content}
     </Dialog>
   );
-}
+});
 
 /**
  * The document's scroll position belongs to the page shown: a new page opens
@@ -392,10 +389,7 @@ export const NavigatorHost = memo(function NavigatorHost(props: { navigator: Nav
   const { navigator } = props;
   useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const items = navigator.itemsForHost();
-  let topPage = -1;
-  items.forEach((item, index) => {
-    if (item.entry.kind === 'page') topPage = index;
-  });
+  const topPage = items.findLastIndex((item) => item.entry.kind === 'page');
   usePageScroll(items, items[topPage]?.entry.id);
   return (
     <NavigatorContext.Provider value={navigator}>

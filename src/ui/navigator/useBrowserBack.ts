@@ -25,7 +25,11 @@ export function useBrowserBack(navigator: Navigator): void {
     // The host gives each page its own scroll position; the browser's own
     // restoring on back would undo that.
     window.history.scrollRestoration = 'manual';
-    if (navigator.canPop()) arm();
+    // Armed only while there is something to pop.
+    const armIfPoppable = () => {
+      if (navigator.canPop()) arm();
+    };
+    armIfPoppable();
     const onPopState = () => {
       if (armed()) return;
       if (!navigator.canPop()) {
@@ -35,10 +39,7 @@ export function useBrowserBack(navigator: Navigator): void {
       arm();
       void navigator.maybePop();
     };
-    // Armed only while there is something to pop.
-    const unsubscribe = navigator.subscribe(() => {
-      if (navigator.canPop()) arm();
-    });
+    const unsubscribe = navigator.subscribe(armIfPoppable);
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);

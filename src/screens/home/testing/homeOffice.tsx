@@ -1,8 +1,41 @@
 import { StrictMode, type ReactNode } from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../../../core/api/testing/fetchDouble';
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
 import { Navigator, NavigatorHost, type RouteTable } from '../../../ui/navigator/Navigator';
+import { resetScheduleTickers } from '../scheduleTickers';
+
+/**
+ * Every test of the file runs on fake timers and frames with a quiet console,
+ * and ends with the tickers gone, as in a fresh process.
+ */
+export function fakeTimersInEachTest(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        // Both, or an unmounted placeholder keeps animating on the fake clock.
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    resetScheduleTickers();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+}
+
+export const seconds = async (n: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(n * 1000));
+};
 
 /** 2020-06-15 10:00:00 in the test's time zone, as the office's clock. */
 export const officeNow = new Date(2020, 5, 15, 10, 0, 0);

@@ -16,6 +16,9 @@ export const juneEntry = (label: string) =>
 export const at = (isoDate: string, hour: number, minute: number, second: number) =>
   parseIsoDate(isoDate, { hour, minute, second });
 
+/** A moment well inside the fixture's stages. */
+export const midStage = at('2020-06-10', 12, 0, 0);
+
 /** The boundary seconds of the fixture's stages, and where a stage stands at each. */
 export const moments = [
   ['one second before the start', at('2020-06-07', 23, 59, 59), 'notyet'],

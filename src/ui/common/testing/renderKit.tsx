@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, NavigatorHost, type RouteTable } from '../../navigator/Navigator';
 import { createStores, StoreScope, type Stores } from '../StoreScope';
@@ -32,3 +32,6 @@ export function renderKit(page: ReactNode = <p>beranda</p>, routes: RouteTable =
   );
   return { navigator, stores, names: () => navigator.stack.map((entry) => entry.name) };
 }
+
+/** The captions of the buttons on screen, in document order. */
+export const buttonCaptions = () => screen.getAllByRole('button').map((b) => b.textContent);

@@ -3,8 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { guardTap } from '../../ui/common/guardTap';
-import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
+import { guardTap } from './guardTap';
+import { useNavigator, useRouteEntry } from '../navigator/Navigator';
 
 /** The theme's own top bar (brand-coloured, white title), unlike the shared centred one. */
 export function StandardAppBar({ title }: { title: string }) {

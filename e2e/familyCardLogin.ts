@@ -1,0 +1,71 @@
+import { expect, type Page } from '@playwright/test';
+
+export type BirthDate = [year: number, month: number, day: number];
+
+/** What a parent types on a family-card login. */
+export interface Pupil {
+  nik: string;
+  born: BirthDate;
+  kecamatan: string;
+  kelurahan: string;
+  rw: string;
+  rt: string;
+  teacherNik?: string;
+}
+
+/** The stand-in's demo pupil that both flows walk through. */
+export const aditya: Pupil = {
+  nik: '9912011205140001',
+  born: [2014, 5, 12],
+  kecamatan: 'Kelvanta Utara',
+  kelurahan: 'Pasir Putih',
+  rw: '3',
+  rt: '5',
+};
+
+// The picker's own labels are the toolkit's English ones.
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Picks a date on the family-card logins' birth-date field, as a parent taps it. */
+export async function pickBirthDate(page: Page, [year, month, day]: BirthDate) {
+  await page.getByRole('button', { name: /^Tanggal Lahir/ }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: /switch to year view/ }).click();
+  await picker.getByRole('radio', { name: String(year) }).click();
+  // The picker reopens at the date picked last: step from the month it shows.
+  const label = picker.locator('.MuiPickersCalendarHeader-label');
+  const wanted = `${MONTHS[month - 1]} ${year}`;
+  for (;;) {
+    const shown = MONTHS.indexOf(((await label.textContent()) ?? '').split(' ')[0] ?? '') + 1;
+    if (shown === month) break;
+    await picker
+      .getByRole('button', { name: shown < month ? 'Next month' : 'Previous month' })
+      .click();
+    await expect(label).not.toHaveText(`${MONTHS[shown - 1]} ${year}`);
+  }
+  await expect(label).toHaveText(wanted);
+  // Local midnight in the tests' time zone (Asia/Jakarta, UTC+7); months
+  // sliding out stay in the page for a moment, so the day is found by its own date.
+  const jakartaMidnight = Date.UTC(year, month - 1, day) - 7 * 3600 * 1000;
+  const cell = picker.locator(`[role="gridcell"][data-timestamp="${jakartaMidnight}"]`);
+  // A tap while the month still slides in can be lost: tap until the day is selected.
+  await expect(async () => {
+    await cell.click();
+    await expect(cell).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { buildAppBar } from '../../ui/common/buildAppBar';
+import { TopProgressBar } from '../../ui/common/TopProgressBar';
+
+export const cityLogo = (
+  <img src="images/logo_kelvanta.png" width={80} height={80} alt="Logo Kota Kelvanta" />
+);
+
+/** A login page: the shared app bar, and the progress bar over the top of the body. */
+export function LoginFrame(props: { title: string; loading: boolean; children: ReactNode }) {
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {buildAppBar(props.title)}
+      <Box sx={{ position: 'relative', flex: '1 1 auto', display: 'flex' }}>
+        <TopProgressBar waiting={props.loading} />
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
