@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressAssets } from './vite-plugins/compressAssets.ts';
 
 export default defineConfig({
   plugins: [
@@ -48,12 +49,13 @@ export default defineConfig({
         ],
       },
     }),
+    compressAssets(),
   ],
   build: { target: 'es2020', sourcemap: false },
   test: {
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'office-standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'office-standin/**/*.test.ts', 'vite-plugins/**/*.test.ts'],
     css: false,
     // Screen tests type into real fields; on a loaded machine a few take seconds.
     testTimeout: 20_000,
