@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { firstLoadFiles } from './firstLoad.mjs';
 
 // Size budget of what a parent's phone downloads before the first screen.
 const BUDGET_JS = 180 * 1024;
@@ -10,13 +11,8 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const refs = [
-  ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g),
-].map((m) => m[1]);
-const files = [...new Set(refs)].map((ref) => {
-  const bytes = readFileSync(join(dist, ref.replace(/^\//, '')));
+const files = firstLoadFiles(html).map((ref) => {
+  const bytes = readFileSync(join(dist, ref));
   return { file: ref, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 });
 const js = files.filter((f) => f.file.endsWith('.js')).reduce((s, f) => s + f.gzip, 0);
