@@ -79,6 +79,7 @@ export default defineConfig(({ mode }) => {
         'src/**/*.test.{ts,tsx}',
         'office-standin/**/*.test.ts',
         'vite-plugins/**/*.test.ts',
+        'scripts/**/*.test.ts',
       ],
       css: false,
       // Screen tests type into real fields; on a loaded machine a few take seconds.

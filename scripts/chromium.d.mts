@@ -1,1 +1,12 @@
 export function findChromium(): string | null;
+
+export interface Machine {
+  find(): string | null;
+  isRoot(): boolean;
+  hasApt(): boolean;
+  canSudo(): boolean;
+  run(command: string[]): boolean;
+  say(text: string): void;
+}
+export function ensureChromium(on?: Machine): string | null;
+export const NO_CHROMIUM: string;

@@ -1,13 +1,10 @@
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium, NO_CHROMIUM } from './chromium.mjs';
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
-  console.error(
-    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to its executable.',
-  );
+  console.error(NO_CHROMIUM);
   process.exit(1);
 }
 if (!existsSync('dist/index.html')) {

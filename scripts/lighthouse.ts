@@ -13,18 +13,16 @@ import react from '@vitejs/plugin-react';
 import type { FastifyInstance } from 'fastify';
 import { compressDirectory } from '../vite-plugins/compressAssets.ts';
 import { closeAll, createAppServer, createStandin, listenAll } from '../office-standin/server.ts';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium, NO_CHROMIUM } from './chromium.mjs';
 import { firstLoadSizes } from './firstLoad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MIN_HOME_SCORE = 90;
 const dist = 'dist';
 
-const chromiumPath = findChromium();
+const chromiumPath = ensureChromium();
 if (!chromiumPath) {
-  console.error(
-    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
+  console.error(NO_CHROMIUM);
   process.exit(1);
 }
 // The flags the browser tests use: this machine's network is closed.
