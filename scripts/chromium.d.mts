@@ -1,4 +1,5 @@
 export function findChromium(): string | null;
+export function chromiumFlags(): string[];
 
 export interface Machine {
   find(): string | null;

@@ -18,6 +18,22 @@ export function findChromium() {
   return null;
 }
 
+/**
+ * Flags for Chromium here: this machine's network is closed, so nothing may
+ * reach out on its own; no sandbox only as root, where it will not start.
+ */
+export function chromiumFlags() {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+}
+
 const machine = {
   find: findChromium,
   isRoot: () => process.getuid?.() === 0,

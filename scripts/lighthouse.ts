@@ -13,7 +13,7 @@ import react from '@vitejs/plugin-react';
 import type { FastifyInstance } from 'fastify';
 import { compressDirectory } from '../vite-plugins/compressAssets.ts';
 import { closeAll, createAppServer, createStandin, listenAll } from '../office-standin/server.ts';
-import { ensureChromium, NO_CHROMIUM } from './chromium.mjs';
+import { chromiumFlags, ensureChromium, NO_CHROMIUM } from './chromium.mjs';
 import { firstLoadSizes } from './firstLoad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -25,17 +25,7 @@ if (!chromiumPath) {
   console.error(NO_CHROMIUM);
   process.exit(1);
 }
-// The flags the browser tests use: this machine's network is closed.
-const chromiumFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+const chromiumArgs = ['--headless=new', ...chromiumFlags()];
 
 if (!existsSync(join(dist, 'index.html'))) {
   const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
@@ -63,7 +53,7 @@ async function serve(dir: string): Promise<{ app: FastifyInstance; url: string }
 }
 
 const launch = (): Promise<Browser> =>
-  puppeteer.launch({ executablePath: chromiumPath, headless: true, args: chromiumFlags });
+  puppeteer.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
 
 const flags: Flags = { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'seo'] };
 
@@ -164,7 +154,7 @@ async function flowRun(url: string): Promise<Figures> {
 
 /** What a first visit downloads, the service worker's install included. */
 async function firstVisitBytes(url: string): Promise<{ bytes: number; requests: number }> {
-  const browser = await playwright.launch({ executablePath: chromiumPath!, args: chromiumFlags });
+  const browser = await playwright.launch({ executablePath: chromiumPath!, args: chromiumArgs });
   try {
     const context = await browser.newContext({ serviceWorkers: 'allow' });
     let bytes = 0;
