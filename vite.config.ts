@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './vite-plugins/compressAssets.ts';
+import { preloadFonts } from './vite-plugins/preloadFonts.ts';
 import { firstLoadFiles } from './scripts/firstLoad.mjs';
 
 const outDir = 'dist';
@@ -28,6 +29,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      // The home screen's headings.
+      preloadFonts(['ubuntu-latin-700-normal']),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/sw',
