@@ -38,6 +38,8 @@ test('the worker keeps only the shell on install and code when first used', asyn
       }
       return out;
     });
+  // Without Firebase settings the worker carries none of its code.
+  expect(await (await page.request.get('/sw.js')).text()).not.toMatch(/firebase/i);
   const first = await cached();
   expect(first.precache).toEqual(
     ['/index.html', '/manifest.webmanifest', '/registerSW.js', ...entry].sort(),
