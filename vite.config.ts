@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './vite-plugins/compressAssets.ts';
-import { preloadFonts } from './vite-plugins/preloadFonts.ts';
+import { inlineEntryCss, preloadFonts } from './vite-plugins/firstPaint.ts';
 import { firstLoadFiles } from './scripts/firstLoad.mjs';
 
 const outDir = 'dist';
@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => {
       react(),
       // The home screen's headings.
       preloadFonts(['ubuntu-latin-700-normal']),
+      inlineEntryCss(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/sw',
