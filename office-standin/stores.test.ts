@@ -1,3 +1,4 @@
+import { asLogin } from '../src/core/stores/testing/asLogin';
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { loginOf, setUpStandinForStores, type Login } from './testing/setUpStandin';
@@ -13,7 +14,7 @@ const { ctx } = setUpStandinForStores();
 
 const ADITYA = loginOf('9912011205140001');
 const registryLogin = (store: RegistrationStore, nik: string, d: number, m: number, y: number) =>
-  store.loginPopulationRegistry(nik, d, m, y, 'x', 'y', '1', '1');
+  store.loginPopulationRegistry(asLogin(nik, d, m, y, 'x', 'y', '1', '1'));
 
 describe('schedule and news from the stand-in', () => {
   it.each<[StageState, 'ongoing' | 'upcoming' | 'neither']>([
@@ -58,7 +59,7 @@ describe('schedule and news from the stand-in', () => {
 describe('validation against the stand-in', () => {
   it('runs the whole validation of the happy-path pupil', async () => {
     const store = new RegistrationStore();
-    expect(await store.loginValidation(...ADITYA)).toBe(true);
+    expect(await store.loginValidation(asLogin(...ADITYA))).toBe(true);
     expect(store.student).toMatchObject({ nama_lengkap: 'Aditya Pratama Wijaya', rw: '003' });
     expect(store.student.nilai_rapor.at(-1)?.subject).toBe('Rata-Rata Semester');
     expect(await store.checkHomeLocation()).toBe(true);
@@ -75,12 +76,12 @@ describe('validation against the stand-in', () => {
 
   it('shows the failures: wrong birth date, missing school, missing RT location', async () => {
     const store = new RegistrationStore();
-    expect(await store.loginValidation('9912011205140001', 13, 5, 2014, 'a', 'b', '1', '1')).toBe(
-      false,
-    );
+    expect(
+      await store.loginValidation(asLogin('9912011205140001', 13, 5, 2014, 'a', 'b', '1', '1')),
+    ).toBe(false);
     expect(store.message).toMatch(/^Data tidak ditemukan/);
     const dewi: Login = ['9912026706140006', 27, 6, 2014, 'kelvanta utara', 'sukaramai', '2', '3'];
-    expect(await store.loginValidation(...dewi)).toBe(true);
+    expect(await store.loginValidation(asLogin(...dewi))).toBe(true);
     expect(store.student.origin_school_missing).toBe(true);
     const galih: Login = [
       '9912043107130008',
@@ -92,7 +93,7 @@ describe('validation against the stand-in', () => {
       '1',
       '2',
     ];
-    expect(await store.loginValidation(...galih)).toBe(true);
+    expect(await store.loginValidation(asLogin(...galih))).toBe(true);
     expect(await store.checkHomeLocation()).toBe(false);
   });
 });
@@ -164,9 +165,9 @@ describe('registration against the stand-in', () => {
     const store = new RegistrationStore();
     store.routeName = 'Jalur Anak Guru';
     const fikri = ['9912010911130005', 9, 11, 2013, 'a', 'b', '1', '1'] as const;
-    expect(await store.loginTeacherChild(...fikri, '9912015506850001')).toBe(false);
+    expect(await store.loginTeacherChild(asLogin(...fikri), '9912015506850001')).toBe(false);
     expect(store.message).toBe('NIK guru tidak terdaftar sebagai guru');
-    expect(await store.loginTeacherChild(...fikri, '9912015506850002')).toBe(true);
+    expect(await store.loginTeacherChild(asLogin(...fikri), '9912015506850002')).toBe(true);
     expect(store.student.nama_pegawai).toBe('Ratna Sari Dewi, S.Pd.');
     await store.loadNearbySchools();
     store.student.sekolah = store.schools[1] ?? null;

@@ -1,3 +1,4 @@
+import { asLogin } from '../src/core/stores/testing/asLogin';
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { loginOf, setUpStandinForStores, type Login } from './testing/setUpStandin';
@@ -55,7 +56,7 @@ describe('status login', () => {
     ['a pupil neither validated nor registered', DEWI, 'Belum Tervalidasi', '', null],
   ])('shows %s', async (_case, login, validation, route, school) => {
     const store = new FollowUpStore();
-    await expect(store.loginStatus(...login)).resolves.toBe(true);
+    await expect(store.loginStatus(asLogin(...login))).resolves.toBe(true);
     expect(store.student.nik).toBe(login[0]);
     expect(store.student.validation_status).toBe(validation);
     expect(store.student.route_label).toBe(route);
@@ -77,7 +78,7 @@ describe('status login', () => {
     ['a failing status check (500)', RIZKY, 'Terjadi kesalahan pada server'],
   ])("refuses %s with the office's message", async (_case, login, message) => {
     const store = new FollowUpStore();
-    await expect(store.loginStatus(...login)).resolves.toBe(false);
+    await expect(store.loginStatus(asLogin(...login))).resolves.toBe(false);
     expect(store.message).toContain(message);
   });
 
@@ -91,7 +92,7 @@ describe('status login', () => {
       jarak: 321.5,
     };
     const store = new FollowUpStore();
-    await store.loginStatus(...DEWI);
+    await store.loginStatus(asLogin(...DEWI));
     expect(store.student).toMatchObject({
       validation_status: 'Sudah Tervalidasi',
       route_label: 'Zonasi Umum',
@@ -108,7 +109,7 @@ describe('re-registration', () => {
     ['200 carrying "code" 400', RIZKY, false, 'Anda sudah melakukan daftar ulang'],
   ])('an accepted pupil answered %s', async (_case, login, ok, message) => {
     const store = new FollowUpStore();
-    await expect(store.loginReRegistration(...login)).resolves.toBe(true);
+    await expect(store.loginReRegistration(asLogin(...login))).resolves.toBe(true);
     expect(store.student.diterima).toBe(store.student.sekolah);
     await expect(store.submitReRegistration()).resolves.toBe(ok);
     expect(store.message).toBe(message);
@@ -122,7 +123,7 @@ describe('re-registration', () => {
     ['without a registration', ADITYA, 'Data pendaftaran tidak ditemukan'],
   ])('refuses a pupil %s', async (_case, login, message) => {
     const store = new FollowUpStore();
-    await expect(store.loginReRegistration(...login)).resolves.toBe(false);
+    await expect(store.loginReRegistration(asLogin(...login))).resolves.toBe(false);
     expect(store.message).toBe(message);
   });
 
@@ -164,14 +165,14 @@ describe('withdrawal', () => {
       jarak: 426.37,
     };
     const store = new FollowUpStore();
-    await expect(store.loginWithdrawal(...ADITYA)).resolves.toBe(true);
+    await expect(store.loginWithdrawal(asLogin(...ADITYA))).resolves.toBe(true);
     await expect(store.withdrawApplication()).resolves.toBe(true);
     await expect(registration.checkRegistrationStatus(ADITYA[0])).resolves.toBe(true);
   });
 
   it('refuses a pupil without a registration file', async () => {
     const store = new FollowUpStore();
-    await store.loginWithdrawal(...DEWI);
+    await store.loginWithdrawal(asLogin(...DEWI));
     await expect(store.withdrawApplication()).resolves.toBe(false);
     expect(store.message).toBe('Gagal cabut berkas, silakan coba lagi');
   });
@@ -290,7 +291,7 @@ describe('complaints', () => {
     const store = new ComplaintStore();
     await expect(store.loadComplaintCategories()).resolves.toBe(true);
     expect(store.categories.map((c) => c.jenis)).toContain('Daftar Ulang');
-    await expect(store.loginComplaint(...BAMBANG)).resolves.toBe(true);
+    await expect(store.loginComplaint(asLogin(...BAMBANG))).resolves.toBe(true);
     expect(store.name).toBe('Bambang Wijaya');
     await store.fetchComplaintHistory();
     expect(store.history.map((c) => [c.jenis_label, c.judul, c.balasan !== ''])).toEqual([
@@ -338,19 +339,19 @@ describe('complaints', () => {
     ],
   ])("refuses %s with the office's message", async (_case, login, message) => {
     const store = new ComplaintStore();
-    await expect(store.loginComplaint(...login)).resolves.toBe(false);
+    await expect(store.loginComplaint(asLogin(...login))).resolves.toBe(false);
     expect(store.message).toBe(message);
   });
 
   it("lets a pupil's own registry entry log in too", async () => {
     const store = new ComplaintStore();
-    await expect(store.loginComplaint(...NABILA)).resolves.toBe(true);
+    await expect(store.loginComplaint(asLogin(...NABILA))).resolves.toBe(true);
     expect(store.name).toBe('Nabila Putri Lestari');
   });
 
   it('refuses a complaint without a category', async () => {
     const store = new ComplaintStore();
-    await store.loginComplaint(...BAMBANG);
+    await store.loginComplaint(asLogin(...BAMBANG));
     await store.loadComplaintCategories();
     await expect(
       store.sendComplaint({

@@ -84,6 +84,15 @@ export function hasCode200(body: JsonValue): boolean {
   return isObject(body) && isLosslessNumber(body.code) && Number(body.code.value) === 200;
 }
 
+/**
+ * A refusal's reason: the answer's "message" unless it is missing or only
+ * the office's "OK" (an accepted answer that lacked the data says nothing).
+ */
+export function reasonOr(body: JsonValue, fallback: string): string {
+  const message = messageOr(body, fallback);
+  return /^\s*ok\s*$/i.test(message) ? fallback : message;
+}
+
 /** The answer's "message", or the operation's fallback when it is missing or null. */
 export function messageOr<F extends string | null>(body: JsonValue, fallback: F): string | F {
   const obj = asObject(body);

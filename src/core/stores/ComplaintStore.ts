@@ -1,14 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { postAddressLogin, registryPart, registryResult } from './addressLogin';
-import {
-  apiKeyHeaders,
-  httpGet,
-  httpPost,
-  isOk,
-  jsonOf,
-  logHttpResponse,
-  newerApiBaseUrl,
-} from '../api/request';
+import type { AddressLogin } from '../records/AddressLogin';
+import { isOk, newer } from '../api/client';
 import type { JsonObject, JsonValue } from '../api/json';
 import {
   asArray,
@@ -16,8 +9,8 @@ import {
   hasCode200,
   int,
   looseText,
-  messageOr,
   optText,
+  reasonOr,
   ShapeError,
 } from '../api/read';
 import { path } from '../api/url';
@@ -62,40 +55,30 @@ export class ComplaintStore extends ChangeNotifier {
   /** The category load the form waits on; set by the home screen. */
   categoriesLoad: Promise<boolean> | null = null;
 
-  async loginComplaint(
-    nik: string,
-    day: number,
-    month: number,
-    year: number,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-  ): Promise<boolean> {
+  async loginComplaint(login: AddressLogin): Promise<boolean> {
     const answer = await postAddressLogin(
       '/login/dispenduk-age-unrestricted',
-      { nik, day, month, year, kecamatan, kelurahan, rw, rt },
+      login,
       formatDashDateDayFirst,
     );
-    const body = jsonOf(answer);
+    const body = answer.body;
     const detail = registryDetail(answer.status, body);
     if (!detail) {
-      this.message = messageOr(body, CHECK_INPUT);
+      this.message = reasonOr(body, CHECK_INPUT);
       return false;
     }
     const name = optText(detail, 'nama_lengkap');
     this.history = [];
-    this.nik = nik;
+    this.nik = login.nik;
     this.name = name;
     return true;
   }
 
   async loadComplaintCategories(): Promise<boolean> {
-    const answer = await httpGet(`${newerApiBaseUrl()}/pengaduan/jenis`, apiKeyHeaders());
-    logHttpResponse(answer);
+    const answer = await newer.get('/pengaduan/jenis', { log: true });
     if (!isOk(answer)) return false;
     this.categories = [defaultComplaintCategory];
-    for (const item of asArray(jsonOf(answer))) {
+    for (const item of asArray(answer.body)) {
       const element = asObject(item, 'category');
       this.categories.push(new ComplaintCategory(optText(element, 'jenis'), idText(element)));
     }
@@ -115,8 +98,8 @@ export class ComplaintStore extends ChangeNotifier {
     content?: string;
     title?: string;
   }): Promise<boolean> {
-    const answer = await httpPost(
-      `${newerApiBaseUrl()}/pengaduan/insert`,
+    const answer = await newer.post(
+      '/pengaduan/insert',
       {
         jenis_id: category.id,
         NIK: this.nik,
@@ -126,9 +109,8 @@ export class ComplaintStore extends ChangeNotifier {
         isi_pengaduan: content,
         is_keluhan: typeValue,
       },
-      apiKeyHeaders(),
+      { log: true },
     );
-    logHttpResponse(answer);
     if (isOk(answer)) return true;
     this.message = SEND_FAILED;
     return false;
@@ -136,12 +118,9 @@ export class ComplaintStore extends ChangeNotifier {
 
   /** Replaces the history with this NIK's complaints, so a second visit shows none twice. */
   async fetchComplaintHistory(): Promise<boolean> {
-    const answer = await httpGet(
-      newerApiBaseUrl() + path`/pengaduan/pendaftar/${this.nik}`,
-      apiKeyHeaders(),
-    );
+    const answer = await newer.get(path`/pengaduan/pendaftar/${this.nik}`);
     if (!isOk(answer)) return false;
-    this.history = asArray(jsonOf(answer)).map((item) => this.complaintOf(item));
+    this.history = asArray(answer.body).map((item) => this.complaintOf(item));
     return true;
   }
 

@@ -1,12 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import {
-  apiKeyHeaders,
-  httpGet,
-  isOk,
-  jsonOf,
-  logHttpResponse,
-  newerApiBaseUrl,
-} from '../api/request';
+import { isOk, newer } from '../api/client';
 import type { JsonValue } from '../api/json';
 import { asArray, asObject, num, text } from '../api/read';
 import { path } from '../api/url';
@@ -29,8 +22,8 @@ export class RegionStore extends ChangeNotifier {
 
   /** The answer's list, or null when the status was not 200. */
   private async loadList(url: string): Promise<JsonValue[] | null> {
-    const answer = await httpGet(newerApiBaseUrl() + url, apiKeyHeaders());
-    return isOk(answer) ? asArray(jsonOf(answer)) : null;
+    const answer = await newer.get(url);
+    return isOk(answer) ? asArray(answer.body) : null;
   }
 
   async loadKecamatanList(): Promise<boolean> {
@@ -63,13 +56,11 @@ export class RegionStore extends ChangeNotifier {
     rw: string,
     rt: string,
   ): Promise<boolean> {
-    const answer = await httpGet(
-      newerApiBaseUrl() + path`/sekolah/jarak/${kecamatan}/${kelurahan}/${rw}/${rt}`,
-      apiKeyHeaders(),
-    );
-    logHttpResponse(answer);
+    const answer = await newer.get(path`/sekolah/jarak/${kecamatan}/${kelurahan}/${rw}/${rt}`, {
+      log: true,
+    });
     if (!isOk(answer)) return false;
-    const items = asArray(jsonOf(answer));
+    const items = asArray(answer.body);
     this.schoolDistances.length = 0;
     for (const item of items) {
       const element = asObject(item, 'school element');

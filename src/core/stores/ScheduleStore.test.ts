@@ -1,6 +1,7 @@
+import { settings } from '../settings';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
-import { apiBaseUrl, apiKeyHeaders, authHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders, authHeaders } from '../api/request';
 import { ScheduleEntry } from '../records/ScheduleEntry';
 import { ScheduleGroup } from '../records/ScheduleGroup';
 import { ScheduleStore } from './ScheduleStore';
@@ -32,7 +33,7 @@ describe('ScheduleStore.fetchServerTime', () => {
     expect(double.sent).toEqual([
       {
         method: 'GET',
-        url: `${apiBaseUrl()}/sistem/time`,
+        url: `${settings.apiBaseUrl}/sistem/time`,
         headers: authHeaders(),
         body: undefined,
       },
@@ -95,7 +96,7 @@ describe('ScheduleStore.loadSchedule', () => {
     expect(double.sent).toEqual([
       {
         method: 'GET',
-        url: `${newerApiBaseUrl()}/jadwal`,
+        url: `${settings.newerApiBaseUrl}/jadwal`,
         headers: apiKeyHeaders(),
         body: undefined,
       },
@@ -232,7 +233,7 @@ describe('ScheduleStore.loadSchedule', () => {
 
   it('answers false on another status and changes nothing, the lists included', async () => {
     const { store, listener, groups } = await loadedStore();
-    double = installFetchDouble([{ status: 503, body: 'Service Unavailable' }]);
+    double = installFetchDouble([{ status: 404, body: { message: 'Tidak ada' } }]);
     await expect(store.loadSchedule()).resolves.toBe(false);
     expect(store.groups).toEqual(groups);
     expect(store.ongoing).toEqual(['Pemenuhan Pagu Jalur Zonasi']);

@@ -1,12 +1,4 @@
-import {
-  apiBaseUrl,
-  apiKeyHeaders,
-  authHeaders,
-  httpGet,
-  isOk,
-  jsonOf,
-  newerApiBaseUrl,
-} from '../api/request';
+import { isOk, newer, older } from '../api/client';
 import type { JsonObject } from '../api/json';
 import { asArray, asObject, optText, ShapeError, text } from '../api/read';
 import { ScheduleEntry, isStageRunning } from '../records/ScheduleEntry';
@@ -87,9 +79,9 @@ export class ScheduleStore extends ChangeNotifier {
   }
 
   async fetchServerTime(): Promise<boolean> {
-    const answer = await httpGet(`${apiBaseUrl()}/sistem/time`, authHeaders());
+    const answer = await older.get('/sistem/time');
     if (!isOk(answer)) return false;
-    const data = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const data = asObject(asObject(answer.body).data, '"data"');
     const epoch = text(data, 'epoch_time');
     if (!/^[+-]?\d+$/.test(epoch)) throw new ShapeError('"epoch_time" is not a whole number');
     this.serverTime = new Date(Number(epoch) * 1000);
@@ -101,16 +93,18 @@ export class ScheduleStore extends ChangeNotifier {
    * but no stage is put in the ongoing or upcoming list.
    */
   async loadSchedule(): Promise<boolean> {
-    const answer = await httpGet(`${newerApiBaseUrl()}/jadwal`, apiKeyHeaders());
+    const answer = await newer.get('/jadwal');
     if (!isOk(answer)) return false;
     this.ongoing = [];
     this.upcoming = [];
-    const items = asArray(jsonOf(answer));
+    const items = asArray(answer.body);
     const byTitle = new Map(GROUP_KEYS.map(([, title]) => [title, new ScheduleGroup(title)]));
     const now = this.serverTime;
     for (const value of items) {
       const item = asObject(value, 'schedule item');
-      const activity = ACTIVITIES.get(text(item, 'jadwal'));
+      // An item without a "jadwal" text is skipped like one with an unknown text.
+      const name = item.jadwal;
+      const activity = typeof name === 'string' ? ACTIVITIES.get(name) : undefined;
       if (!activity) continue;
       const [title, label] = activity;
       const entry = readEntry(label, item);

@@ -117,7 +117,7 @@ describe('SchedulePanel', () => {
   });
 
   it('without any server time the clock keeps its placeholder and does not start', async () => {
-    installOffice({ '/sistem/time': { status: 500 } });
+    installOffice({ '/sistem/time': { status: 404 } });
     mountWithNavigator(() => <SchedulePanel />);
     await seconds(3);
     expect(within(clock()).getByRole('progressbar')).toBeInTheDocument();

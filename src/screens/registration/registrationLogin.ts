@@ -1,5 +1,5 @@
 import type { RegistrationStore } from '../../core/stores/RegistrationStore';
-import type { AddressLogin } from '../../core/stores/addressLogin';
+import type { AddressLogin } from '../../core/records/AddressLogin';
 
 export const TEACHER_CHILD_ROUTE = 'Jalur Anak Guru';
 
@@ -65,19 +65,8 @@ export async function runRegistrationLogin(
 }
 
 function loginFor(store: RegistrationStore, input: RegistrationLoginInput): Promise<boolean> {
-  const { nik, day, month, year, kecamatan, kelurahan, rw, rt } = input;
   if (store.routeName === TEACHER_CHILD_ROUTE) {
-    return store.loginTeacherChild(
-      nik,
-      day,
-      month,
-      year,
-      kecamatan,
-      kelurahan,
-      rw,
-      rt,
-      input.teacherNik,
-    );
+    return store.loginTeacherChild(input, input.teacherNik);
   }
-  return store.loginPopulationRegistry(nik, day, month, year, kecamatan, kelurahan, rw, rt);
+  return store.loginPopulationRegistry(input);
 }

@@ -13,6 +13,10 @@ export interface CannedAnswer {
   contentType?: string;
   /** Fail as a dropped connection would. */
   drop?: boolean;
+  /** Never answer; only the request's abort ends it. */
+  hang?: boolean;
+  /** Answer with a redirect to this address. */
+  redirectTo?: string;
 }
 
 /**
@@ -35,6 +39,16 @@ export function installFetchDouble(
     const canned = queue ? queue.shift() : (answer as (r: SentRequest) => CannedAnswer)(req);
     if (!canned) throw new Error(`No canned answer for ${req.method} ${req.url}`);
     if (canned.drop) throw new TypeError('Failed to fetch');
+    if (canned.hang) {
+      return new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () =>
+          reject(new DOMException('aborted', 'AbortError')),
+        );
+      });
+    }
+    if (canned.redirectTo) {
+      return new Response(null, { status: 302, headers: { location: canned.redirectTo } });
+    }
     const body = typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body ?? {});
     return new Response(body, {
       status: canned.status ?? 200,
