@@ -81,6 +81,8 @@ function makeServer(
       req.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.hang) return reply.hijack();
+    if (fault.redirectTo) return reply.redirect(fault.redirectTo, 302);
     if (fault.status === undefined && !fault.notJson && !fault.contentType) return;
     reply.code(fault.status ?? 200);
     if (fault.notJson) {

@@ -240,6 +240,19 @@ describe('ScheduleStore.loadSchedule', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['absent', { tanggal_mulai: '2020-06-01', tanggal_selesai: '2020-06-20' }],
+    ['null', { ...item('x', '2020-06-01', '2020-06-20'), jadwal: null }],
+    ['a number', { ...item('x', '2020-06-01', '2020-06-20'), jadwal: 7 }],
+  ])('skips an item whose "jadwal" is %s and reads the others', async (_what, odd) => {
+    double = installFetchDouble([
+      { body: [odd, item('Pemenuhan Pagu', '2020-06-01', '2020-06-20')] },
+    ]);
+    const { store } = storeAt(new Date(2020, 5, 10));
+    await expect(store.loadSchedule()).resolves.toBe(true);
+    expect(store.ongoing).toEqual(['Pemenuhan Pagu Jalur Zonasi']);
+  });
+
   it.each<[string, CannedAnswer]>([
     ['an object instead of a list', { body: { data: [] } }],
     ['an item that is not an object', { body: ['Pemenuhan Pagu'] }],
