@@ -415,6 +415,20 @@ describe('loginReRegistrationPin', () => {
 });
 
 describe('submitReRegistration and withdrawApplication', () => {
+  it.each(['submitReRegistration', 'withdrawApplication'] as const)(
+    '%s joins the send for the pupil already on its way',
+    async (operation) => {
+      h.store.student = Student.from({ nik: '9912024403140002', tanggal_lahir: '2014-03-04' });
+      h.use({ body: { code: 200 }, delayMs: 20 });
+      const first = h.store[operation]();
+      expect(h.store[operation]()).toBe(first);
+      expect(h.store.isSending()).toBe(true);
+      await expect(first).resolves.toBe(true);
+      expect(h.store.isSending()).toBe(false);
+      expect(h.double.sent).toHaveLength(1);
+    },
+  );
+
   beforeEach(() => {
     h.store.student = Student.from({ nik: NIK, tanggal_lahir: '2014-03-05' });
   });

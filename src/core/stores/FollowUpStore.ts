@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { SendGuard } from './SendGuard';
 import { postAddressLogin } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
 import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
@@ -83,6 +84,7 @@ export class FollowUpStore extends ChangeNotifier {
   student: Student = Student.from();
   route: Pendaftaran = Pendaftaran.ZONASI_UMUM;
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
+  private readonly sends = new SendGuard(() => this.notifyListeners());
 
   /** First step of the address logins: the accepted answer's "data", or null after a refusal. */
   private async addressLogin(login: AddressLogin): Promise<JsonObject | null> {
@@ -165,7 +167,22 @@ export class FollowUpStore extends ChangeNotifier {
     }
   }
 
-  async submitReRegistration(): Promise<boolean> {
+  /** True while a re-registration or withdrawal of this pupil is on its way. */
+  isSending(nik = this.student.nik): boolean {
+    return this.sends.isSending(nik);
+  }
+
+  /** Joins the re-registration of this pupil already on its way, if any. */
+  submitReRegistration(): Promise<boolean> {
+    return this.sends.run('reRegistration', this.student.nik, () => this.sendReRegistration());
+  }
+
+  /** Joins the withdrawal of this pupil already on its way, if any. */
+  withdrawApplication(): Promise<boolean> {
+    return this.sends.run('withdrawal', this.student.nik, () => this.sendWithdrawal());
+  }
+
+  private async sendReRegistration(): Promise<boolean> {
     const answer = await newer.post(
       '/daful/pendaftar',
       { tanggal_lahir: this.student.tanggal_lahir },
@@ -181,7 +198,7 @@ export class FollowUpStore extends ChangeNotifier {
     return false;
   }
 
-  async withdrawApplication(): Promise<boolean> {
+  private async sendWithdrawal(): Promise<boolean> {
     const answer = await newer.post(
       '/pendaftaran/cabut-berkas',
       { tanggal_lahir: this.student.tanggal_lahir },

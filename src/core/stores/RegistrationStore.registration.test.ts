@@ -586,6 +586,34 @@ describe('RegistrationStore.submitRegistration', () => {
     expect(store.message).toBe(message);
   });
 
+  it('joins a second send for the pupil while the first is on its way, and says so', async () => {
+    double = installFetchDouble([{ body: { code: 200 }, delayMs: 20 }, { body: { code: 200 } }]);
+    const { store, listener } = watched();
+    store.routeName = 'Jalur Zonasi Umum';
+    store.student = registeredPupil();
+    const first = store.submitRegistration();
+    const second = store.submitRegistration();
+    expect(second).toBe(first);
+    expect(store.isSending()).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await expect(second).resolves.toBe(true);
+    expect(store.isSending()).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(double.sent).toHaveLength(1);
+    // Once it has ended, a new send goes out.
+    await store.submitRegistration();
+    expect(double.sent).toHaveLength(2);
+  });
+
+  it('ends the sending state when the send fails', async () => {
+    double = installFetchDouble([{ drop: true }]);
+    const { store } = watched();
+    store.routeName = 'Jalur Zonasi Umum';
+    store.student = registeredPupil();
+    await expect(store.submitRegistration()).rejects.toThrow();
+    expect(store.isSending()).toBe(false);
+  });
+
   it('sends nothing without a first choice or under a route without a path', async () => {
     double = installFetchDouble([]);
     const { store } = watched();

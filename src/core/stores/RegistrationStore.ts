@@ -31,6 +31,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import type { AddressLogin } from '../records/AddressLogin';
 import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import { ChangeNotifier } from './ChangeNotifier';
+import { SendGuard } from './SendGuard';
 import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
 
 /** What the store needs of the platform's URL opener. */
@@ -92,6 +93,7 @@ export class RegistrationStore extends ChangeNotifier {
    * 402, so a failed check is never shown as an earlier registration.
    */
   alreadyRegistered = false;
+  private readonly sends = new SendGuard(() => this.notifyListeners());
 
   async loginValidation(login: AddressLogin): Promise<boolean> {
     const { nik, day, month, year, kecamatan, kelurahan, rw, rt } = login;
@@ -150,7 +152,17 @@ export class RegistrationStore extends ChangeNotifier {
     return true;
   }
 
-  async submitValidation(): Promise<boolean> {
+  /** True while a validation or registration of this pupil is on its way. */
+  isSending(nik = this.student.nik): boolean {
+    return this.sends.isSending(nik);
+  }
+
+  /** Joins the validation of this pupil already on its way, if any. */
+  submitValidation(): Promise<boolean> {
+    return this.sends.run('validation', this.student.nik, () => this.sendValidation());
+  }
+
+  private async sendValidation(): Promise<boolean> {
     const s = this.student;
     const answer = await older.put('/siswa/validasi', {
       nik: s.nik,
@@ -322,7 +334,11 @@ export class RegistrationStore extends ChangeNotifier {
    * Practice mode sends the same request as a real run; the second choice is
    * collected by the screen but not sent.
    */
-  async submitRegistration(): Promise<boolean> {
+  submitRegistration(): Promise<boolean> {
+    return this.sends.run('registration', this.student.nik, () => this.sendRegistration());
+  }
+
+  private async sendRegistration(): Promise<boolean> {
     const routePath = this.registrationPath();
     const s = this.student;
     const school = s.sekolah;

@@ -76,7 +76,7 @@ export function ValidationConfirmScreen() {
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         {buildAppBar(practiceTitle('Konfirmasi Validasi', registration.openingStatus))}
         <Box sx={{ position: 'relative', flex: '1 1 auto' }}>
-          <TopProgressBar waiting={loading} />
+          <TopProgressBar waiting={loading || registration.isSending()} />
           <Box sx={{ px: '20px', pt: '20px' }}>
             {buildSectionHeader('Biodata')}
             {gap10}
