@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { KeptLoad } from './KeptLoad';
 import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
 import { isOk, newer } from '../api/client';
@@ -52,8 +53,18 @@ export class ComplaintStore extends ChangeNotifier {
     new ComplaintType('1', 'Keluhan'),
   ];
   history: Complaint[] = [];
-  /** The category load the form waits on; set by the home screen. */
-  categoriesLoad: Promise<boolean> | null = null;
+  // Ends without a notify: the home screen rebuilds, and loads, on this store's notifies.
+  private readonly categoryLoads = new KeptLoad(() => this.loadComplaintCategories());
+
+  /** The categories, loaded once: joins the load on its way, keeps loaded categories. */
+  ensureComplaintCategories(): Promise<boolean> {
+    return this.categoryLoads.ensure();
+  }
+
+  /** The category load started by `ensureComplaintCategories`, or null before the first. */
+  get categoriesLoad(): Promise<boolean> | null {
+    return this.categoryLoads.promise;
+  }
 
   async loginComplaint(login: AddressLogin): Promise<boolean> {
     const answer = await postAddressLogin(

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { KeptLoad } from './KeptLoad';
 import { isOk, newer } from '../api/client';
 import type { JsonValue } from '../api/json';
 import { asArray, asObject, num, text } from '../api/read';
@@ -17,8 +18,18 @@ export class RegionStore extends ChangeNotifier {
   rtList: JsonValue[] = [];
   /** One list for the store's life: emptied and refilled in place. */
   readonly schoolDistances: School[] = [];
-  /** The district load that screens wait on; set by its callers, never by the store. */
-  kecamatanLoad: Promise<boolean> | null = null;
+  // Ends without a notify, as the list load always has.
+  private readonly kecamatanLoads = new KeptLoad(() => this.loadKecamatanList());
+
+  /** The district list, loaded once: joins the load on its way, keeps a loaded list. */
+  ensureKecamatanList(): Promise<boolean> {
+    return this.kecamatanLoads.ensure();
+  }
+
+  /** The district load started by `ensureKecamatanList`, or null before the first. */
+  get kecamatanLoad(): Promise<boolean> | null {
+    return this.kecamatanLoads.promise;
+  }
 
   /** The answer's list, or null when the status was not 200. */
   private async loadList(url: string): Promise<JsonValue[] | null> {

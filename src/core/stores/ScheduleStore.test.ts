@@ -275,3 +275,54 @@ describe('ScheduleStore.loadSchedule', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('ScheduleStore loads and clock', () => {
+  it('keeps the load on its way: a second call joins it, a loaded schedule is kept', async () => {
+    double = installFetchDouble([
+      { body: { data: { epoch_time: '1591765200' } } },
+      { body: [item('Pemenuhan Pagu', '2020-06-01', '2020-06-20')] },
+    ]);
+    const { store, listener } = storeAt(null);
+    const first = store.ensureSchedule();
+    expect(store.ensureSchedule()).toBe(first);
+    await expect(first).resolves.toBe(true);
+    expect(store.ensureSchedule()).toBe(first);
+    expect(double.sent.map((r) => r.url)).toEqual([
+      `${settings.apiBaseUrl}/sistem/time`,
+      `${settings.newerApiBaseUrl}/jadwal`,
+    ]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await expect(store.scheduleReady()).resolves.toBe(true);
+  });
+
+  it('notifies at the end of a failed load and starts again on the next call', async () => {
+    double = installFetchDouble([{ drop: true }, { drop: true }]);
+    const { store, listener } = storeAt(null);
+    await expect(store.ensureSchedule()).rejects.toThrow();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.scheduleLoad).toBeNull();
+    await expect(store.scheduleReady()).resolves.toBe(false);
+    await expect(store.ensureSchedule()).rejects.toThrow();
+    expect(double.sent).toHaveLength(2);
+  });
+
+  it('fetches the time again when the page comes back from the background', async () => {
+    double = installFetchDouble([
+      { body: { data: { epoch_time: '1591765200' } } },
+      { body: { data: { epoch_time: '1591768800' } } },
+    ]);
+    const { store } = storeAt(null);
+    await store.fetchServerTime();
+    store.startClock();
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('visible');
+    expect(double.sent).toHaveLength(1);
+    show('hidden');
+    show('visible');
+    await vi.waitFor(() => expect(store.serverTime).toEqual(new Date(1_591_768_800_000)));
+    expect(double.sent).toHaveLength(2);
+  });
+});

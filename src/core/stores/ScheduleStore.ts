@@ -4,7 +4,10 @@ import { asArray, asObject, optText, ShapeError, text } from '../api/read';
 import { ScheduleEntry, isStageRunning } from '../records/ScheduleEntry';
 import { ScheduleGroup } from '../records/ScheduleGroup';
 import { formatIsoDateIndonesian, parseIsoDate } from '../text/dates';
+import { onPageShownAgain } from '../../platform/visibility';
 import { ChangeNotifier } from './ChangeNotifier';
+import { KeptLoad } from './KeptLoad';
+import { ServerClock } from './ServerClock';
 
 const TUGAS = 'Jalur Perpindahan Tugas';
 const ZONASI = 'Jalur Zonasi';
@@ -68,14 +71,74 @@ function startsSoon(entry: ScheduleEntry, now: Date): boolean {
 
 /** The server's clock and the admission schedule; decisions use the server time only. */
 export class ScheduleStore extends ChangeNotifier {
-  serverTime: Date | null = null;
+  /** The one server clock; listen to it for the one-second ticks. */
+  readonly clock = new ServerClock();
   groups = new Map<string, ScheduleGroup>();
-  scheduleLoad: Promise<boolean> | null = null;
   ongoing: string[] = [];
   upcoming: string[] = [];
+  private lastScheduleLoad: Promise<boolean> | null = null;
+  private clockStarted = false;
+  // The time first, so the schedule is sorted against it (or the one known before).
+  private readonly timeAndSchedule = new KeptLoad(
+    async () => {
+      await this.fetchServerTime();
+      this.lastScheduleLoad = this.loadSchedule();
+      return this.lastScheduleLoad;
+    },
+    // A loaded schedule has notified already.
+    (ok) => ok || this.notifyListeners(),
+  );
 
-  setServerTime(time: Date): void {
-    this.serverTime = time;
+  get serverTime(): Date | null {
+    return this.clock.now();
+  }
+
+  setServerTime(time: Date | null): void {
+    this.clock.set(time);
+  }
+
+  /** The schedule request once one has started (it starts after the time's answer). */
+  get scheduleLoad(): Promise<boolean> | null {
+    return this.lastScheduleLoad;
+  }
+
+  /** Fetches the time and then the schedule, unless that is on its way already. */
+  refreshSchedule(): Promise<boolean> {
+    return this.timeAndSchedule.refresh();
+  }
+
+  /** As `refreshSchedule`, but keeps a schedule that has loaded. */
+  ensureSchedule(): Promise<boolean> {
+    return this.timeAndSchedule.ensure();
+  }
+
+  /**
+   * Whether a schedule stands to decide by, waiting for the load on its way.
+   * No load started, one that failed and one that answered false give false.
+   */
+  async scheduleReady(): Promise<boolean> {
+    const load = this.lastScheduleLoad;
+    if (!load) return false;
+    try {
+      return (await load) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Starts the clock's ticks and, from now on, fetches the time again each
+   * time the page comes back from the background. Once per store.
+   */
+  startClock(): void {
+    this.clock.startTicking();
+    if (this.clockStarted) return;
+    this.clockStarted = true;
+    onPageShownAgain(() => {
+      this.fetchServerTime().catch((error: unknown) => {
+        console.log(`waktu server gagal: ${String(error)}`);
+      });
+    });
   }
 
   async fetchServerTime(): Promise<boolean> {
@@ -84,7 +147,7 @@ export class ScheduleStore extends ChangeNotifier {
     const data = asObject(asObject(answer.body).data, '"data"');
     const epoch = text(data, 'epoch_time');
     if (!/^[+-]?\d+$/.test(epoch)) throw new ShapeError('"epoch_time" is not a whole number');
-    this.serverTime = new Date(Number(epoch) * 1000);
+    this.clock.set(new Date(Number(epoch) * 1000));
     return true;
   }
 
