@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
 import { basicAuth, loadConfig, type StandinConfig } from './config';
 import { StandinState, type ServerName } from './state';
+import type { StandinContext } from './context';
 import { registerControl } from './routes/control';
 import { registerSystem } from './routes/system';
 import { registerSchedule } from './routes/schedule';
@@ -15,14 +16,7 @@ import { registerRegions } from './routes/regions';
 import { registerComplaints } from './routes/complaints';
 import { registerTiles } from './routes/tiles';
 
-export interface StandinContext {
-  older: FastifyInstance;
-  newer: FastifyInstance;
-  statics: FastifyInstance;
-  tiles: FastifyInstance;
-  state: StandinState;
-  config: StandinConfig;
-}
+export type { StandinContext };
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 
 /**
  * Routes the app's fetch to the stand-in's older and newer servers in process
