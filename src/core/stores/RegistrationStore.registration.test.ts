@@ -1,3 +1,4 @@
+import type { RouteName } from '../records/RouteName';
 import { settings } from '../settings';
 import { asLogin } from './testing/asLogin';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -297,7 +298,7 @@ describe('RegistrationStore PIN logins', () => {
   ])('under "%s" sends "rapor" %s and "mutasi" %s', async (route, rapor, mutasi) => {
     double = installFetchDouble([{ body: { data: PIN_DATA } }]);
     const { store } = watched();
-    store.routeName = route;
+    store.routeName = route as RouteName;
     await store.loginRegistrationPin('9912011205140001', '246810');
     expect(double.sent[0]).toMatchObject({
       method: 'POST',
@@ -534,7 +535,7 @@ describe('RegistrationStore.submitRegistration', () => {
   ])('under "%s" posts to "/%s" with the keys in order', async (route, routePath, keys) => {
     double = installFetchDouble([{ body: { code: 200 } }]);
     const { store } = watched();
-    store.routeName = route;
+    store.routeName = route as RouteName;
     store.student = registeredPupil();
     await expect(store.submitRegistration()).resolves.toBe(true);
     const [sent] = double.sent;
@@ -660,7 +661,7 @@ describe('RegistrationStore.showsSchoolDistance', () => {
     ['', false],
   ])('for "%s" is %s', (route, shows) => {
     const { store } = watched();
-    store.routeName = route;
+    store.routeName = route as RouteName;
     expect(store.showsSchoolDistance()).toBe(shows);
   });
 });

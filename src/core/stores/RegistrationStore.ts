@@ -21,6 +21,13 @@ import { readReportGrades } from '../records/ReportGrade';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
 import {
+  ANAK_GURU,
+  PERPINDAHAN_TUGAS,
+  PRESTASI_RAPOR,
+  ZONASI_UMUM,
+  type RouteName,
+} from '../records/RouteName';
+import {
   formatDashDateDayFirst,
   formatIndonesianDate,
   formatIsoDate,
@@ -40,11 +47,7 @@ export interface LinkOpener {
   open(url: string): Promise<boolean> | boolean;
 }
 
-const ANAK_GURU = 'Jalur Anak Guru';
-const ZONASI_UMUM = 'Jalur Zonasi Umum';
-const PRESTASI_RAPOR = 'Jalur Prestasi Rapor';
-const PERPINDAHAN_TUGAS = 'Jalur Perpindahan Tugas';
-const DISTANCE_ROUTES = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
+const DISTANCE_ROUTES: readonly string[] = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
 
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
@@ -85,7 +88,7 @@ export class RegistrationStore extends ChangeNotifier {
   openingStatus = StatusDibuka.BELUM_DIBUKA;
   previewKind = '';
   addressKind = '';
-  routeName = '';
+  routeName: RouteName | '' = '';
   /** Text of the last failure; null where the server named none. Never cleared. */
   message: string | null = '';
   /**

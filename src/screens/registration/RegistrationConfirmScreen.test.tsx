@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/records/RouteName';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -11,7 +12,7 @@ import { mountFlowScreen } from './testing/mountFlowScreen';
 
 function pupil(stores: Stores, routeName = 'Jalur Zonasi Umum') {
   const store = stores.registration;
-  store.routeName = routeName;
+  store.routeName = routeName as RouteName;
   store.openingStatus = StatusDibuka.SEDANG_BERLANGSUNG;
   store.student = Student.from({
     nik: '9912011205140001',

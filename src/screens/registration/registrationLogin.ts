@@ -1,7 +1,9 @@
 import type { RegistrationStore } from '../../core/stores/RegistrationStore';
 import type { AddressLogin } from '../../core/records/AddressLogin';
 
-export const TEACHER_CHILD_ROUTE = 'Jalur Anak Guru';
+import { ANAK_GURU } from '../../core/records/RouteName';
+
+export const TEACHER_CHILD_ROUTE = ANAK_GURU;
 
 /** What the age rules of the admission make of a birth date. */
 export type AgeRule = 'tooYoung' | 'underSix' | 'overLimit' | 'allowed';
