@@ -18,7 +18,7 @@ const layer = (files, forbidden) => ({
     'no-restricted-syntax': [
       'error',
       {
-        selector: `ImportExpression[source.value=/(^|\\/)(${forbidden.join('|')})\\//]`,
+        selector: `ImportExpression[source.value=/(^|\\/)(${forbidden.map((d) => d.replace('/', '\\/')).join('|')})\\//]`,
         message: `no ${forbidden.join(', ')} here, dynamic imports included`,
       },
     ],
@@ -44,6 +44,7 @@ export default tseslint.config(
   },
   layer(['src/platform/**'], ['core', 'ui', 'screens', 'app']),
   layer(['src/core/**'], ['ui', 'screens', 'app']),
-  layer(['src/ui/**'], ['screens', 'app']),
-  layer(['src/screens/**'], ['app']),
+  // Screens and ui elements get records from the stores, never JSON.
+  layer(['src/ui/**'], ['screens', 'app', 'core/json']),
+  layer(['src/screens/**'], ['app', 'core/json']),
 );

@@ -3,7 +3,7 @@ import { installFetchDouble, type CannedAnswer } from './testing/fetchDouble';
 import { newer, older } from './client';
 import { CONNECTION_FAILED, failureText, SERVER_FAILED } from './failure';
 import { apiKeyHeaders, authHeaders, nikHeaders } from './request';
-import { ShapeError } from './read';
+import { ShapeError } from '../json/read';
 import { settings } from '../settings';
 import { TIME_LIMIT_MS } from '../../platform/http';
 

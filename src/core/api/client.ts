@@ -1,6 +1,6 @@
 import { settings } from '../settings';
-import { NotJsonError, parseJson, type JsonValue } from './json';
-import { isObject } from './read';
+import { NotJsonError, parseJson, type JsonValue } from '../json/json';
+import { isObject } from '../json/read';
 import { RequestFailure } from './failure';
 import {
   apiKeyHeaders,

@@ -9,8 +9,8 @@ import {
   logHttpResponse,
   nikHeaders,
 } from './request';
-import { jsonFloat, NotJsonError, parseJson, toJsonText } from './json';
-import { hasCode200, looseText, messageOr, ShapeError, text, asObject } from './read';
+import { jsonFloat, NotJsonError, parseJson, toJsonText } from '../json/json';
+import { hasCode200, looseText, messageOr, ShapeError, text, asObject } from '../json/read';
 import { TransportError } from '../../platform/http';
 import { settings } from '../settings';
 

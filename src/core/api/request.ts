@@ -1,6 +1,6 @@
 import { send, type Method } from '../../platform/http';
 import { settings } from '../settings';
-import { toJsonText } from './json';
+import { toJsonText } from '../json/json';
 
 export interface Answer {
   status: number;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Student } from './Student';
 import { readReportGrades } from './ReportGrade';
 import { Pendaftaran, routeGroupTitle, routeShortName, Menu, menuText } from './enums';
-import { parseJson } from '../api/json';
-import { asObject } from '../api/read';
+import { parseJson } from '../json/json';
+import { asObject } from '../json/read';
 
 describe('Student', () => {
   it('tells the empty Student from one built of named values', () => {

@@ -1,5 +1,5 @@
 import { isOk, newer } from '../api/client';
-import { asArray, asObject, text } from '../api/read';
+import { asArray, asObject, text } from '../json/read';
 import { PushMessage } from '../records/misc';
 import { ChangeNotifier } from './ChangeNotifier';
 

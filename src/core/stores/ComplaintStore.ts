@@ -3,7 +3,7 @@ import { KeptLoad } from './KeptLoad';
 import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
 import { isOk, newer } from '../api/client';
-import type { JsonObject, JsonValue } from '../api/json';
+import type { JsonObject, JsonValue } from '../json/json';
 import {
   asArray,
   asObject,
@@ -13,7 +13,7 @@ import {
   optText,
   reasonOr,
   ShapeError,
-} from '../api/read';
+} from '../json/read';
 import { path } from '../api/url';
 import {
   Complaint,

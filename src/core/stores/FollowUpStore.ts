@@ -4,7 +4,7 @@ import { postAddressLogin } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
 import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
 import { isOk, newer, type Reply } from '../api/client';
-import { isLosslessNumber, type JsonObject, type JsonValue } from '../api/json';
+import { isLosslessNumber, type JsonObject, type JsonValue } from '../json/json';
 import {
   asObject,
   hasCode200,
@@ -14,7 +14,7 @@ import {
   optText,
   ShapeError,
   text,
-} from '../api/read';
+} from '../json/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { ReportGrade } from '../records/ReportGrade';

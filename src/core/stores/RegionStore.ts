@@ -1,21 +1,21 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { KeptLoad } from './KeptLoad';
 import { isOk, newer } from '../api/client';
-import type { JsonValue } from '../api/json';
-import { asArray, asObject, num, text } from '../api/read';
+import { asArray, asObject, num, text } from '../json/read';
 import { path } from '../api/url';
+import { regionEntryOf, type RegionEntry } from '../records/RegionEntry';
 import { School } from '../records/School';
 
 /** Address regions chosen level by level, and the schools' distances from an RT. */
 export class RegionStore extends ChangeNotifier {
-  /** Items as the server gave them ("kecamatan", "kecamatan_clean"). */
-  kecamatanList: JsonValue[] = [];
-  /** Items with "kelurahan" and "kelurahan_clean". */
-  kelurahanList: JsonValue[] = [];
-  /** Items with "rw_num". */
-  rwList: JsonValue[] = [];
-  /** Items with "rt_num". */
-  rtList: JsonValue[] = [];
+  /** Entries with "kecamatan" and "kecamatan_clean". */
+  kecamatanList: RegionEntry[] = [];
+  /** Entries with "kelurahan" and "kelurahan_clean". */
+  kelurahanList: RegionEntry[] = [];
+  /** Entries with "rw_num". */
+  rwList: RegionEntry[] = [];
+  /** Entries with "rt_num". */
+  rtList: RegionEntry[] = [];
   /** One list for the store's life: emptied and refilled in place. */
   readonly schoolDistances: School[] = [];
   // Ends without a notify, as the list load always has.
@@ -32,9 +32,9 @@ export class RegionStore extends ChangeNotifier {
   }
 
   /** The answer's list, or null when the status was not 200. */
-  private async loadList(url: string): Promise<JsonValue[] | null> {
+  private async loadList(url: string): Promise<RegionEntry[] | null> {
     const answer = await newer.get(url);
-    return isOk(answer) ? asArray(answer.body) : null;
+    return isOk(answer) ? asArray(answer.body).map(regionEntryOf) : null;
   }
 
   async loadKecamatanList(): Promise<boolean> {

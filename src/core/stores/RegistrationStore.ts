@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../api/json';
-import { jsonFloat } from '../api/json';
+import type { JsonObject, JsonValue } from '../json/json';
+import { jsonFloat } from '../json/json';
 import {
   asArray,
   asObject,
@@ -12,7 +12,7 @@ import {
   reasonOr,
   ShapeError,
   text,
-} from '../api/read';
+} from '../json/read';
 import { isOk, newer, older } from '../api/client';
 import { path, toPathSegment } from '../api/url';
 import { Menu, StatusDibuka } from '../records/enums';

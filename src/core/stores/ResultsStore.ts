@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { isOk, newer, type Reply } from '../api/client';
-import { isLosslessNumber, type JsonObject } from '../api/json';
-import { asArray, asObject, ShapeError, text } from '../api/read';
+import { isLosslessNumber, type JsonObject } from '../json/json';
+import { asArray, asObject, ShapeError, text } from '../json/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';

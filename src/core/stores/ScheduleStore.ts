@@ -1,6 +1,6 @@
 import { isOk, newer, older } from '../api/client';
-import type { JsonObject } from '../api/json';
-import { asArray, asObject, optText, ShapeError, text } from '../api/read';
+import type { JsonObject } from '../json/json';
+import { asArray, asObject, optText, ShapeError, text } from '../json/read';
 import { ScheduleEntry, isStageRunning } from '../records/ScheduleEntry';
 import { ScheduleGroup } from '../records/ScheduleGroup';
 import { formatIsoDateIndonesian, parseIsoDate } from '../text/dates';

@@ -1,6 +1,6 @@
-import { asArray, asObject, optObject } from '../api/read';
+import { asArray, asObject, optObject } from '../json/read';
 import { newer, type Reply } from '../api/client';
-import type { JsonObject } from '../api/json';
+import type { JsonObject } from '../json/json';
 import type { AddressLogin } from '../records/AddressLogin';
 
 /**

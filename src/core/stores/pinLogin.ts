@@ -1,6 +1,6 @@
-import { optText, text } from '../api/read';
+import { optText, text } from '../json/read';
 import { older, type Reply } from '../api/client';
-import type { JsonObject } from '../api/json';
+import type { JsonObject } from '../json/json';
 import { Student } from '../records/Student';
 import { formatIsoDateIndonesian } from '../text/dates';
 
