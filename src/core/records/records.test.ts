@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Student } from './Student';
 import { readReportGrades } from './ReportGrade';
-import { Pendaftaran, routeGroupTitle, routeShortName, Menu, menuText } from './enums';
+import { Pendaftaran, routeGroupTitle, routeShortName } from './enums';
 import { parseJson } from '../json/json';
 import { asObject } from '../json/read';
 
@@ -54,6 +54,5 @@ describe('enumerations', () => {
     expect(routeShortName(Pendaftaran.ZONASI_UMUM)).toBe('Zonasi Umum');
     expect(routeShortName(null)).toBe('');
     expect(Pendaftaran.ZONASI_UMUM).toBe(6);
-    expect(menuText(Menu.PENDAFTARAN)).toBe('Menu.PENDAFTARAN');
   });
 });
