@@ -18,6 +18,9 @@ import { registerTiles } from './routes/tiles';
 
 export type { StandinContext };
 
+/** Marks an in-process answer that stands for a dropped connection. */
+export const DROPPED_HEADER = 'x-standin-dropped';
+
 declare module 'fastify' {
   interface FastifyRequest {
     rawBody?: string;
@@ -72,6 +75,10 @@ function makeServer(
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
+      // Requests injected in process have no socket: a header tells their fetch to fail.
+      if (typeof req.raw.socket?.destroy !== 'function') {
+        return reply.header(DROPPED_HEADER, '1').code(502).send();
+      }
       req.raw.socket.destroy();
       return reply.hijack();
     }
