@@ -7,7 +7,7 @@ import { formatIsoDateIndonesian, parseIsoDate } from '../text/dates';
 import { onPageShownAgain } from '../../platform/visibility';
 import { ChangeNotifier } from './ChangeNotifier';
 import { KeptLoad } from './KeptLoad';
-import { ServerClock } from './ServerClock';
+import { startPeriodicTimer, type Timer } from '../../platform/timers';
 
 const TUGAS = 'Jalur Perpindahan Tugas';
 const ZONASI = 'Jalur Zonasi';
@@ -67,6 +67,45 @@ function readEntry(label: string, item: JsonObject): ScheduleEntry {
 function startsSoon(entry: ScheduleEntry, now: Date): boolean {
   const span = (entry.startsAt?.getTime() ?? 0) - now.getTime();
   return span > 0 && span < UPCOMING_SPAN_MS;
+}
+
+const ONE_SECOND = 1000;
+
+/**
+ * The office's time: the last time fetched plus what has passed since on the
+ * monotonic clock, so neither a phone clock set forward nor ticks lost in the
+ * background move it. Listeners hear one tick a second once it has started.
+ */
+export class ServerClock extends ChangeNotifier {
+  private base: { server: number; monotonic: number } | null = null;
+  private ticker: Timer | null = null;
+
+  constructor(private readonly monotonic: () => number = () => performance.now()) {
+    super();
+  }
+
+  /** Counts on from `time`, fetched just now; null forgets the time. */
+  set(time: Date | null): void {
+    this.base = time && { server: time.getTime(), monotonic: this.monotonic() };
+  }
+
+  /** The server time now, or null before the first. */
+  now(): Date | null {
+    if (!this.base) return null;
+    // Whole seconds, as the office counts: a time read just after it was set is that time.
+    const elapsed = Math.floor((this.monotonic() - this.base.monotonic) / ONE_SECOND) * ONE_SECOND;
+    return new Date(this.base.server + elapsed);
+  }
+
+  get isTicking(): boolean {
+    return this.ticker?.isActive === true;
+  }
+
+  /** Starts the one ticker unless it runs; it runs for the rest of the app. */
+  startTicking(): void {
+    if (this.isTicking) return;
+    this.ticker = startPeriodicTimer(ONE_SECOND, () => this.notifyListeners());
+  }
 }
 
 /** The server's clock and the admission schedule; decisions use the server time only. */

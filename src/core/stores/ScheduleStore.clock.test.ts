@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerClock } from './ServerClock';
+import { ServerClock } from './ScheduleStore';
 
 const officeNow = new Date(2020, 5, 12, 23, 50, 0);
 const plus = (seconds: number) => new Date(officeNow.getTime() + seconds * 1000);
