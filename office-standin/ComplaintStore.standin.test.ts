@@ -1,25 +1,13 @@
 // @vitest-environment node
 import { asLogin } from '../src/core/stores/testing/asLogin';
 import { describe, expect, it } from 'vitest';
-import { setUpStandinForStores, type Login } from './testing/setUpStandin';
+import { NABILA, setUpStandinForStores, type Login } from './testing/setUpStandin';
 import { ComplaintStore } from '../src/core/stores/ComplaintStore';
 
 // ComplaintStore against the stand-in, in process: the shapes it serves and the
 // shapes the store reads must agree.
 
 const { ctx } = setUpStandinForStores();
-
-// Typed as a parent would: other case, blanks and zeros than the office holds.
-const NABILA: Login = [
-  '9912024403140002',
-  4,
-  3,
-  2014,
-  'kelvanta selatan',
-  'CEMPAKA BARU',
-  '2',
-  '006',
-];
 
 describe('complaints', () => {
   const BAMBANG: Login = [

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { asLogin } from '../src/core/stores/testing/asLogin';
 import { describe, expect, it } from 'vitest';
-import { loginOf, setUpStandinForStores, type Login } from './testing/setUpStandin';
+import { loginOf, NABILA, setUpStandinForStores, type Login } from './testing/setUpStandin';
 import { FollowUpStore } from '../src/core/stores/FollowUpStore';
 import { RegistrationStore } from '../src/core/stores/RegistrationStore';
 import { Pendaftaran } from '../src/core/records/enums';
@@ -11,17 +11,6 @@ import { Pendaftaran } from '../src/core/records/enums';
 
 const { ctx } = setUpStandinForStores();
 
-// Typed as a parent would: other case, blanks and zeros than the office holds.
-const NABILA: Login = [
-  '9912024403140002',
-  4,
-  3,
-  2014,
-  'kelvanta selatan',
-  'CEMPAKA BARU',
-  '2',
-  '006',
-];
 const ADITYA = loginOf('9912011205140001');
 const RIZKY = loginOf('9912031808130003');
 const SALSABILA = loginOf('9912046301140004');
