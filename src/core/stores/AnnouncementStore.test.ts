@@ -1,6 +1,6 @@
-import { expectOutcome } from './testing/storeHarness';
+import { expectOutcome, watch } from './testing/storeHarness';
 import { settings } from '../settings';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
 import { apiKeyHeaders } from '../api/request';
 import { AnnouncementStore } from './AnnouncementStore';
@@ -11,9 +11,7 @@ afterEach(() => double?.restore());
 function storeWith(previous: string[]) {
   const store = new AnnouncementStore();
   store.announcements = [...previous];
-  const listener = vi.fn();
-  store.addListener(listener);
-  return { store, listener };
+  return watch(store);
 }
 
 describe('AnnouncementStore.loadAnnouncements', () => {

@@ -1,3 +1,4 @@
+import { watch } from './testing/storeHarness';
 import type { RouteName } from '../records/RouteName';
 import { settings } from '../settings';
 import { asLogin } from './testing/asLogin';
@@ -14,12 +15,7 @@ import { RegistrationStore } from './RegistrationStore';
 let double: ReturnType<typeof installFetchDouble> | undefined;
 afterEach(() => double?.restore());
 
-function watched() {
-  const store = new RegistrationStore();
-  const listener = vi.fn();
-  store.addListener(listener);
-  return { store, listener };
-}
+const watched = () => watch(new RegistrationStore());
 
 const keysOf = (body: string | undefined) => Object.keys(JSON.parse(body ?? '{}') as object);
 

@@ -1,3 +1,4 @@
+import { watch } from './testing/storeHarness';
 import { settings } from '../settings';
 import { asLogin } from './testing/asLogin';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -16,11 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function watched(store = new RegistrationStore()) {
-  const listener = vi.fn();
-  store.addListener(listener);
-  return { store, listener };
-}
+const watched = (store = new RegistrationStore()) => watch(store);
 
 const keysOf = (body: string | undefined) => Object.keys(JSON.parse(body ?? '{}') as object);
 

@@ -1,3 +1,4 @@
+import { watch } from './testing/storeHarness';
 import { settings } from '../settings';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
@@ -20,9 +21,7 @@ const item = (jadwal: string, mulai: string, selesai: string, waktu = '08.00 - 1
 function storeAt(time: Date | null) {
   const store = new ScheduleStore();
   if (time) store.setServerTime(time);
-  const listener = vi.fn();
-  store.addListener(listener);
-  return { store, listener };
+  return watch(store);
 }
 
 describe('ScheduleStore.fetchServerTime', () => {

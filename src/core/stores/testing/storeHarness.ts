@@ -38,3 +38,10 @@ export async function expectOutcome(
   if (typeof outcome === 'boolean') await expect(operation).resolves.toBe(outcome);
   else await expect(operation).rejects.toMatchObject({ name: 'RequestFailure', kind: outcome });
 }
+
+/** For tests that build their own store: the store with a listener that records its notifications. */
+export function watch<T extends ChangeNotifier>(store: T) {
+  const listener = vi.fn();
+  store.addListener(listener);
+  return { store, listener };
+}
