@@ -19,6 +19,9 @@ async function main(): Promise<void> {
   await initializeDownloader();
   installErrorHook();
   const stores = createStores();
+  // The first screen's requests go out now, while React draws it.
+  stores.schedule.loadAhead();
+  stores.announcement.loadAhead();
   const push = createPushClient();
   const analytics = createAnalyticsClient();
   const root = createRoot(container);
