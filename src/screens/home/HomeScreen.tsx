@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Menu } from '../../core/records/enums';
@@ -161,7 +161,32 @@ function heading(title: string) {
 
 const loadingText = <LoadingPlaceholder height={20} width={200} />;
 
-function buildHeader() {
+// The lists at the top have a length only the answers tell. What stands below
+// them is laid out but unseen until the first answers are in (or this long at
+// most), so that it appears once in its place instead of moving under a finger.
+export const BELOW_HEADER_WAIT_MS = 2500;
+
+/** False until both first loads have ended, either way, or the wait is over; then true for good. */
+function useFirstAnswersIn(
+  schedule: Promise<boolean> | null,
+  importantInfo: Promise<boolean> | null,
+): boolean {
+  const [waitOver, setWaitOver] = useState(false);
+  useEffect(() => {
+    const timer = startTimer(BELOW_HEADER_WAIT_MS, () => setWaitOver(true));
+    return () => timer.cancel();
+  }, []);
+  const both = useMemo(
+    () => (schedule && importantInfo ? Promise.allSettled([schedule, importantInfo]) : null),
+    [schedule, importantInfo],
+  );
+  const answered = useSettled(both) !== undefined;
+  const [shown, setShown] = useState(false);
+  if (!shown && (waitOver || answered)) setShown(true);
+  return shown || waitOver || answered;
+}
+
+function buildHeader(onScheduleLoad: (load: Promise<boolean>) => void) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box
@@ -171,7 +196,7 @@ function buildHeader() {
         sx={{ width: 100, height: 100 * (600 / 427), mx: '10px', flexShrink: 0 }}
       />
       <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-        <SchedulePanel />
+        <SchedulePanel onLoad={onScheduleLoad} />
       </Box>
     </Box>
   );
@@ -288,6 +313,8 @@ export function HomeScreen() {
       installedVersion: getInstalledVersion(),
     });
   }, [buildKey, regions, complaints, announcements, registration, context, entry]);
+  const [scheduleLoad, setScheduleLoad] = useState<Promise<boolean> | null>(null);
+  const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
 
   return (
     <StatusBarRegion>
@@ -317,18 +344,26 @@ export function HomeScreen() {
           }}
         >
           {gap20}
-          {buildHeader()}
-          {gap25}
-          <ImportantInfo future={futures?.importantInfo ?? null} />
-          {gap20}
-          {heading('Panduan')}
-          {gap10}
-          {buildGuideTiles()}
-          {gap20}
-          {heading('Menu Utama')}
-          {gap10}
-          {buildMainMenuTiles()}
-          {gap40}
+          {buildHeader(setScheduleLoad)}
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              visibility: belowShown ? 'visible' : 'hidden',
+            }}
+          >
+            {gap25}
+            <ImportantInfo future={futures?.importantInfo ?? null} />
+            {gap20}
+            {heading('Panduan')}
+            {gap10}
+            {buildGuideTiles()}
+            {gap20}
+            {heading('Menu Utama')}
+            {gap10}
+            {buildMainMenuTiles()}
+            {gap40}
+          </Box>
         </Box>
         <Footer future={futures?.installedVersion ?? null} />
       </Box>

@@ -46,12 +46,22 @@ function ServerClock(props: { schedule: ScheduleStore; load: Settled<boolean> | 
     // No time to advance yet: the clock waits for the first server time.
     if (loaded && timeKnown) schedule.startClock();
   }, [loaded, timeKnown, schedule]);
+  // One cell holds an unseen longest time and what is shown, so the row is as
+  // high before the time comes as after, wherever a narrow phone wraps it.
   return (
-    <Box role="timer" aria-label="Waktu Server" sx={{ alignSelf: 'stretch' }}>
-      {loaded && time ? formatServerTime(time) : loadingText}
+    <Box sx={{ alignSelf: 'stretch', display: 'grid' }}>
+      <Box aria-hidden sx={{ gridArea: '1 / 1', visibility: 'hidden' }}>
+        {longestTime}
+      </Box>
+      <Box role="timer" aria-label="Waktu Server" sx={{ gridArea: '1 / 1', minWidth: 0 }}>
+        {loaded && time ? formatServerTime(time) : loadingText}
+      </Box>
     </Box>
   );
 }
+
+// A Sunday in September: the longest day and month names.
+const longestTime = formatServerTime(new Date(2020, 8, 27, 23, 59, 58));
 
 function ActivitySection(props: {
   title: string;
@@ -96,9 +106,11 @@ function ActivitySection(props: {
 
 /**
  * The server clock and the running and coming stages beside the city logo.
- * It starts the server-time and schedule loads once per panel.
+ * It starts the server-time and schedule loads once per panel, and hands the
+ * load to `onLoad`.
  */
-export function SchedulePanel() {
+export function SchedulePanel(props: { onLoad?: (load: Promise<boolean>) => void }) {
+  const { onLoad } = props;
   const schedule = useStore(ScheduleStore);
   const announcements = useStore(AnnouncementStore);
   const navigator = useNavigator();
@@ -111,7 +123,8 @@ export function SchedulePanel() {
     const loading = schedule.refreshSchedule();
     loading.catch(logFailure);
     setLoad(loading);
-  }, [schedule]);
+    onLoad?.(loading);
+  }, [schedule, onLoad]);
 
   // Every build, and every tick of the clock, looks for a pending push message
   // once its frame is drawn.
