@@ -8,10 +8,11 @@ import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addPostFrameCallback } from '../../platform/frames';
 import { startTimer } from '../../platform/timers';
-import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
+import { ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap15, gap20, gap25, gap40 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import {
@@ -156,7 +157,7 @@ function heading(title: string) {
         pb: '10px',
         fontWeight: 700,
         fontSize: 20,
-        color: darkText,
+        color: 'text.primary',
         fontFamily: ubuntuFont,
       }}
     >
@@ -166,6 +167,8 @@ function heading(title: string) {
 }
 
 const loadingText = <LoadingPlaceholder height={20} width={200} />;
+
+export const importantInfoFailedMessage = 'Informasi penting tidak dapat dimuat.';
 
 function buildHeader() {
   return (
@@ -183,11 +186,24 @@ function buildHeader() {
   );
 }
 
+/** A load that ended with an error gets "Coba Lagi"; one that ended false has nothing to show. */
 function ImportantInfo(props: { future: Promise<boolean> | null }) {
   const announcements = useStore(AnnouncementStore);
-  const settled = useSettled(props.future);
+  const [retried, setRetried] = useState<{
+    after: Promise<boolean> | null;
+    future: Promise<boolean>;
+  }>();
+  const future = retried?.after === props.future ? retried.future : props.future;
+  const settled = useSettled(future);
+  const retry = () => {
+    const next = announcements.loadAnnouncements();
+    setRetried({ after: props.future, future: next });
+    return next;
+  };
   let content;
-  if (!settled?.ok) content = loadingText;
+  if (settled === undefined) content = loadingText;
+  else if (!settled.ok)
+    content = <RetryNotice message={importantInfoFailedMessage} onRetry={retry} />;
   else if (settled.value && announcements.announcements.length > 0) {
     content = (
       <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
@@ -208,7 +224,7 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
     <Box component="section" aria-label="Informasi Penting">
       {heading('Informasi Penting')}
       {gap10}
-      <Box sx={{ px: '20px', color: darkText }}>{content}</Box>
+      <Box sx={{ px: '20px', color: 'text.primary' }}>{content}</Box>
     </Box>
   );
 }
@@ -245,7 +261,7 @@ function Footer(props: { future: Promise<string> | null }) {
       sx={{ display: 'flex', justifyContent: 'center', px: '20px', py: '10px', fontSize: 13 }}
     >
       {settled?.ok ? (
-        <Box sx={{ color: darkText, textAlign: 'center' }}>
+        <Box sx={{ color: 'text.primary', textAlign: 'center' }}>
           {`ZORVA SD ${settled.value} | `}
           <Box component="span" sx={{ fontWeight: 700 }}>
             Dinas Pendidikan Kelvanta
@@ -302,8 +318,8 @@ export function HomeScreen() {
           height: '100dvh',
           display: 'flex',
           flexDirection: 'column',
-          bgcolor: '#FFFFFF',
-          color: darkText,
+          bgcolor: 'common.white',
+          color: 'text.primary',
           pt: 'env(safe-area-inset-top)',
           pb: 'env(safe-area-inset-bottom)',
           pl: 'env(safe-area-inset-left)',
@@ -362,13 +378,13 @@ function buildTitleBar() {
           left: 20,
           width: 20,
           height: 20,
-          bgcolor: brandRed,
+          bgcolor: 'primary.main',
           mask: 'url(images/ic_kelvanta.png) center / contain no-repeat',
         }}
       />
       <Box
         component="h1"
-        sx={{ m: 0, color: brandRed, fontSize: 20, fontWeight: 700, fontFamily: ubuntuFont }}
+        sx={{ m: 0, color: 'primary.main', fontSize: 20, fontWeight: 700, fontFamily: ubuntuFont }}
       >
         ZORVA SD 2020
       </Box>

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { PushMessage } from '../../core/records/misc';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
@@ -20,8 +12,9 @@ import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { ensureRefreshTicker, startClockTicker, stopRefreshTicker } from './scheduleTickers';
-import { endedTrue, useSettled, type Settled } from '../../ui/common/useSettled';
-import { logFailure } from './logFailure';
+import { useSettled, type Settled } from '../../ui/common/useSettled';
+import { RetryNotice } from '../../ui/common/RetryNotice';
+import { loadTimeAndSchedule, scheduleFailedMessage, type ScheduleOutcome } from './scheduleLoad';
 
 /** Shows a push message that arrived in the foreground once, over whatever screen is on top. */
 export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
@@ -47,13 +40,13 @@ function useTicks(ticks: ChangeNotifier): void {
 /** The only part redrawn every second, so a tick never rebuilds the lists or the home screen. */
 function ServerClock(props: {
   schedule: ScheduleStore;
-  load: Settled<boolean> | undefined;
+  load: Settled<ScheduleOutcome> | undefined;
   ticks: ChangeNotifier;
   refresh: () => void;
 }) {
   const { schedule, ticks, refresh } = props;
   useTicks(ticks);
-  const loaded = endedTrue(props.load);
+  const loaded = props.load !== undefined;
   const time = schedule.serverTime;
   const timeKnown = time !== null;
   useEffect(() => {
@@ -64,20 +57,15 @@ function ServerClock(props: {
   }, [loaded, timeKnown, schedule, refresh]);
   return (
     <Box role="timer" aria-label="Waktu Server" sx={{ alignSelf: 'stretch' }}>
-      {loaded && time ? formatServerTime(time) : loadingText}
+      {!loaded ? loadingText : time ? formatServerTime(time) : '-'}
     </Box>
   );
 }
 
-function ActivitySection(props: {
-  title: string;
-  texts: readonly string[];
-  load: Settled<boolean> | undefined;
-}) {
+function ActivitySection(props: { title: string; texts: readonly string[]; loaded: boolean }) {
   const titleId = useId();
-  const loaded = endedTrue(props.load);
   let content;
-  if (!loaded) content = loadingText;
+  if (!props.loaded) content = loadingText;
   else if (props.texts.length === 0) content = <Box>Belum ada</Box>;
   else {
     content = (
@@ -118,25 +106,24 @@ export function SchedulePanel() {
   const schedule = useStore(ScheduleStore);
   const announcements = useStore(AnnouncementStore);
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [ticks] = useState(() => new ChangeNotifier());
   const refresh = useCallback(() => {
     ticks.notifyListeners();
     addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
   }, [ticks, navigator, announcements]);
 
+  const [load, setLoad] = useState<Promise<ScheduleOutcome> | null>(null);
+  const reload = useCallback(() => {
+    const next = loadTimeAndSchedule(schedule);
+    setLoad(next);
+    return next;
+  }, [schedule]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The schedule is sorted against the time just fetched, or the one known before.
-    schedule.fetchServerTime().then(() => {
-      const load = schedule.loadSchedule();
-      load.catch(logFailure);
-      schedule.scheduleLoad = load;
-      rebuild();
-    }, logFailure);
-  }, [schedule]);
+    void reload();
+  }, [reload]);
 
   // Every build looks for a pending push message once its frame is drawn.
   useEffect(() => {
@@ -145,7 +132,7 @@ export function SchedulePanel() {
   });
   useEffect(() => () => stopRefreshTicker(refresh), [refresh]);
 
-  const settled = useSettled(schedule.scheduleLoad);
+  const settled = useSettled(load);
   return (
     <Box
       sx={{
@@ -159,14 +146,14 @@ export function SchedulePanel() {
     >
       {serverClockRow(schedule, settled, ticks, refresh)}
       {gap10}
-      {activityLists(schedule, settled)}
+      {activityLists(schedule, settled, reload)}
     </Box>
   );
 }
 
 function serverClockRow(
   schedule: ScheduleStore,
-  settled: Settled<boolean> | undefined,
+  settled: Settled<ScheduleOutcome> | undefined,
   ticks: ChangeNotifier,
   refresh: () => void,
 ) {
@@ -187,12 +174,21 @@ function serverClockRow(
   );
 }
 
-function activityLists(schedule: ScheduleStore, settled: Settled<boolean> | undefined) {
+/** Placeholders while loading; a notice with "Coba Lagi" where a list could not be computed. */
+function activityLists(
+  schedule: ScheduleStore,
+  settled: Settled<ScheduleOutcome> | undefined,
+  reload: () => Promise<unknown>,
+) {
+  const outcome = settled?.ok ? settled.value : undefined;
+  if (settled !== undefined && !(outcome?.time && outcome.schedule)) {
+    return <RetryNotice message={scheduleFailedMessage} onRetry={reload} />;
+  }
+  const loaded = outcome !== undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
-      <ActivitySection title="Sedang Berlangsung" texts={schedule.ongoing} load={settled} />
-      {gap10}
-      <ActivitySection title="Dalam Waktu Dekat" texts={schedule.upcoming} load={settled} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', gap: '10px' }}>
+      <ActivitySection title="Sedang Berlangsung" texts={schedule.ongoing} loaded={loaded} />
+      <ActivitySection title="Dalam Waktu Dekat" texts={schedule.upcoming} loaded={loaded} />
     </Box>
   );
 }

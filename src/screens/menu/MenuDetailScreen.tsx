@@ -9,7 +9,7 @@ import { ResultsStore } from '../../core/stores/ResultsStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
+import { ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap15, gap25, gap30 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNavigator } from '../../ui/navigator/Navigator';
@@ -224,8 +224,8 @@ export function MenuDetailScreen() {
       <Box
         component="main"
         sx={{
-          bgcolor: '#FFFFFF',
-          color: darkText,
+          bgcolor: 'common.white',
+          color: 'text.primary',
           height: '100dvh',
           display: 'flex',
           flexDirection: 'column',
@@ -259,7 +259,7 @@ export function MenuDetailScreen() {
             m: 0,
             py: '30px',
             textAlign: 'center',
-            color: brandRed,
+            color: 'primary.main',
             fontSize: 25,
             fontWeight: 500,
             fontFamily: ubuntuFont,

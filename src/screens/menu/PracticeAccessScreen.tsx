@@ -6,7 +6,6 @@ import type { TextController } from '../../ui/common/TextController';
 import { useStore } from '../../ui/common/StoreScope';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { darkText } from '../../ui/common/colors';
 import { gap20, gap25, gap30 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useNavigator } from '../../ui/navigator/Navigator';
@@ -32,7 +31,7 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'common.white' }}>
       {buildAppBar(
         temporary ? 'Masuk ke Hasil Sementara (LATIHAN)' : 'Masuk ke Pengumuman (LATIHAN)',
       )}
@@ -51,7 +50,7 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
           />
         </Box>
         {gap20}
-        <Box sx={{ color: darkText, fontSize: 14 }}>
+        <Box sx={{ color: 'text.primary', fontSize: 14 }}>
           {`Menu ${temporary ? 'hasil sementara' : 'pengumuman'} versi latihan tidak tersedia untuk umum`}
         </Box>
         {gap20}

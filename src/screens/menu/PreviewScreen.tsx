@@ -1,14 +1,15 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { RetryNotice } from '../../ui/common/RetryNotice';
+import { loadTimeAndSchedule, scheduleFailedMessage } from '../home/scheduleLoad';
 import { NumberedList } from '../../ui/common/NumberedList';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { brandRed, darkText } from '../../ui/common/colors';
-import { emptyBox, gap10, gap15, gap20 } from '../../ui/common/gaps';
+import { gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { officialWebsiteHost, showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { TermsContent } from '../guide/TermsContent';
@@ -63,6 +64,11 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
   const settled = useSettled(schedule.scheduleLoad);
   // A load not started yet shows no dates: nothing would end a placeholder then.
   const loadWaiting = schedule.scheduleLoad !== null && settled === undefined;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const retrySchedule = async () => {
+    await loadTimeAndSchedule(schedule);
+    rebuild();
+  };
 
   const { previewKind, addressKind, routeName } = registration;
   const isValidation = previewKind === VALIDATION_PREVIEW;
@@ -97,11 +103,11 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
       {loadWaiting ? (
         <LoadingPlaceholder height={20} width={200} />
       ) : endedTrue(settled) ? (
-        <Box component="span" sx={{ color: brandRed, fontSize: 20, fontWeight: 700 }}>
+        <Box component="span" sx={{ color: 'primary.main', fontSize: 20, fontWeight: 700 }}>
           {registrationDates(schedule, routeName)}
         </Box>
       ) : (
-        emptyBox
+        <RetryNotice message={scheduleFailedMessage} onRetry={retrySchedule} />
       )}
     </Box>
   );
@@ -111,8 +117,8 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
       <Box
         component="main"
         sx={{
-          bgcolor: '#FFFFFF',
-          color: darkText,
+          bgcolor: 'common.white',
+          color: 'text.primary',
           fontSize: 14,
           minHeight: '100dvh',
           boxSizing: 'border-box',

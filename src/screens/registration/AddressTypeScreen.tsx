@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
-import { cardGrey, brandRed } from '../../ui/common/colors';
+import { cardGrey } from '../../ui/common/colors';
 import { gap15, gap20 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
@@ -32,7 +32,7 @@ export function AddressTypeScreen() {
     <Box sx={{ minHeight: '100dvh', overflowY: 'auto', p: 2 }}>
       <Box
         component="h1"
-        sx={{ m: 0, whiteSpace: 'pre-wrap', fontSize: 25, fontWeight: 700, color: brandRed }}
+        sx={{ m: 0, whiteSpace: 'pre-wrap', fontSize: 25, fontWeight: 700, color: 'primary.main' }}
       >
         {' Pilih Jenis Alamat Anda'}
       </Box>

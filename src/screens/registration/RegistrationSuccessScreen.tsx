@@ -40,7 +40,9 @@ export function RegistrationSuccessScreen() {
 
   return (
     <StatusBarRegion>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <Box
+        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}
+      >
         <Box sx={{ flex: '1 1 0', overflowY: 'auto', px: 2 }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box
@@ -63,7 +65,9 @@ export function RegistrationSuccessScreen() {
           {gap10}
         </Box>
         {!practice && (
-          <Box sx={{ p: 2 }}>{buildPrimaryButton(saveProof, 'SIMPAN BUKTI PENDAFTARAN')}</Box>
+          <Box sx={{ p: 2 }}>
+            {buildPrimaryButton(saveProof, 'SIMPAN BUKTI PENDAFTARAN', { opensLink: true })}
+          </Box>
         )}
       </Box>
     </StatusBarRegion>

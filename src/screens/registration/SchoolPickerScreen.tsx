@@ -1,3 +1,4 @@
+import { labelGrey } from '../../ui/common/colors';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -10,7 +11,6 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { brandRed, darkText, labelGrey } from '../../ui/common/colors';
 import { gap10 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { useStore } from '../../ui/common/StoreScope';
@@ -59,7 +59,7 @@ export function SchoolPickerScreen(props: SchoolPickerScreenProps) {
                     edge="end"
                     aria-label={`Tandai ${school.nama_sekolah}`}
                     onClick={guardTap(() => mark(i))}
-                    sx={{ width: 48, height: 48, color: marked ? brandRed : undefined }}
+                    sx={{ width: 48, height: 48, color: marked ? 'primary.main' : undefined }}
                   >
                     {marked ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
                   </IconButton>
@@ -76,7 +76,9 @@ export function SchoolPickerScreen(props: SchoolPickerScreenProps) {
                     primary={school.nama_sekolah}
                     secondary={showsDistance ? school.distance_text : null}
                     slotProps={{
-                      primary: { sx: { fontWeight: 700, color: held ? labelGrey : darkText } },
+                      primary: {
+                        sx: { fontWeight: 700, color: held ? labelGrey : 'text.primary' },
+                      },
                     }}
                   />
                 </ListItemButton>

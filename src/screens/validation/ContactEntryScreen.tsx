@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
 import { closeDialog } from '../../ui/common/closeDialog';
-import { brandRed } from '../../ui/common/colors';
 import { FormTextField } from '../../ui/common/FormTextField';
 import { gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
@@ -66,7 +65,7 @@ export function ContactEntryScreen({ form }: { form: ContactForm }) {
     <Box
       sx={{
         height: '100dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: 'common.white',
         p: '25px',
         boxSizing: 'border-box',
         display: 'flex',
@@ -109,10 +108,10 @@ export function ContactEntryScreen({ form }: { form: ContactForm }) {
           flexShrink: 0,
           height: 50,
           borderRadius: '30px',
-          bgcolor: brandRed,
-          color: '#FFFFFF',
+          bgcolor: 'primary.main',
+          color: 'common.white',
           fontSize: 17,
-          '&:hover': { bgcolor: brandRed },
+          '&:hover': { bgcolor: 'primary.main' },
         }}
       >
         BERIKUTNYA

@@ -1,8 +1,8 @@
+import { labelGrey } from '../../ui/common/colors';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { labelGrey } from '../../ui/common/colors';
 import { gap10, gap15 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';

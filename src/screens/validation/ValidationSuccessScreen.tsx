@@ -18,7 +18,7 @@ export function ValidationSuccessScreen() {
       <Box
         sx={{
           minHeight: '100dvh',
-          bgcolor: '#FFFFFF',
+          bgcolor: 'common.white',
           px: '25px',
           boxSizing: 'border-box',
           display: 'flex',

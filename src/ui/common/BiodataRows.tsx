@@ -1,6 +1,6 @@
+import { labelGrey } from './colors';
 import Box from '@mui/material/Box';
 import type { Student } from '../../core/records/Student';
-import { darkText, labelGrey } from './colors';
 import { emptyBox } from './gaps';
 
 /** Extra label-value rows after the pupil's own, in insertion order. */
@@ -41,7 +41,7 @@ export function DataRow(props: { label: string; value: string; spacing: number; 
         sx={{
           flex: '3 1 0',
           minWidth: 0,
-          color: darkText,
+          color: 'text.primary',
           fontWeight: 500,
           fontFamily: font,
           overflowWrap: 'anywhere',

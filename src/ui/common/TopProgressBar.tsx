@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { brandRed } from './colors';
 import { emptyBox } from './gaps';
 
 /**
@@ -14,7 +13,7 @@ export function TopProgressBar(props: { waiting: boolean }) {
     <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1200 }}>
       <LinearProgress
         aria-label="Memuat"
-        sx={{ bgcolor: '#FFFFFF', '& .MuiLinearProgress-bar': { bgcolor: brandRed } }}
+        sx={{ bgcolor: 'common.white', '& .MuiLinearProgress-bar': { bgcolor: 'primary.main' } }}
       />
     </Box>
   );
