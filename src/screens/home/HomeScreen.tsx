@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
@@ -313,19 +314,7 @@ export function HomeScreen() {
 
   return (
     <StatusBarRegion>
-      <Box
-        sx={{
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'common.white',
-          color: 'text.primary',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
+      <PageFrame fit="screen">
         {buildTitleBar()}
         <Box sx={{ height: '1px', flexShrink: 0 }} />
         <Box
@@ -353,7 +342,7 @@ export function HomeScreen() {
           {gap40}
         </Box>
         <Footer future={futures?.installedVersion ?? null} />
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Menu, Pendaftaran } from '../../core/records/enums';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
@@ -221,18 +222,7 @@ export function MenuDetailScreen() {
 
   return (
     <StatusBarRegion>
-      <Box
-        component="main"
-        sx={{
-          bgcolor: 'common.white',
-          color: 'text.primary',
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <PageFrame component="main" fit="screen" backControl>
         <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', pt: '30px', pb: '20px' }}>
           <Box
             sx={{ width: '100%', aspectRatio: '5 / 3', display: 'flex', justifyContent: 'center' }}
@@ -267,7 +257,7 @@ export function MenuDetailScreen() {
         >
           {content.title.toUpperCase()}
         </Box>
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

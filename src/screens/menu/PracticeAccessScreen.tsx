@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { settings } from '../../core/settings';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { LabeledTextField } from '../../ui/common/LabeledTextField';
@@ -31,7 +32,7 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'common.white' }}>
+    <PageFrame>
       {buildAppBar(
         temporary ? 'Masuk ke Hasil Sementara (LATIHAN)' : 'Masuk ke Pengumuman (LATIHAN)',
       )}
@@ -61,6 +62,6 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
         <Box sx={{ width: '100%' }}>{buildPrimaryButton(submit, 'Masuk')}</Box>
         {gap20}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

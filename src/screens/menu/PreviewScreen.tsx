@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
@@ -114,21 +115,11 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
 
   return (
     <StatusBarRegion>
-      <Box
+      <PageFrame
         component="main"
-        sx={{
-          bgcolor: 'common.white',
-          color: 'text.primary',
-          fontSize: 14,
-          minHeight: '100dvh',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          p: '30px 25px 20px',
-          pt: 'calc(30px + env(safe-area-inset-top))',
-          pb: 'calc(20px + env(safe-area-inset-bottom))',
-        }}
+        padding={[30, 25, 20, 25]}
+        backControl
+        sx={{ fontSize: 14, alignItems: 'flex-start' }}
       >
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
           <img src="images/foto_pratinjau.jpg" alt="" width={300} height={1535 / 6} />
@@ -183,7 +174,7 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
         )}
         {gap20}
         <Box sx={{ alignSelf: 'stretch' }}>{buildPrimaryButton(proceed, 'BERIKUTNYA')}</Box>
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

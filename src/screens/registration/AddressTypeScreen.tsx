@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -29,7 +30,7 @@ export function AddressTypeScreen() {
   const route = store.routeName.toLowerCase();
 
   return (
-    <Box sx={{ minHeight: '100dvh', overflowY: 'auto', p: 2 }}>
+    <PageFrame padding={[16, 16, 16, 16]} backControl>
       <Box
         component="h1"
         sx={{ m: 0, whiteSpace: 'pre-wrap', fontSize: 25, fontWeight: 700, color: 'primary.main' }}
@@ -62,6 +63,6 @@ export function AddressTypeScreen() {
         }
       />
       {gap20}
-    </Box>
+    </PageFrame>
   );
 }

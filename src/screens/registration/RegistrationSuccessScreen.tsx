@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
@@ -40,9 +41,7 @@ export function RegistrationSuccessScreen() {
 
   return (
     <StatusBarRegion>
-      <Box
-        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}
-      >
+      <PageFrame fit="screen" backControl>
         <Box sx={{ flex: '1 1 0', overflowY: 'auto', px: 2 }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box
@@ -69,7 +68,7 @@ export function RegistrationSuccessScreen() {
             {buildPrimaryButton(saveProof, 'SIMPAN BUKTI PENDAFTARAN', { opensLink: true })}
           </Box>
         )}
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

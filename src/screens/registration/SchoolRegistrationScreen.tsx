@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
 import Card from '@mui/material/Card';
 import { School } from '../../core/records/School';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -13,7 +14,6 @@ import { LabeledTextField } from '../../ui/common/LabeledTextField';
 import { SchoolChoiceCard } from '../../ui/common/SchoolChoiceCard';
 import { useStore } from '../../ui/common/StoreScope';
 import { TextController } from '../../ui/common/TextController';
-import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { practiceTitle } from '../login/practiceTitle';
@@ -107,8 +107,8 @@ export function SchoolRegistrationScreen() {
         )}
         {gap20}
         {load === 'running' && (
-          <Box sx={{ position: 'relative', height: 150 }}>
-            <TopProgressBar waiting />
+          <Box sx={{ height: 150 }}>
+            <LinearProgress aria-label="Memuat" />
           </Box>
         )}
         {load === 'failed' && (

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import Button from '@mui/material/Button';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -60,9 +61,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
   };
 
   return (
-    <Box
-      sx={{ height: '100dvh', bgcolor: 'primary.main', display: 'flex', flexDirection: 'column' }}
-    >
+    <PageFrame fit="screen" sx={{ bgcolor: 'primary.main' }} backControl={{ color: 'white' }}>
       <Box sx={{ flex: '3 1 0', minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <PaddedStatusBarRegion>
           <Box
@@ -119,6 +118,6 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
         </Button>
         {gap25}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

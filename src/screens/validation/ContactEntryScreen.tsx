@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import Button from '@mui/material/Button';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
@@ -62,16 +63,7 @@ export function ContactEntryScreen({ form }: { form: ContactForm }) {
   };
 
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        bgcolor: 'common.white',
-        p: '25px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <PageFrame fit="screen" padding={[25, 25, 25, 25]} backControl>
       <Box sx={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0 }}>
         <Box
           component="img"
@@ -116,6 +108,6 @@ export function ContactEntryScreen({ form }: { form: ContactForm }) {
       >
         BERIKUTNYA
       </Button>
-    </Box>
+    </PageFrame>
   );
 }
