@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Menu } from '../../core/records/enums';
@@ -127,7 +128,13 @@ function TileButton(props: { tile: Tile; labelSize: number }) {
   return (
     <ButtonBase
       onClick={guardTap(() => tile.open(context, registration))}
-      sx={{ width: TILE_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      sx={{
+        ...focusRing,
+        width: TILE_WIDTH,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <Box component="img" src={tile.icon} alt="" sx={{ width: 40, height: 40 }} />
       <Box sx={{ height: 10 }} />

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Menu, Pendaftaran } from '../../core/records/enums';
@@ -92,6 +93,7 @@ function TileCell({ tile }: { tile: Tile }) {
       aria-label={tile.label.replace('\n', ' ')}
       onClick={guardTap(tile.onTap)}
       sx={{
+        ...focusRing,
         width: TILE_WIDTH,
         flex: 'none',
         display: 'flex',

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -13,7 +14,7 @@ import { useNavigator } from '../../ui/navigator/Navigator';
 function AddressCard(props: { title: string; description: string; onTap: () => void }) {
   return (
     <Card elevation={5} sx={{ bgcolor: cardGrey, borderRadius: '10px' }}>
-      <CardActionArea onClick={guardTap(props.onTap)} sx={{ p: '20px' }}>
+      <CardActionArea onClick={guardTap(props.onTap)} sx={{ ...focusRing, p: '20px' }}>
         <Box component="h2" sx={{ m: 0, color: '#000000', fontSize: 22, fontWeight: 700 }}>
           {props.title}
         </Box>

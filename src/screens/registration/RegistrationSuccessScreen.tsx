@@ -16,7 +16,7 @@ import { announcementDate, announcementSentence } from './announcementDate';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', fontSize: 15, py: '3px' }}>
+    <Box sx={{ display: 'flex', gap: '10px', fontSize: 15, py: '3px' }}>
       <Box sx={{ flex: '3 1 0' }}>{label}</Box>
       <Box sx={{ flex: '5 1 0', fontWeight: 700 }}>{value.toUpperCase()}</Box>
     </Box>
@@ -42,7 +42,13 @@ export function RegistrationSuccessScreen() {
   return (
     <StatusBarRegion>
       <PageFrame fit="screen" backControl>
-        <Box sx={{ flex: '1 1 0', overflowY: 'auto', px: 2 }}>
+        {/* Focusable, so that a keyboard can scroll what may not fit. */}
+        <Box
+          tabIndex={0}
+          role="region"
+          aria-label="Bukti pendaftaran"
+          sx={{ flex: '1 1 0', overflowY: 'auto', px: 2 }}
+        >
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box
               component="img"

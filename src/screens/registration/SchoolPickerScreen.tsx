@@ -46,13 +46,20 @@ export function SchoolPickerScreen(props: SchoolPickerScreenProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <StandardAppBar title={slot === 1 ? 'Sekolah Pilihan Pertama' : 'Sekolah Pilihan Kedua'} />
-      <List sx={{ flex: '1 1 0', overflowY: 'auto', py: 0 }} role="radiogroup">
+      {/* A group of radios, not a list: list items may only sit in a list. */}
+      <List
+        component="div"
+        role="radiogroup"
+        aria-label="Daftar sekolah"
+        sx={{ flex: '1 1 0', overflowY: 'auto', py: 0 }}
+      >
         {store.schools.map((school, i) => {
           const held = i === otherSlotIndex;
           const marked = i === selectedIndex;
           return (
             <Box key={i}>
               <ListItem
+                component="div"
                 disablePadding
                 secondaryAction={
                   <IconButton
@@ -83,7 +90,7 @@ export function SchoolPickerScreen(props: SchoolPickerScreenProps) {
                   />
                 </ListItemButton>
               </ListItem>
-              <Divider />
+              <Divider component="div" aria-hidden />
             </Box>
           );
         })}

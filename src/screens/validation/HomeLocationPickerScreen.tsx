@@ -59,7 +59,19 @@ export function HomeLocationPickerScreen() {
       <Box
         role="region"
         aria-label="Peta lokasi rumah"
-        sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, bgcolor: '#E5E3DF' }}
+        sx={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          bgcolor: '#E5E3DF',
+          // Zoom buttons a finger can hit.
+          '& .leaflet-control-zoom a': {
+            width: 48,
+            height: 48,
+            lineHeight: '48px',
+            fontSize: 26,
+          },
+        }}
       >
         {start && box ? (
           <MapFailureBoundary fallback={mapUnavailable}>

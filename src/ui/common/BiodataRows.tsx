@@ -34,7 +34,14 @@ export function DataRow(props: { label: string; value: string; spacing: number; 
   return (
     <Box
       data-row=""
-      sx={{ display: 'flex', alignItems: 'flex-start', py: `${spacing}px`, fontSize: 15 }}
+      // The gap keeps a label that fills its column off its value.
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '10px',
+        py: `${spacing}px`,
+        fontSize: 15,
+      }}
     >
       <Box sx={{ flex: '2 1 0', minWidth: 0, color: labelGrey, fontFamily: font }}>{label}</Box>
       <Box

@@ -7,17 +7,21 @@ import { useGuardedTap } from './pressGuard';
 
 const standalone = '(display-mode: standalone)';
 
+// Browsers without media queries in script have no installed mode either.
+const query = (): MediaQueryList | null =>
+  typeof window.matchMedia === 'function' ? window.matchMedia(standalone) : null;
+
 function subscribe(listener: () => void): () => void {
-  const query = window.matchMedia(standalone);
-  query.addEventListener('change', listener);
-  return () => query.removeEventListener('change', listener);
+  const list = query();
+  list?.addEventListener('change', listener);
+  return () => list?.removeEventListener('change', listener);
 }
 
 /** True in an installed app, where some phones give no system back. */
 export function useStandaloneMode(): boolean {
   return useSyncExternalStore(
     subscribe,
-    () => window.matchMedia(standalone).matches,
+    () => query()?.matches ?? false,
     () => false,
   );
 }

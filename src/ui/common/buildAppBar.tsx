@@ -35,6 +35,9 @@ function ScreenAppBar({ title }: { title: string }) {
           component="h1"
           sx={{
             m: 0,
+            // A practice title may wrap: its lines keep off the bar's edges.
+            py: '6px',
+            lineHeight: 1.25,
             textAlign: 'center',
             color: 'primary.main',
             fontSize: 20,

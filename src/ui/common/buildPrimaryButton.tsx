@@ -6,7 +6,7 @@ import { openingQuietMs, usePressGuard } from './pressGuard';
 export interface PrimaryButtonOptions {
   /** Corner radius; 30 unless a screen asks for the squarer look (10). */
   radius?: number;
-  /** While its request runs the button shows a spinner and takes no taps. */
+  /** While its request runs the button shows a spinner (the screen guards the send). */
   busy?: boolean;
   /** Set for buttons that open a link: a burst of taps opens it once. */
   opensLink?: boolean;
@@ -26,11 +26,10 @@ function PrimaryButton(props: {
       variant="contained"
       disableElevation
       fullWidth
-      aria-disabled={busy || undefined}
       aria-busy={busy || undefined}
       onPointerDown={guard.onPointerDown}
       onClick={guardTap(() => {
-        if (!guard.accepts() || busy) return;
+        if (!guard.accepts()) return;
         onPressed();
       })}
       sx={{

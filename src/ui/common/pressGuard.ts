@@ -23,7 +23,9 @@ if (typeof document !== 'undefined') {
   document.addEventListener(
     'pointerup',
     (event) => {
-      lastRelease = { time: event.timeStamp, x: event.clientX, y: event.clientY };
+      if (event.pointerType !== 'mouse') {
+        lastRelease = { time: event.timeStamp, x: event.clientX, y: event.clientY };
+      }
     },
     { capture: true, passive: true },
   );
@@ -40,7 +42,7 @@ export function continuesBurst(release: Tap | null, down: Tap): boolean {
  * Guards one control: `onPointerDown` notes each press; `accepts()` answers,
  * at the click, whether that press counts. A press that continues the burst
  * which made the control appear does not; nor one within `quietAfterAction`
- * of the press before. Keyboard clicks always count.
+ * of the press before. Mouse and keyboard clicks always count.
  */
 export function usePressGuard(quietAfterAction = 0) {
   const appearedUnder = useRef<Tap | null>(null);
@@ -51,7 +53,11 @@ export function usePressGuard(quietAfterAction = 0) {
   }, []);
   return {
     onPointerDown: (event: PointerEvent) => {
-      press.current = { time: event.timeStamp, x: event.clientX, y: event.clientY };
+      // Fingers (and pens) tap in bursts; a mouse's click is meant where it lands.
+      press.current =
+        event.pointerType === 'mouse'
+          ? null
+          : { time: event.timeStamp, x: event.clientX, y: event.clientY };
     },
     accepts: (): boolean => {
       const down = press.current;

@@ -16,6 +16,7 @@ import Dialog from '@mui/material/Dialog';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import LinearProgress from '@mui/material/LinearProgress';
+import { usePageFocus } from './pageFocus';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -333,8 +334,26 @@ const Overlay = memo(function Overlay(props: {
   isCurrent: boolean;
 }) {
   const { item, navigator, shown, isCurrent } = props;
+  // A backdrop press counts only once the dialog is fully shown: the second
+  // tap of a double tap on its opener must not close it.
+  const entered = useRef(false);
+  const pressAfterShown = useRef(false);
   const close = (_event: unknown, reason: string) => {
-    if (reason === 'backdropClick' && item.dismissible) navigator.popEntry(item.entry);
+    // Escape does what back does.
+    if (reason === 'escapeKeyDown') {
+      if (isCurrent) void navigator.maybePop();
+      return;
+    }
+    if (reason === 'backdropClick' && item.dismissible && pressAfterShown.current) {
+      navigator.popEntry(item.entry);
+    }
+  };
+  const guard = {
+    transition: {
+      onEntered: () => (entered.current = true),
+      onExit: () => (entered.current = false),
+    },
+    backdrop: { onPointerDown: () => (pressAfterShown.current = entered.current) },
   };
   const content = (
     <RouteContext.Provider value={{ entry: item.entry, isCurrent }}>
@@ -343,13 +362,13 @@ const Overlay = memo(function Overlay(props: {
   );
   if (item.entry.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open={shown} keepMounted onClose={close}>
+      <Drawer anchor="bottom" open={shown} keepMounted onClose={close} slotProps={guard}>
         {content}
       </Drawer>
     );
   }
   return (
-    <Dialog open={shown} keepMounted onClose={close} slotProps={{ paper: dialogPaper }}>
+    <Dialog open={shown} keepMounted onClose={close} slotProps={{ ...guard, paper: dialogPaper }}>
       {content}
     </Dialog>
   );
@@ -391,6 +410,10 @@ export const NavigatorHost = memo(function NavigatorHost(props: { navigator: Nav
   const items = navigator.itemsForHost();
   const topPage = items.findLastIndex((item) => item.entry.kind === 'page');
   usePageScroll(items, items[topPage]?.entry.id);
+  usePageFocus(
+    items.filter((item) => item.entry.kind === 'page').map((item) => item.entry.id),
+    items[topPage]?.entry.id,
+  );
   return (
     <NavigatorContext.Provider value={navigator}>
       {items.map((item, index) => {
