@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { standin } from './standin';
 import { route } from './pages';
+import { expectAccessible } from './axe';
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -29,6 +30,7 @@ test('browser back pops a pushed screen and the home keeps its place', async ({ 
   await page.getByRole('button', { name: /Jarak\s*Sekolah/ }).click();
   await expect(route(page, '/jarak')).toBeVisible();
   await expect(home).toBeHidden();
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(home).toBeVisible();
@@ -50,6 +52,7 @@ test('a push message pops up as plain text and browser back closes it first', as
   await expect(dialog).toContainText('<b>Info</b>');
   await expect(dialog).toContainText('Jadwal <i>berubah</i>');
   await expect(dialog.locator('b, i')).toHaveCount(0);
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(dialog).toBeHidden();

@@ -65,7 +65,7 @@ export function HomeLocationPickerScreen() {
           minHeight: 0,
           bgcolor: '#E5E3DF',
           // Zoom buttons a finger can hit.
-          '& .leaflet-control-zoom a': {
+          '& .leaflet-bar.leaflet-control-zoom a': {
             width: 48,
             height: 48,
             lineHeight: '48px',

@@ -19,6 +19,9 @@ const fitNarrowPhones = {
   '& .MuiPickersToolbar-root': { px: '16px' },
   [narrow]: {
     '& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root': { width: 32, height: 32, m: 0 },
+    // Three years a row, as on a wider phone.
+    '& .MuiYearCalendar-root': { columnGap: '8px' },
+    '& .MuiYearCalendar-button': { width: 64 },
     '& .MuiPickersCalendarHeader-root': { pl: '12px', pr: '4px' },
     '& .MuiDatePickerToolbar-title': { fontSize: 28 },
     '& .MuiPickersLayout-actionBar': { px: '4px' },

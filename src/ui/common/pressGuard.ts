@@ -10,7 +10,7 @@ export const burstMs = 500;
 const burstRadiusPx = 48;
 
 /** After a link opened, further taps of the same burst open nothing. */
-export const openingQuietMs = 1000;
+export const openingQuietMs = 2000;
 
 interface Tap {
   time: number;
