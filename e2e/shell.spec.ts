@@ -82,3 +82,22 @@ test('a screen opens at its top and back returns to where the screen below was l
   await expect(next).toBeInViewport();
   expect(await scrollY()).toBe(left);
 });
+
+test('a pushed screen takes the focus on its title; back gives it to the control that opened it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ });
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const chooser = route(page, '/pilih-menu');
+  await expect(chooser.getByRole('heading', { level: 1 })).toBeFocused();
+  await chooser.getByRole('button', { name: 'Zonasi Umum' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(route(page, '/pratinjau').getByRole('heading', { level: 1 })).toBeFocused();
+
+  await page.goBack();
+  await expect(chooser.getByRole('button', { name: 'Zonasi Umum' })).toBeFocused();
+  await page.goBack();
+  await expect(tile).toBeFocused();
+});
