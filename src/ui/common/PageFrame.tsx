@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ElementType, ReactNode } from 'react';
-import { StandaloneBackButton } from './StandaloneBackButton';
+import { StandaloneBackButton, useStandaloneMode } from './StandaloneBackButton';
 
 export interface PageFrameProps {
   /**
@@ -18,12 +18,16 @@ export interface PageFrameProps {
   children: ReactNode;
 }
 
+const backRowPx = 52;
+
 const inset = (side: string, extra: number) => `calc(${extra}px + env(safe-area-inset-${side}))`;
 
 /** A page: a white full-height column whose content keeps out of the notch and the home bar. */
 export function PageFrame(props: PageFrameProps) {
   const { fit = 'content', padding = [0, 0, 0, 0], backControl = false } = props;
   const [top, right, bottom, left] = padding;
+  // The back control takes its own row above the page's content.
+  const backShown = useStandaloneMode() && backControl !== false;
   return (
     <Box
       component={props.component ?? 'div'}
@@ -35,7 +39,7 @@ export function PageFrame(props: PageFrameProps) {
           flexDirection: 'column',
           bgcolor: 'common.white',
           color: 'text.primary',
-          pt: inset('top', top),
+          pt: inset('top', top + (backShown ? backRowPx : 0)),
           pr: inset('right', right),
           pb: inset('bottom', bottom),
           pl: inset('left', left),
@@ -44,7 +48,7 @@ export function PageFrame(props: PageFrameProps) {
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
       ]}
     >
-      {backControl !== false && (
+      {backShown && (
         <StandaloneBackButton color={backControl === true ? undefined : backControl.color} />
       )}
       {props.children}

@@ -27,7 +27,10 @@ export function TopProgressBar(props: { waiting: boolean }) {
   );
 }
 
-/** A loading text kept in view at the bottom of the screen while the page scrolls. */
+/**
+ * A loading text kept in view under the app bar while the page scrolls, off
+ * the button the parent pressed at the bottom.
+ */
 export function LoadingText(props: { text: string | null }) {
   if (!props.text) return emptyBox;
   return (
@@ -37,7 +40,7 @@ export function LoadingText(props: { text: string | null }) {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 'calc(5% + env(safe-area-inset-bottom))',
+        top: 'calc(64px + env(safe-area-inset-top))',
         zIndex: 1200,
         display: 'flex',
         justifyContent: 'center',
