@@ -334,11 +334,7 @@ test('a failing server shows its message, ends the loading, and the PUT goes out
   const office = standin(request);
   await openValidation(page, 'open');
   await login(page, aditya);
-  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
-  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
-  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
-  await page.getByLabel('Nomor HP').fill('081234560001');
-  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await onToConfirmation(page);
   await expect(
     page.getByRole('heading', { name: 'Konfirmasi Validasi', exact: true }),
   ).toBeVisible();
@@ -375,6 +371,15 @@ test('a failing server shows its message, ends the loading, and the PUT goes out
   await expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible();
 });
 
+/** From the biodata check, with the registered point and good contacts, to the confirmation. */
+async function onToConfirmation(page: Page) {
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
+  await page.getByLabel('Nomor HP').fill('081234560001');
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+}
+
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
@@ -409,11 +414,7 @@ test.describe('on a small phone', () => {
     await office.fault({ server: 'older', method: 'PUT', path: '/siswa/validasi', delayMs: 4000 });
     await openValidation(page, 'open');
     await login(page, aditya);
-    await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
-    await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
-    await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
-    await page.getByLabel('Nomor HP').fill('081234560001');
-    await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+    await onToConfirmation(page);
     const send = page.getByRole('button', { name: 'KONFIRMASI VALIDASI' });
     await send.scrollIntoViewIfNeeded();
     await send.click();
@@ -445,11 +446,7 @@ test('a double tap on a button that opens a dialog leaves the dialog open', asyn
   await dialog.getByRole('button', { name: 'BATAL' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
-  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
-  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
-  await page.getByLabel('Nomor HP').fill('081234560001');
-  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await onToConfirmation(page);
   await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).dblclick();
   await stays('Konfirmasi');
   await dialog.getByRole('button', { name: 'YAKIN' }).click();
