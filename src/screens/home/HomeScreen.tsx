@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
+import Stack from '@mui/material/Stack';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
@@ -11,7 +12,7 @@ import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addPostFrameCallback } from '../../platform/frames';
 import { startTimer } from '../../platform/timers';
 import { ubuntuFont } from '../../ui/common/colors';
-import { gap10, gap15, gap20, gap25, gap40 } from '../../ui/common/gaps';
+import { gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { RetryNotice } from '../../ui/common/RetryNotice';
@@ -238,16 +239,17 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
 }
 
 function buildGuideTiles() {
-  return guideTiles.map((row, i) => (
-    <Box key={row[0]?.label}>
-      {i > 0 && gap15}
-      <TileRow>
-        {row.map((tile) => (
-          <TileButton key={tile.label} tile={tile} labelSize={12} />
-        ))}
-      </TileRow>
-    </Box>
-  ));
+  return (
+    <Stack useFlexGap spacing="15px">
+      {guideTiles.map((row) => (
+        <TileRow key={row[0]?.label}>
+          {row.map((tile) => (
+            <TileButton key={tile.label} tile={tile} labelSize={12} />
+          ))}
+        </TileRow>
+      ))}
+    </Stack>
+  );
 }
 
 function buildMainMenuTiles() {
