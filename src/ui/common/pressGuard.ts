@@ -6,7 +6,7 @@ import { guardTap } from './guardTap';
  * control that appeared under the burst (a dialog's button, a backdrop) takes
  * none of its later taps.
  */
-export const burstMs = 500;
+const burstMs = 500;
 const burstRadiusPx = 48;
 
 /** After a link opened, further taps of the same burst open nothing. */
