@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { PushMessage } from '../../core/records/misc';
 import { formatServerTime } from '../../core/text/dates';
 import { SchedulePanel } from './SchedulePanel';
-import { isClockTickerStarted } from './scheduleTickers';
 import {
   epochText,
   fakeTimersInEachTest,
@@ -125,19 +124,18 @@ describe('SchedulePanel', () => {
   );
 
   it.each([
-    ['answered 500', { status: 500 }],
-    ['dropped', { drop: true }],
+    ['answered 500', { status: 500 }, ['/sistem/time']],
+    ['dropped', { drop: true }, ['/sistem/time']],
   ])(
     'without any server time (%s) the lists are not computed: the notice, no clock',
-    async (_, answer) => {
+    async (_, answer, paths) => {
       const office = installOffice({ '/sistem/time': answer });
-      mountWithNavigator(() => <SchedulePanel />);
+      const { stores } = mountWithNavigator(() => <SchedulePanel />);
       await seconds(3);
       expectNotice();
       expect(clock()).toHaveTextContent('-');
-      expect(isClockTickerStarted()).toBe(false);
-      // The schedule still loads: the guide and the gates read its groups.
-      expect(office.paths()).toEqual(['/sistem/time', '/jadwal']);
+      expect(stores.schedule.clock.isTicking).toBe(false);
+      expect(office.paths()).toEqual(paths);
     },
   );
 

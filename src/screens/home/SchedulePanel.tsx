@@ -11,7 +11,6 @@ import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { ensureRefreshTicker, startClockTicker, stopRefreshTicker } from './scheduleTickers';
 import { useSettled, type Settled } from '../../ui/common/useSettled';
 import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadTimeAndSchedule, scheduleFailedMessage, type ScheduleOutcome } from './scheduleLoad';
@@ -41,20 +40,16 @@ function useTicks(ticks: ChangeNotifier): void {
 function ServerClock(props: {
   schedule: ScheduleStore;
   load: Settled<ScheduleOutcome> | undefined;
-  ticks: ChangeNotifier;
-  refresh: () => void;
 }) {
-  const { schedule, ticks, refresh } = props;
-  useTicks(ticks);
+  const { schedule } = props;
+  useTicks(schedule.clock);
   const loaded = props.load !== undefined;
   const time = schedule.serverTime;
   const timeKnown = time !== null;
   useEffect(() => {
-    if (!loaded) return;
     // No time to advance yet: the clock waits for the first server time.
-    if (timeKnown) startClockTicker(schedule);
-    ensureRefreshTicker(refresh);
-  }, [loaded, timeKnown, schedule, refresh]);
+    if (loaded && timeKnown) schedule.startClock();
+  }, [loaded, timeKnown, schedule]);
   return (
     <Box role="timer" aria-label="Waktu Server" sx={{ alignSelf: 'stretch' }}>
       {!loaded ? loadingText : time ? formatServerTime(time) : '-'}
@@ -106,18 +101,13 @@ export function SchedulePanel() {
   const schedule = useStore(ScheduleStore);
   const announcements = useStore(AnnouncementStore);
   const navigator = useNavigator();
-  const [ticks] = useState(() => new ChangeNotifier());
-  const refresh = useCallback(() => {
-    ticks.notifyListeners();
-    addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
-  }, [ticks, navigator, announcements]);
-
   const [load, setLoad] = useState<Promise<ScheduleOutcome> | null>(null);
   const reload = useCallback(() => {
     const next = loadTimeAndSchedule(schedule);
     setLoad(next);
     return next;
   }, [schedule]);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -125,12 +115,17 @@ export function SchedulePanel() {
     void reload();
   }, [reload]);
 
-  // Every build looks for a pending push message once its frame is drawn.
+  // Every build, and every tick of the clock, looks for a pending push message
+  // once its frame is drawn.
   useEffect(() => {
     addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
-    ensureRefreshTicker(refresh);
   });
-  useEffect(() => () => stopRefreshTicker(refresh), [refresh]);
+  useEffect(() => {
+    const check = () =>
+      addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
+    schedule.clock.addListener(check);
+    return () => schedule.clock.removeListener(check);
+  }, [schedule, navigator, announcements]);
 
   const settled = useSettled(load);
   return (
@@ -144,19 +139,14 @@ export function SchedulePanel() {
         minWidth: 0,
       }}
     >
-      {serverClockRow(schedule, settled, ticks, refresh)}
+      {serverClockRow(schedule, settled)}
       {gap10}
       {activityLists(schedule, settled, reload)}
     </Box>
   );
 }
 
-function serverClockRow(
-  schedule: ScheduleStore,
-  settled: Settled<ScheduleOutcome> | undefined,
-  ticks: ChangeNotifier,
-  refresh: () => void,
-) {
+function serverClockRow(schedule: ScheduleStore, settled: Settled<ScheduleOutcome> | undefined) {
   // Stretched, so that a narrow phone squeezes the placeholder instead of the page.
   return (
     <Box
@@ -169,7 +159,7 @@ function serverClockRow(
     >
       <Box sx={{ fontWeight: 700 }}>Waktu Server</Box>
       <Box sx={{ height: 2 }} />
-      <ServerClock schedule={schedule} load={settled} ticks={ticks} refresh={refresh} />
+      <ServerClock schedule={schedule} load={settled} />
     </Box>
   );
 }

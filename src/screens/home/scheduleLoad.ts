@@ -10,20 +10,17 @@ export interface ScheduleOutcome {
   schedule: boolean;
 }
 
-const endedTrue = (load: Promise<boolean>): Promise<boolean> =>
-  load.catch((error: unknown) => {
-    logFailure(error);
-    return false;
-  });
-
 /**
- * The server time, then the schedule sorted against it (or against the time
- * known before). The schedule is loaded whatever the time did: the guide and
- * the gates read its groups. Never rejects.
+ * The server time, then the schedule sorted against it, as the store loads
+ * them; what came of each, so a list that could not be computed says so.
+ * Never rejects.
  */
 export async function loadTimeAndSchedule(schedule: ScheduleStore): Promise<ScheduleOutcome> {
-  const time = await endedTrue(schedule.fetchServerTime());
-  const load = schedule.loadSchedule();
-  schedule.scheduleLoad = load;
-  return { time: time || schedule.serverTime !== null, schedule: await endedTrue(load) };
+  let loaded = false;
+  try {
+    loaded = await schedule.refreshSchedule();
+  } catch (error) {
+    logFailure(error);
+  }
+  return { time: schedule.serverTime !== null, schedule: loaded };
 }

@@ -5,7 +5,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { idID } from '@mui/x-date-pickers/locales';
 import { useNavigator, useRouteEntry } from '../navigator/Navigator';
-import type { DatePickerRange } from './showDatePicker';
+import type { DatePickerRange } from './DatePickerRange';
 
 const indonesianTexts = idID.components.MuiLocalizationProvider.defaultProps.localeText;
 
