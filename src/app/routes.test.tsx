@@ -4,9 +4,10 @@ import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
 import { TextController } from '../ui/common/TextController';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
+import type { RouteName } from '../ui/navigator/routeNames';
 import { routes } from './routes';
 
-const names = [
+const names: RouteName[] = [
   '/beranda',
   '/pilih-menu',
   '/pratinjau',
@@ -48,8 +49,8 @@ const names = [
   '/daftar-ulang/berhasil',
 ];
 
-function build(name: string): ReactElement<Record<string, unknown>> {
-  const element = routes[name]?.(undefined);
+function build(name: RouteName): ReactElement<Record<string, unknown>> {
+  const element = routes[name]();
   if (!isValidElement<Record<string, unknown>>(element)) throw new Error(`${name} builds nothing`);
   return element;
 }

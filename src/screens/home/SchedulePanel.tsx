@@ -26,7 +26,8 @@ import { logFailure } from './logFailure';
 /** Shows a push message that arrived in the foreground once, over whatever screen is on top. */
 export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
   const message = announcements.pushMessage;
-  if (!message.isPending) return;
+  // Kept for the home screen's return while a page covers it.
+  if (!message.isPending || !context.active) return;
   void showNoticeDialog(context, message.title, message.body);
   announcements.pushMessage = new PushMessage();
 }

@@ -10,6 +10,7 @@ import type { FollowUpStore } from '../../core/stores/FollowUpStore';
 import type { ResultsStore } from '../../core/stores/ResultsStore';
 import type { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { practiceAccessRoute } from '../../ui/navigator/practiceAccessRoute';
+import type { RouteName } from '../../ui/navigator/routeNames';
 
 const NOT_OPEN_TITLE = 'Belum Dibuka';
 const CLOSED_TITLE = 'Sudah Ditutup';
@@ -32,7 +33,7 @@ export interface MessageDialogSpec {
   readonly message: string;
 }
 
-export type GateNext = { readonly push: string } | { readonly dialog: MessageDialogSpec };
+export type GateNext = { readonly push: RouteName } | { readonly dialog: MessageDialogSpec };
 
 /** A gate's answer: the store fields to write (absent ones keep their value), then where to go. */
 interface GateDecision {
@@ -84,7 +85,7 @@ function stageDialog(flow: string, route: Pendaftaran, title: string, detail: st
 }
 
 /** Records the route and the status, then opens `push`. */
-const open = (route: Pendaftaran, openingStatus: StatusDibuka, push: string): GateDecision => ({
+const open = (route: Pendaftaran, openingStatus: StatusDibuka, push: RouteName): GateDecision => ({
   route,
   openingStatus,
   next: { push },
