@@ -38,7 +38,7 @@ export async function checkForUpdate(
   if (!(await registration.loadMinimumVersion())) return;
   startTimer(UPDATE_DELAY_MS, () => {
     isInstalledVersionOlder(registration.minimumVersion.value).then((older) => {
-      if (older) context.replaceAll(updateRequiredRoute);
+      if (older) void context.appWide.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
     }, logFailure);
   });
 }

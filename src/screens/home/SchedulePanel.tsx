@@ -26,9 +26,9 @@ import { logFailure } from './logFailure';
 /** Shows a push message that arrived in the foreground once, over whatever screen is on top. */
 export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
   const message = announcements.pushMessage;
-  // Kept for the home screen's return while a page covers it.
-  if (!message.isPending || !context.active) return;
-  void showNoticeDialog(context, message.title, message.body);
+  if (!message.isPending) return;
+  // Over whatever page covers the home screen.
+  void showNoticeDialog(context.appWide, message.title, message.body);
   announcements.pushMessage = new PushMessage();
 }
 

@@ -188,13 +188,13 @@ describe('Navigator of an entry', () => {
     expect(stack.stack.map((e) => e.kind)).toEqual(['page', 'page', 'page']);
   });
 
-  it('replaces the whole stack from under other pages, but not once removed', () => {
+  it('acts app-wide from under other pages, but not once removed', () => {
     const { stack } = stackWithLogin();
     const home = stack.itemsForHost()[0]?.handle as Navigator;
     void stack.pushNamed('/pagu');
-    home.replaceAll('/sistem/perbarui');
+    void home.appWide.pushNamedAndRemoveUntil('/sistem/perbarui', () => false);
     expect(names(stack)).toEqual(['/sistem/perbarui']);
-    home.replaceAll('/beranda');
+    void home.appWide.pushNamedAndRemoveUntil('/beranda', () => false);
     expect(names(stack)).toEqual(['/sistem/perbarui']);
   });
 });

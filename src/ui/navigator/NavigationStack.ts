@@ -49,6 +49,7 @@ export class NavigationStack implements Navigator {
   private listeners = new Set<() => void>();
   private entries: readonly RouteEntry[] = [];
   readonly active = true;
+  readonly appWide = this;
 
   /**
    * Starts with one page named `initialName`, built by `options.home` when
@@ -136,10 +137,6 @@ export class NavigationStack implements Navigator {
     for (let top = this.top(); top && this.canPop() && !predicate(top.entry); top = this.top()) {
       this.pop();
     }
-  }
-
-  replaceAll(name: RouteName): void {
-    void this.pushNamedAndRemoveUntil(name, () => false);
   }
 
   /** @internal for NavigatorHost and the route hooks. */
@@ -247,16 +244,36 @@ export class NavigationStack implements Navigator {
     return true;
   }
 
+  private onStack(id: number): boolean {
+    return this.items.some((item) => item.entry.id === id);
+  }
+
   private handleFor(owner: RouteEntry): Navigator {
     const id = owner.id;
-    const mayAct = () => this.mayAct(id);
+    const appWide: Navigator = this.navigatorFor(
+      owner,
+      () => this.onStack(id),
+      () => appWide,
+    );
+    return this.navigatorFor(
+      owner,
+      () => this.mayAct(id),
+      () => appWide,
+    );
+  }
+
+  /** A navigator whose requests are carried out while `mayAct` holds, else ignored and logged. */
+  private navigatorFor(
+    owner: RouteEntry,
+    mayAct: () => boolean,
+    appWide: () => Navigator,
+  ): Navigator {
+    const id = owner.id;
     const entries = () => this.entries;
-    const refuse = (what: string) =>
-      console.log(`Navigasi diabaikan (${what}): ${owner.name ?? owner.kind} tidak lagi di atas`);
     // Runs `act` only while `owner` may act; otherwise completes at once with `otherwise`.
     const guarded = <R>(what: string, act: () => R, otherwise: R): R => {
       if (mayAct()) return act();
-      refuse(what);
+      console.log(`Navigasi diabaikan (${what}): ${owner.name ?? owner.kind} tidak lagi di atas`);
       return otherwise;
     };
     const none = <T>() => Promise.resolve<T | undefined>(undefined);
@@ -266,6 +283,9 @@ export class NavigationStack implements Navigator {
       },
       get active() {
         return mayAct();
+      },
+      get appWide() {
+        return appWide();
       },
       canPop: () => this.canPop(),
       pushNamed: <T>(name: RouteName) =>
@@ -288,11 +308,6 @@ export class NavigationStack implements Navigator {
         guarded(name, () => this.openNamedRemovingUntil<T>(name, predicate, id), none<T>()),
       popUntil: (predicate: RoutePredicate) =>
         guarded('pop', () => this.popUntil(predicate), undefined),
-      // Only a removed entry is refused here: a covered one still counts.
-      replaceAll: (name: RouteName) => {
-        if (this.items.some((item) => item.entry.id === id)) this.replaceAll(name);
-        else refuse(name);
-      },
     };
   }
 

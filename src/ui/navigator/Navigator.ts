@@ -21,6 +21,12 @@ export interface Navigator {
   readonly stack: readonly RouteEntry[];
   /** False while requests from here are ignored. */
   readonly active: boolean;
+  /**
+   * The same requests, carried out while the entry is anywhere on the stack,
+   * even under other pages: for what concerns the whole app rather than this
+   * screen's flow (the forced update, a push message).
+   */
+  readonly appWide: Navigator;
   canPop(): boolean;
   pushNamed<T = unknown>(name: RouteName): Promise<T | undefined>;
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined>;
@@ -40,11 +46,6 @@ export interface Navigator {
     predicate: RoutePredicate,
   ): Promise<T | undefined>;
   popUntil(predicate: RoutePredicate): void;
-  /**
-   * Leaves `name` as the only route. Carried out while the asking entry is
-   * anywhere on the stack: for what overrides every flow (the forced update).
-   */
-  replaceAll(name: RouteName): void;
 }
 
 /** Where a screen sits: its entry, its navigator and whether it is on top. */
