@@ -1,0 +1,156 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { Fault } from '../office-standin/state';
+import { aditya } from './familyCardLogin';
+import { route } from './pages';
+import { loginAs, openRegistration } from './registrationSteps';
+import { standin } from './standin';
+
+// Every request of the flows, given each fault once: the loading ends, the
+// message fits the cause, what the parent typed stays, a retry works, and
+// the office sees one request per tap.
+
+type FaultKind = Omit<Fault, 'server' | 'method' | 'path' | 'times'>;
+
+interface Cause {
+  name: string;
+  fault: FaultKind;
+  /** The request still succeeds, only late. */
+  late?: boolean;
+}
+
+const noAnswer = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+
+const causes = {
+  serverError: { name: '500 with an HTML body', fault: { status: 500, notJson: true } },
+  notJson: { name: '200 not JSON', fault: { notJson: true } },
+  wrongShape: {
+    name: '200 of a wrong shape',
+    fault: { status: 200, body: { data: 'bukan daftar' } },
+  },
+  delay: { name: 'a 3 s delay', fault: { delayMs: 3000 }, late: true },
+  dropped: { name: 'a dropped connection', fault: { drop: true } },
+} satisfies Record<string, Cause>;
+
+interface RequestRow {
+  name: string;
+  server: Fault['server'];
+  method: string;
+  path: string;
+  /** Brings a fresh page to where `send` sends the request. */
+  reach: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  /** The request succeeded; leaves the page where `send` works again. */
+  succeeded: (page: Page) => Promise<void>;
+  /** The failure as the parent sees it for one cause, then out of the way. */
+  failed: (page: Page, cause: Cause) => Promise<void>;
+  /** What the parent typed before sending is still there. */
+  kept?: (page: Page) => Promise<void>;
+  causes: readonly Cause[];
+}
+
+/** A notice dialog with `text`, closed with its "OK". */
+async function notice(page: Page, text: string) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const loginPage = (page: Page) => route(page, '/pendaftaran/masuk/sd');
+const choicePage = (page: Page) => route(page, '/pendaftaran');
+
+const rows: RequestRow[] = [
+  {
+    name: 'registration login',
+    server: 'newer',
+    method: 'POST',
+    path: '/login/dispenduk-age-restricted',
+    reach: async (page) => {
+      await openRegistration(page, 'Zonasi Umum');
+      await loginAs(page, aditya);
+      await expect(choicePage(page)).toBeVisible();
+      await page.goBack();
+      await expect(loginPage(page)).toBeVisible();
+    },
+    send: (page) => loginPage(page).getByRole('button', { name: 'MASUK' }).click(),
+    succeeded: async (page) => {
+      await expect(choicePage(page)).toBeVisible();
+      await page.goBack();
+      await expect(loginPage(page)).toBeVisible();
+    },
+    failed: (page) => notice(page, noAnswer),
+    kept: async (page) => {
+      const login = loginPage(page);
+      await expect(
+        login.getByRole('textbox', { name: 'NIK (Nomor Induk Kependudukan)', exact: true }),
+      ).toHaveValue(aditya.nik);
+      await expect(login.getByRole('textbox', { name: 'Kelurahan' })).toHaveValue(aditya.kelurahan);
+    },
+    causes: [causes.delay, causes.dropped],
+  },
+  {
+    name: 'school list',
+    server: 'newer',
+    method: 'GET',
+    path: '/sekolah/*',
+    // The list is asked for when the school choice opens.
+    reach: async (page) => {
+      await openRegistration(page, 'Zonasi Umum');
+      await loginAs(page, aditya);
+      await expect(choicePage(page).getByRole('button', { name: /Pilih Sekolah/ })).toBeVisible();
+      await page.goBack();
+    },
+    send: async (page) => {
+      const retry = choicePage(page).getByRole('button', { name: 'COBA LAGI' });
+      if (await retry.isVisible()) await retry.click();
+      else await loginPage(page).getByRole('button', { name: 'MASUK' }).click();
+    },
+    succeeded: async (page) => {
+      await expect(choicePage(page).getByRole('button', { name: /Pilih Sekolah/ })).toBeVisible();
+      await page.goBack();
+    },
+    failed: async (page) => {
+      await expect(choicePage(page).getByText('Gagal mendapatkan data sekolah')).toBeVisible();
+    },
+    causes: Object.values(causes),
+  },
+];
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+for (const row of rows) {
+  test(`${row.name}: every fault, then a retry`, async ({ page, request }) => {
+    const office = standin(request);
+    const { server, method, path } = row;
+    const prefix = path.replace(/\*$/, '');
+    const sent = async () =>
+      (await office.requests({ server })).filter(
+        (r) => r.method === method && r.path.startsWith(prefix),
+      ).length;
+    await row.reach(page);
+    for (const cause of row.causes) {
+      await test.step(cause.name, async () => {
+        await office.reset();
+        await office.fault({ server, method, path, ...cause.fault });
+        await row.send(page);
+        if (cause.late) {
+          await row.succeeded(page);
+          expect(await sent()).toBe(1);
+          return;
+        }
+        await row.failed(page, cause);
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        // A dropped connection makes the browser itself send the request again.
+        if (cause.fault === causes.dropped.fault) expect(await sent()).toBeGreaterThanOrEqual(1);
+        else expect(await sent()).toBe(1);
+        await row.kept?.(page);
+        await office.reset();
+        await row.send(page);
+        await row.succeeded(page);
+        expect(await sent()).toBe(1);
+      });
+    }
+  });
+}
