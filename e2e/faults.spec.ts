@@ -59,25 +59,28 @@ async function notice(page: Page, text: string) {
 const loginPage = (page: Page) => route(page, '/pendaftaran/masuk/sd');
 const choicePage = (page: Page) => route(page, '/pendaftaran');
 
+/** Logs in once, sees the school choice with its list, and goes back to the login. */
+async function loggedInOnce(page: Page) {
+  await openRegistration(page, 'Zonasi Umum');
+  await loginAs(page, aditya);
+  await backFromChoice(page);
+}
+
+async function backFromChoice(page: Page) {
+  await expect(choicePage(page).getByRole('button', { name: /Pilih Sekolah/ })).toBeVisible();
+  await page.goBack();
+  await expect(loginPage(page)).toBeVisible();
+}
+
 const rows: RequestRow[] = [
   {
     name: 'registration login',
     server: 'newer',
     method: 'POST',
     path: '/login/dispenduk-age-restricted',
-    reach: async (page) => {
-      await openRegistration(page, 'Zonasi Umum');
-      await loginAs(page, aditya);
-      await expect(choicePage(page)).toBeVisible();
-      await page.goBack();
-      await expect(loginPage(page)).toBeVisible();
-    },
+    reach: loggedInOnce,
     send: (page) => loginPage(page).getByRole('button', { name: 'MASUK' }).click(),
-    succeeded: async (page) => {
-      await expect(choicePage(page)).toBeVisible();
-      await page.goBack();
-      await expect(loginPage(page)).toBeVisible();
-    },
+    succeeded: backFromChoice,
     failed: (page) => notice(page, noAnswer),
     kept: async (page) => {
       const login = loginPage(page);
@@ -94,21 +97,13 @@ const rows: RequestRow[] = [
     method: 'GET',
     path: '/sekolah/*',
     // The list is asked for when the school choice opens.
-    reach: async (page) => {
-      await openRegistration(page, 'Zonasi Umum');
-      await loginAs(page, aditya);
-      await expect(choicePage(page).getByRole('button', { name: /Pilih Sekolah/ })).toBeVisible();
-      await page.goBack();
-    },
+    reach: loggedInOnce,
     send: async (page) => {
       const retry = choicePage(page).getByRole('button', { name: 'COBA LAGI' });
       if (await retry.isVisible()) await retry.click();
       else await loginPage(page).getByRole('button', { name: 'MASUK' }).click();
     },
-    succeeded: async (page) => {
-      await expect(choicePage(page).getByRole('button', { name: /Pilih Sekolah/ })).toBeVisible();
-      await page.goBack();
-    },
+    succeeded: backFromChoice,
     failed: async (page) => {
       await expect(choicePage(page).getByText('Gagal mendapatkan data sekolah')).toBeVisible();
     },

@@ -40,14 +40,16 @@ function RoutePlaceProvider(props: {
   return <RouteContext.Provider value={place}>{props.children}</RouteContext.Provider>;
 }
 
-const pageStyle = { minHeight: '100dvh' } as const;
-
-const Page = memo(function Page(props: {
+interface EntryViewProps {
   item: HostItem;
   stack: NavigationStack;
   shown: boolean;
   isCurrent: boolean;
-}) {
+}
+
+const pageStyle = { minHeight: '100dvh' } as const;
+
+const Page = memo(function Page(props: EntryViewProps) {
   const { item, stack, shown, isCurrent } = props;
   return (
     <div data-route={item.entry.name ?? ''} hidden={!shown} inert={!isCurrent} style={pageStyle}>
@@ -70,12 +72,7 @@ const dialogPaper = {
   },
 } as const;
 
-const Overlay = memo(function Overlay(props: {
-  item: HostItem;
-  stack: NavigationStack;
-  shown: boolean;
-  isCurrent: boolean;
-}) {
+const Overlay = memo(function Overlay(props: EntryViewProps) {
   const { item, stack, shown, isCurrent } = props;
   const close = (_event: unknown, reason: string) => {
     if (reason === 'backdropClick' && item.dismissible) stack.popEntry(item.entry);
