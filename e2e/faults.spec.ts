@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Fault } from '../office-standin/state';
 import { aditya } from './familyCardLogin';
 import { route } from './pages';
-import { loginAs, openRegistration } from './registrationSteps';
+import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
 
 // Every request of the flows, given each fault once: the loading ends, the
@@ -41,8 +41,8 @@ interface RequestRow {
   send: (page: Page) => Promise<void>;
   /** The request succeeded; leaves the page where `send` works again. */
   succeeded: (page: Page) => Promise<void>;
-  /** The failure as the parent sees it for one cause, then out of the way. */
-  failed: (page: Page, cause: Cause) => Promise<void>;
+  /** The failure as the parent sees it for one cause, then out of the way; needed for failing causes. */
+  failed?: (page: Page, cause: Cause) => Promise<void>;
   /** What the parent typed before sending is still there. */
   kept?: (page: Page) => Promise<void>;
   causes: readonly Cause[];
@@ -109,6 +109,35 @@ const rows: RequestRow[] = [
     },
     causes: Object.values(causes),
   },
+  {
+    name: 'registration status check',
+    server: 'newer',
+    method: 'GET',
+    path: `/pendaftaran/cek-status/${aditya.nik}`,
+    reach: loggedInOnce,
+    send: (page) => loginPage(page).getByRole('button', { name: 'MASUK' }).click(),
+    succeeded: backFromChoice,
+    causes: [causes.delay],
+  },
+  {
+    name: 'registration submit',
+    server: 'newer',
+    method: 'POST',
+    path: '/pendaftaran',
+    reach: async (page) => {
+      await openRegistration(page, 'Zonasi Umum');
+      await loginAs(page, aditya);
+      await chooseSchool(page);
+    },
+    send: async (page) => {
+      await route(page, '/pendaftaran/konfirmasi')
+        .getByRole('button', { name: 'BERIKUTNYA' })
+        .click();
+      await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+    },
+    succeeded: (page) => expect(route(page, '/pendaftaran-berhasil')).toBeVisible(),
+    causes: [causes.delay],
+  },
 ];
 
 test.beforeEach(async ({ request }) => {
@@ -135,6 +164,7 @@ for (const row of rows) {
           expect(await sent()).toBe(1);
           return;
         }
+        if (!row.failed) throw new Error(`${row.name}: no failure to look for`);
         await row.failed(page, cause);
         await expect(page.getByRole('progressbar')).toHaveCount(0);
         // A dropped connection makes the browser itself send the request again.

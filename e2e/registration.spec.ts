@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
-import { fillLogin, loginAs, openRegistration } from './registrationSteps';
+import { chooseSchool, fillLogin, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
 import { route } from './pages';
 
@@ -25,26 +25,6 @@ const fikri: Pupil = {
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
-
-/** Chooses the second school offered and types the phone number, up to the confirmation. */
-async function chooseSchool(page: Page) {
-  const choice = route(page, '/pendaftaran');
-  await expect(choice).toBeVisible();
-  await choice
-    .getByRole('button', { name: /Pilih Sekolah/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Sekolah Pilihan Pertama' })).toBeVisible();
-  const second = page.getByRole('radio').nth(1);
-  const name = (await second.locator('.MuiListItemText-primary').textContent()) ?? '';
-  await second.click();
-  await page.getByRole('button', { name: 'PILIH SEKOLAH' }).click();
-  await expect(choice.getByText(name)).toBeVisible();
-  await choice.getByPlaceholder('Silakan isi nomor HP').fill('081298765432');
-  await choice.getByRole('button', { name: 'BERIKUTNYA' }).click();
-  await expect(route(page, '/pendaftaran/konfirmasi')).toBeVisible();
-  return name;
-}
 
 async function confirmRegistration(page: Page) {
   await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();

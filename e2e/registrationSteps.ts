@@ -38,3 +38,23 @@ export async function loginAs(page: Page, pupil: Pupil) {
   await fillLogin(page, pupil);
   await page.getByRole('button', { name: 'MASUK' }).click();
 }
+
+/** Chooses the second school offered and types the phone number, up to the confirmation. */
+export async function chooseSchool(page: Page) {
+  const choice = route(page, '/pendaftaran');
+  await expect(choice).toBeVisible();
+  await choice
+    .getByRole('button', { name: /Pilih Sekolah/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Sekolah Pilihan Pertama' })).toBeVisible();
+  const second = page.getByRole('radio').nth(1);
+  const name = (await second.locator('.MuiListItemText-primary').textContent()) ?? '';
+  await second.click();
+  await page.getByRole('button', { name: 'PILIH SEKOLAH' }).click();
+  await expect(choice.getByText(name)).toBeVisible();
+  await choice.getByPlaceholder('Silakan isi nomor HP').fill('081298765432');
+  await choice.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await expect(route(page, '/pendaftaran/konfirmasi')).toBeVisible();
+  return name;
+}
