@@ -4,6 +4,7 @@ import { aditya } from './familyCardLogin';
 import { route } from './pages';
 import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
+import { login, openValidation } from './validationSteps';
 
 // Every request of the flows, given each fault once: the loading ends, the
 // message fits the cause, what the parent typed stays, a retry works, and
@@ -72,6 +73,48 @@ async function backFromChoice(page: Page) {
   await expect(loginPage(page)).toBeVisible();
 }
 
+const validationLogin = (page: Page) => route(page, '/validasi/masuk');
+const biodataPage = (page: Page) => route(page, '/validasi/biodata');
+
+/** Logs in to the validation once and goes back to its login. */
+async function validationLoggedInOnce(page: Page) {
+  await openValidation(page, 'open');
+  await login(page, aditya);
+  await backFromBiodata(page);
+}
+
+async function backFromBiodata(page: Page) {
+  await expect(
+    biodataPage(page).getByRole('button', { name: 'BENAR INI DATA SAYA' }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(validationLogin(page)).toBeVisible();
+}
+
+const sendValidationLogin = (page: Page) =>
+  validationLogin(page).getByRole('button', { name: 'MASUK' }).click();
+
+/** A fresh home page, with what its loads show. */
+const homeLoad = (
+  name: string,
+  server: Fault['server'],
+  path: string,
+  shows: (page: Page) => Promise<void>,
+): RequestRow => ({
+  name,
+  server,
+  method: 'GET',
+  path,
+  reach: async () => {},
+  send: async (page) => {
+    await page.goto('/');
+  },
+  succeeded: shows,
+  causes: [causes.delay],
+});
+
+const homeSection = (page: Page, title: string) => page.getByRole('region', { name: title });
+
 const rows: RequestRow[] = [
   {
     name: 'registration login',
@@ -138,6 +181,62 @@ const rows: RequestRow[] = [
     succeeded: (page) => expect(route(page, '/pendaftaran-berhasil')).toBeVisible(),
     causes: [causes.delay],
   },
+  {
+    name: 'validation login',
+    server: 'older',
+    method: 'POST',
+    path: '/siswa/validasi',
+    reach: validationLoggedInOnce,
+    send: sendValidationLogin,
+    succeeded: backFromBiodata,
+    failed: (page) => notice(page, noAnswer),
+    kept: (page) =>
+      expect(validationLogin(page).getByLabel('NIK (Nomor Induk Kependudukan)')).toHaveValue(
+        aditya.nik,
+      ),
+    causes: [causes.delay, causes.dropped],
+  },
+  {
+    name: 'location check',
+    server: 'older',
+    method: 'GET',
+    path: '/siswa/validasi/cek_lokasi',
+    reach: validationLoggedInOnce,
+    send: sendValidationLogin,
+    succeeded: backFromBiodata,
+    causes: [causes.delay],
+  },
+  {
+    name: 'validation submit',
+    server: 'older',
+    method: 'PUT',
+    path: '/siswa/validasi',
+    reach: async (page) => {
+      await openValidation(page, 'open');
+      await login(page, aditya);
+      await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+      await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+      await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
+      await page.getByLabel('Nomor HP').fill('081234560001');
+      await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+    },
+    send: async (page) => {
+      await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+    },
+    succeeded: (page) =>
+      expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible(),
+    causes: [causes.delay],
+  },
+  homeLoad('server time', 'older', '/sistem/time', (page) =>
+    expect(page.getByRole('timer', { name: 'Waktu Server' })).toHaveText(/\d\d:\d\d:\d\d$/),
+  ),
+  homeLoad('schedule', 'newer', '/jadwal', (page) =>
+    expect(homeSection(page, 'Sedang Berlangsung').getByRole('listitem').first()).toBeVisible(),
+  ),
+  homeLoad('important information', 'newer', '/pengumuman', (page) =>
+    expect(homeSection(page, 'Informasi Penting').getByRole('listitem')).toHaveCount(3),
+  ),
 ];
 
 test.beforeEach(async ({ request }) => {
