@@ -15,22 +15,30 @@ type FaultKind = Omit<Fault, 'server' | 'method' | 'path' | 'times'>;
 interface Cause {
   name: string;
   fault: FaultKind;
-  /** The request still succeeds, only late. */
-  late?: boolean;
+  /** What a screen that names the cause says; none when the request succeeds, only late. */
+  text: string | null;
 }
 
 const noAnswer = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+const serverTrouble = 'Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.';
 
 const causes = {
-  serverError: { name: '500 with an HTML body', fault: { status: 500, notJson: true } },
-  notJson: { name: '200 not JSON', fault: { notJson: true } },
+  serverError: {
+    name: '500 with an HTML body',
+    fault: { status: 500, notJson: true },
+    text: serverTrouble,
+  },
+  notJson: { name: '200 not JSON', fault: { notJson: true }, text: serverTrouble },
   wrongShape: {
     name: '200 of a wrong shape',
     fault: { status: 200, body: { data: 'bukan daftar' } },
+    text: serverTrouble,
   },
-  delay: { name: 'a 3 s delay', fault: { delayMs: 3000 }, late: true },
-  dropped: { name: 'a dropped connection', fault: { drop: true } },
+  delay: { name: 'a 3 s delay', fault: { delayMs: 3000 }, text: null },
+  dropped: { name: 'a dropped connection', fault: { drop: true }, text: noAnswer },
 } satisfies Record<string, Cause>;
+
+const allCauses = Object.values(causes);
 
 interface RequestRow {
   name: string;
@@ -39,11 +47,13 @@ interface RequestRow {
   path: string;
   /** Brings a fresh page to where `send` sends the request. */
   reach: (page: Page) => Promise<void>;
+  /** After a success `send` cannot be repeated on that page (a submit): reach again per cause. */
+  reachEachTime?: boolean;
   send: (page: Page) => Promise<void>;
   /** The request succeeded; leaves the page where `send` works again. */
   succeeded: (page: Page) => Promise<void>;
-  /** The failure as the parent sees it for one cause, then out of the way; needed for failing causes. */
-  failed?: (page: Page, cause: Cause) => Promise<void>;
+  /** The failure as the parent sees it, with the cause's text, then out of the way. */
+  failed?: (page: Page, text: string) => Promise<void>;
   /** What the parent typed before sending is still there. */
   kept?: (page: Page) => Promise<void>;
   causes: readonly Cause[];
@@ -124,7 +134,7 @@ const rows: RequestRow[] = [
     reach: loggedInOnce,
     send: (page) => loginPage(page).getByRole('button', { name: 'MASUK' }).click(),
     succeeded: backFromChoice,
-    failed: (page) => notice(page, noAnswer),
+    failed: notice,
     kept: async (page) => {
       const login = loginPage(page);
       await expect(
@@ -150,7 +160,7 @@ const rows: RequestRow[] = [
     failed: async (page) => {
       await expect(choicePage(page).getByText('Gagal mendapatkan data sekolah')).toBeVisible();
     },
-    causes: Object.values(causes),
+    causes: allCauses,
   },
   {
     name: 'registration status check',
@@ -179,6 +189,8 @@ const rows: RequestRow[] = [
       await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
     },
     succeeded: (page) => expect(route(page, '/pendaftaran-berhasil')).toBeVisible(),
+    failed: notice,
+    reachEachTime: true,
     causes: [causes.delay],
   },
   {
@@ -189,7 +201,7 @@ const rows: RequestRow[] = [
     reach: validationLoggedInOnce,
     send: sendValidationLogin,
     succeeded: backFromBiodata,
-    failed: (page) => notice(page, noAnswer),
+    failed: notice,
     kept: (page) =>
       expect(validationLogin(page).getByLabel('NIK (Nomor Induk Kependudukan)')).toHaveValue(
         aditya.nik,
@@ -204,6 +216,7 @@ const rows: RequestRow[] = [
     reach: validationLoggedInOnce,
     send: sendValidationLogin,
     succeeded: backFromBiodata,
+    failed: notice,
     causes: [causes.delay],
   },
   {
@@ -226,6 +239,8 @@ const rows: RequestRow[] = [
     },
     succeeded: (page) =>
       expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible(),
+    failed: notice,
+    reachEachTime: true,
     causes: [causes.delay],
   },
   homeLoad('server time', 'older', '/sistem/time', (page) =>
@@ -252,19 +267,20 @@ for (const row of rows) {
       (await office.requests({ server })).filter(
         (r) => r.method === method && r.path.startsWith(prefix),
       ).length;
-    await row.reach(page);
+    if (!row.reachEachTime) await row.reach(page);
     for (const cause of row.causes) {
       await test.step(cause.name, async () => {
         await office.reset();
+        if (row.reachEachTime) await row.reach(page);
         await office.fault({ server, method, path, ...cause.fault });
         await row.send(page);
-        if (cause.late) {
+        if (cause.text === null) {
           await row.succeeded(page);
           expect(await sent()).toBe(1);
           return;
         }
         if (!row.failed) throw new Error(`${row.name}: no failure to look for`);
-        await row.failed(page, cause);
+        await row.failed(page, cause.text);
         await expect(page.getByRole('progressbar')).toHaveCount(0);
         // A dropped connection makes the browser itself send the request again.
         if (cause.fault === causes.dropped.fault) expect(await sent()).toBeGreaterThanOrEqual(1);
