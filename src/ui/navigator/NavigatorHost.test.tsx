@@ -130,6 +130,8 @@ describe('NavigatorHost with screens fetched on first use', () => {
       arrive = () => resolve({ Late: () => <p>isi terlambat</p> });
     });
     const { Late } = lazyScreens({ Late: () => arrived });
+    // @ts-expect-error a screen named apart from its module's export does not compile
+    lazyScreens({ Later: () => arrived });
     return { Late, arrive: () => act(async () => arrive()) };
   }
 
