@@ -1,3 +1,4 @@
+import { PRESTASI_RAPOR } from '../../core/records/RouteName';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -23,8 +24,6 @@ import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
 // 'none': the office found no school for the address.
 type SchoolLoad = 'running' | 'failed' | 'done' | 'none';
-
-const PRESTASI_RAPOR = 'Jalur Prestasi Rapor';
 
 function showCheck(navigator: Navigator, title: string, message: string) {
   void showNoticeDialog(navigator, title, message);

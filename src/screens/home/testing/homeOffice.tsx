@@ -6,11 +6,10 @@ import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreS
 import { NavigationStack, type RouteTable } from '../../../ui/navigator/NavigationStack';
 import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
 import type { RouteName } from '../../../ui/navigator/routeNames';
-import { resetScheduleTickers } from '../scheduleTickers';
 
 /**
  * Every test of the file runs on fake timers and frames with a quiet console,
- * and ends with the tickers gone, as in a fresh process.
+ * and ends with the timers gone, as in a fresh process.
  */
 export function fakeTimersInEachTest(): void {
   beforeEach(() => {
@@ -23,12 +22,13 @@ export function fakeTimersInEachTest(): void {
         // Both, or an unmounted placeholder keeps animating on the fake clock.
         'requestAnimationFrame',
         'cancelAnimationFrame',
+        // The server clock counts on the monotonic clock.
+        'performance',
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    resetScheduleTickers();
     vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
