@@ -7,7 +7,7 @@ import type { PushClient } from '../platform/push';
 import { useStores, type Stores } from '../ui/common/StoreScope';
 import { NavigationStack } from '../ui/navigator/NavigationStack';
 import { NavigatorHost } from '../ui/navigator/NavigatorHost';
-import { appHomeName } from '../ui/navigator/routeNames';
+import { appHomeName } from '../ui/navigator/routePaths';
 import { useBrowserBack } from '../ui/navigator/useBrowserBack';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 import { setUpPushMessaging } from './pushMessaging';

@@ -4,10 +4,10 @@ import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
 import { TextController } from '../ui/common/TextController';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
-import type { RouteName } from '../ui/navigator/routeNames';
+import type { RoutePath } from '../ui/navigator/routePaths';
 import { routes } from './routes';
 
-const names: RouteName[] = [
+const names: RoutePath[] = [
   '/beranda',
   '/pilih-menu',
   '/pratinjau',
@@ -49,7 +49,7 @@ const names: RouteName[] = [
   '/daftar-ulang/berhasil',
 ];
 
-function build(name: RouteName): ReactElement<Record<string, unknown>> {
+function build(name: RoutePath): ReactElement<Record<string, unknown>> {
   const element = routes[name]();
   if (!isValidElement<Record<string, unknown>>(element)) throw new Error(`${name} builds nothing`);
   return element;

@@ -1,7 +1,7 @@
 import { lazyScreens } from '../ui/navigator/lazyScreens';
 import type { RouteTable } from '../ui/navigator/NavigationStack';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
-import type { RouteName } from '../ui/navigator/routeNames';
+import type { RoutePath } from '../ui/navigator/routePaths';
 import { TextController } from '../ui/common/TextController';
 import { Placeholder } from '../screens/Placeholder';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -29,7 +29,7 @@ const flow = lazyScreens({
   SchoolRegistrationScreen: () => import('../screens/registration/SchoolRegistrationScreen'),
 });
 
-export const homeRoute = '/beranda' satisfies RouteName;
+export const homeRoute = '/beranda' satisfies RoutePath;
 
 /** Every screen opened by name; each opening builds a fresh screen. */
 export const routes = {

@@ -15,7 +15,7 @@ import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import type { RouteName } from '../../ui/navigator/routeNames';
+import type { RoutePath } from '../../ui/navigator/routePaths';
 import { Placeholder } from '../Placeholder';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
@@ -62,7 +62,7 @@ const openMenu = (menu: Menu) => (context: Navigator, registration: Registration
   registration.menu = menu;
   void context.pushNamed('/pilih-menu');
 };
-const openRoute = (name: RouteName) => (context: Navigator) => void context.pushNamed(name);
+const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
 const openGuide = (tab: number) => (context: Navigator) => void context.push(() => guidePage(tab));
 
 const guideTiles: readonly (readonly Tile[])[] = [

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator, RouteEntry, RouteKind, RoutePredicate } from './Navigator';
-import type { EntryName, RouteName } from './routeNames';
+import type { EntryName, RoutePath } from './routePaths';
 
 export interface RouteObserver {
   didPush?(route: RouteEntry, previous: RouteEntry | null): void;
@@ -11,7 +11,7 @@ export interface RouteObserver {
 export type RouteBuilder = () => ReactNode;
 
 /** One builder per route name: every route of the app, none more. */
-export type RouteTable = { readonly [N in RouteName]: RouteBuilder };
+export type RouteTable = { readonly [N in RoutePath]: RouteBuilder };
 
 type WillPop = () => boolean | Promise<boolean>;
 
@@ -84,7 +84,7 @@ export class NavigationStack implements Navigator {
     return this.items.length > 1;
   }
 
-  pushNamed<T = unknown>(name: RouteName): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RoutePath): Promise<T | undefined> {
     return this.openNamed<T>(name, null);
   }
 
@@ -127,7 +127,7 @@ export class NavigationStack implements Navigator {
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
-    name: RouteName,
+    name: RoutePath,
     predicate: RoutePredicate,
   ): Promise<T | undefined> {
     return this.openNamedRemovingUntil<T>(name, predicate, null);
@@ -159,7 +159,7 @@ export class NavigationStack implements Navigator {
     if (item) item.willPop = handler;
   }
 
-  private builder(name: RouteName): RouteBuilder {
+  private builder(name: RoutePath): RouteBuilder {
     const builder = this.routes[name];
     if (!builder) throw new Error(`No route named ${name}`);
     return builder;
@@ -169,7 +169,7 @@ export class NavigationStack implements Navigator {
     return this.items.at(-1);
   }
 
-  private openNamed<T>(name: RouteName, openedBy: number | null): Promise<T | undefined> {
+  private openNamed<T>(name: RoutePath, openedBy: number | null): Promise<T | undefined> {
     const element = this.builder(name)();
     return this.add<T>({ name, kind: 'page', element, dismissible: true, openedBy });
   }
@@ -188,7 +188,7 @@ export class NavigationStack implements Navigator {
   }
 
   private openNamedRemovingUntil<T>(
-    name: RouteName,
+    name: RoutePath,
     predicate: RoutePredicate,
     openedBy: number | null,
   ): Promise<T | undefined> {
@@ -288,7 +288,7 @@ export class NavigationStack implements Navigator {
         return appWide();
       },
       canPop: () => this.canPop(),
-      pushNamed: <T>(name: RouteName) =>
+      pushNamed: <T>(name: RoutePath) =>
         guarded(name, () => this.openNamed<T>(name, id), none<T>()),
       push: <T>(build: () => ReactNode) =>
         guarded('halaman', () => this.openPage<T>(build, id), none<T>()),
@@ -304,7 +304,7 @@ export class NavigationStack implements Navigator {
       popEntry: (entry: RouteEntry, result?: unknown) =>
         guarded('pop', () => this.popEntry(entry, result), undefined),
       maybePop: () => guarded('kembali', () => this.maybePop(), Promise.resolve(false)),
-      pushNamedAndRemoveUntil: <T>(name: RouteName, predicate: RoutePredicate) =>
+      pushNamedAndRemoveUntil: <T>(name: RoutePath, predicate: RoutePredicate) =>
         guarded(name, () => this.openNamedRemovingUntil<T>(name, predicate, id), none<T>()),
       popUntil: (predicate: RoutePredicate) =>
         guarded('pop', () => this.popUntil(predicate), undefined),

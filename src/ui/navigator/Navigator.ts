@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { EntryName, RouteName } from './routeNames';
+import type { EntryName, RoutePath } from './routePaths';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -28,7 +28,7 @@ export interface Navigator {
    */
   readonly appWide: Navigator;
   canPop(): boolean;
-  pushNamed<T = unknown>(name: RouteName): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: RoutePath): Promise<T | undefined>;
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined>;
   showDialog<T = unknown>(
     build: () => ReactNode,
@@ -42,7 +42,7 @@ export interface Navigator {
   /** System or browser back: resolves true when an entry was popped. */
   maybePop(): Promise<boolean>;
   pushNamedAndRemoveUntil<T = unknown>(
-    name: RouteName,
+    name: RoutePath,
     predicate: RoutePredicate,
   ): Promise<T | undefined>;
   popUntil(predicate: RoutePredicate): void;

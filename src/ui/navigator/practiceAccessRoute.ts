@@ -1,4 +1,4 @@
-import type { RouteName } from './routeNames';
+import type { RoutePath } from './routePaths';
 
 /** The practice-mode access screen's route; the menu chooser's gates open it too. */
-export const practiceAccessRoute = '/hasil/masuk' satisfies RouteName;
+export const practiceAccessRoute = '/hasil/masuk' satisfies RoutePath;

@@ -5,7 +5,7 @@ import { installFetchDouble, type CannedAnswer } from '../../../core/api/testing
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
 import { NavigationStack, type RouteTable } from '../../../ui/navigator/NavigationStack';
 import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
-import type { RouteName } from '../../../ui/navigator/routeNames';
+import type { RoutePath } from '../../../ui/navigator/routePaths';
 
 /**
  * Every test of the file runs on fake timers and frames with a quiet console,
@@ -93,7 +93,7 @@ export function installOffice(overrides: OfficeAnswers = {}) {
 }
 
 /** Every route the home screen opens, as a page that names itself. */
-const targets: readonly RouteName[] = [
+const targets: readonly RoutePath[] = [
   '/pilih-menu',
   '/jarak',
   '/panduan/zonasi',

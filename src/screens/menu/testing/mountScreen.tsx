@@ -3,10 +3,10 @@ import { render } from '@testing-library/react';
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
 import { NavigationStack, type RouteTable } from '../../../ui/navigator/NavigationStack';
 import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
-import type { RouteName } from '../../../ui/navigator/routeNames';
+import type { RoutePath } from '../../../ui/navigator/routePaths';
 
 /** Every route a screen of the menu may open, as a page that names itself. */
-const targets: readonly RouteName[] = [
+const targets: readonly RoutePath[] = [
   '/pratinjau',
   '/pengaduan/masuk',
   '/hasil/masuk',

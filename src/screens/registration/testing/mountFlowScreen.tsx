@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
 import { NavigationStack } from '../../../ui/navigator/NavigationStack';
 import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
-import type { RouteName } from '../../../ui/navigator/routeNames';
+import type { RoutePath } from '../../../ui/navigator/routePaths';
 
 /**
  * Mounts a flow screen over fresh stores; the routes it may open are pages
@@ -11,7 +11,7 @@ import type { RouteName } from '../../../ui/navigator/routeNames';
  */
 export function mountFlowScreen(
   screen: () => ReactNode,
-  opens: readonly RouteName[],
+  opens: readonly RoutePath[],
   prepare: (stores: Stores) => void = () => {},
 ) {
   const stores = createStores();

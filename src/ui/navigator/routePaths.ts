@@ -1,5 +1,5 @@
 /** The names the route table opens its screens by; a typo does not compile. */
-export type RouteName =
+export type RoutePath =
   | '/beranda'
   | '/pilih-menu'
   | '/pratinjau'
@@ -44,4 +44,4 @@ export type RouteName =
 export const appHomeName = '/';
 
 /** The name an entry of the stack can carry. */
-export type EntryName = RouteName | typeof appHomeName;
+export type EntryName = RoutePath | typeof appHomeName;
