@@ -62,7 +62,13 @@ test('a failed important-information load gets "Coba Lagi"; one answered false k
   await info.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(info.getByRole('listitem')).toHaveCount(3);
 
-  await office.fault({ server: 'newer', path: '/pengumuman', status: 500 });
+  // The office's own refusal, in its JSON, is an answer: nothing to show.
+  await office.fault({
+    server: 'newer',
+    path: '/pengumuman',
+    status: 404,
+    body: { message: 'Tidak ada' },
+  });
   await page.reload();
   await expect(info.getByText('Belum ada informasi penting')).toBeVisible();
 });
