@@ -8,7 +8,14 @@ import { compressAssets } from './vite-plugins/compressAssets.ts';
 import { inlineEntryCss, preloadFonts } from './vite-plugins/firstPaint.ts';
 import { firstLoadFiles } from './scripts/firstLoad.mjs';
 
-const outDir = 'dist';
+// Where this build writes, as resolved (the browser tests build elsewhere with --outDir).
+let outDir = 'dist';
+const builtInto: Plugin = {
+  name: 'zorva:built-into',
+  configResolved: (config) => {
+    outDir = config.build.outDir;
+  },
+};
 // Precached on install: the shell and what the first screen loads. Flow code,
 // pictures and fonts are cached by the worker when first used.
 const SHELL = ['index.html', 'registerSW.js'];
@@ -28,6 +35,7 @@ export default defineConfig(({ mode }) => {
   const firebase = (env.VITE_FIREBASE_API_KEY ?? '') !== '';
   return {
     plugins: [
+      builtInto,
       react(),
       // The home screen's headings.
       preloadFonts(['ubuntu-latin-700-normal']),
@@ -75,7 +83,7 @@ export default defineConfig(({ mode }) => {
       }),
       compressAssets(),
     ],
-    build: { outDir, target: 'es2020', sourcemap: false },
+    build: { outDir: 'dist', target: 'es2020', sourcemap: false },
     test: {
       environment: 'jsdom',
       setupFiles: ['src/testSetup.ts'],
