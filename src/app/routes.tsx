@@ -3,15 +3,15 @@ import type { RouteTable } from '../ui/navigator/NavigationStack';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import type { RoutePath } from '../ui/navigator/routePaths';
 import { TextController } from '../ui/common/TextController';
-import { Placeholder } from '../screens/Placeholder';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { UpdateRequiredScreen } from '../screens/home/UpdateRequiredScreen';
-import { MenuDetailScreen } from '../screens/menu/MenuDetailScreen';
 import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
 
-// The flows are fetched when first opened, to keep the first load small.
+// Every screen but the home is fetched when first opened (or ahead, when the
+// page is idle or a screen before it opens), to keep the first load small.
 const flow = lazyScreens({
+  MenuDetailScreen: () => import('../screens/menu/MenuDetailScreen'),
+  UpdateRequiredScreen: () => import('../screens/home/UpdateRequiredScreen'),
   PreviewScreen: () => import('../screens/menu/PreviewScreen'),
   PracticeAccessScreen: () => import('../screens/menu/PracticeAccessScreen'),
   BiodataConfirmScreen: () => import('../screens/validation/BiodataConfirmScreen'),
@@ -28,15 +28,16 @@ const flow = lazyScreens({
   SchoolPickerScreen: () => import('../screens/registration/SchoolPickerScreen'),
   SchoolRegistrationScreen: () => import('../screens/registration/SchoolRegistrationScreen'),
 });
+const { Placeholder } = lazyScreens({ Placeholder: () => import('../screens/Placeholder') });
 
 export const homeRoute = '/beranda' satisfies RoutePath;
 
 /** Every screen opened by name; each opening builds a fresh screen. */
 export const routes = {
   [homeRoute]: () => <HomeScreen />,
-  '/pilih-menu': () => <MenuDetailScreen />,
+  '/pilih-menu': () => <flow.MenuDetailScreen />,
   '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
-  '/sistem/perbarui': () => <UpdateRequiredScreen />,
+  '/sistem/perbarui': () => <flow.UpdateRequiredScreen />,
   [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
   '/panduan': () => <Placeholder title="GuideScreen" />,
   '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,

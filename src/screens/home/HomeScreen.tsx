@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
-import Stack from '@mui/material/Stack';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
@@ -19,8 +18,8 @@ import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { lazyScreens } from '../../ui/navigator/lazyScreens';
 import type { RoutePath } from '../../ui/navigator/routePaths';
-import { Placeholder } from '../Placeholder';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
@@ -54,6 +53,7 @@ export function loadStores(regions: RegionStore, complaints: ComplaintStore): vo
 }
 
 // The guide page is not built yet; its tiles open its stand-in at the tab.
+const { Placeholder } = lazyScreens({ Placeholder: () => import('../Placeholder') });
 const guidePage = (tab: number) => <Placeholder title="GuideScreen" made={tab} />;
 
 interface Tile {
@@ -253,7 +253,7 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
 
 function buildGuideTiles() {
   return (
-    <Stack useFlexGap spacing="15px">
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
       {guideTiles.map((row) => (
         <TileRow key={row[0]?.label}>
           {row.map((tile) => (
@@ -261,7 +261,7 @@ function buildGuideTiles() {
           ))}
         </TileRow>
       ))}
-    </Stack>
+    </Box>
   );
 }
 
