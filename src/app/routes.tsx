@@ -67,6 +67,21 @@ const SchoolRegistrationScreen = lazyScreen(
   'SchoolRegistrationScreen',
 );
 
+const GuideScreen = lazyScreen(() => import('../screens/guide/GuideScreen'), 'GuideScreen');
+const ProcedureGalleryScreen = lazyScreen(
+  () => import('../screens/guide/ProcedureGalleryScreen'),
+  'ProcedureGalleryScreen',
+);
+const DistanceTableScreen = lazyScreen(
+  () => import('../screens/guide/DistanceTableScreen'),
+  'DistanceTableScreen',
+);
+const ZoningScreen = lazyScreen(() => import('../screens/guide/ZoningScreen'), 'ZoningScreen');
+const QuotaTableScreen = lazyScreen(
+  () => import('../screens/guide/QuotaTableScreen'),
+  'QuotaTableScreen',
+);
+
 export const homeRoute = '/beranda';
 
 /** Every screen opened by name; each opening builds a fresh screen. */
@@ -76,17 +91,17 @@ export const routes: RouteTable = {
   '/pratinjau': () => <PreviewScreen headingStyle={{ fontWeight: 700 }} />,
   '/sistem/perbarui': () => <UpdateRequiredScreen />,
   [practiceAccessRoute]: () => <PracticeAccessScreen controller={new TextController()} />,
-  '/panduan': () => <Placeholder title="GuideScreen" />,
-  '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,
-  '/jarak': () => <Placeholder title="DistanceTableScreen" />,
+  '/panduan': () => <GuideScreen />,
+  '/panduan/prosedur/gambar': () => <ProcedureGalleryScreen />,
+  '/jarak': () => <DistanceTableScreen />,
   '/pengaduan/masuk': () => <Placeholder title="ComplaintLoginScreen" />,
   '/pengaduan/masuk/v2': () => <Placeholder title="ComplaintLoginScreen" />,
   '/pengaduan': () => <Placeholder title="ComplaintFormScreen" />,
   '/pengaduan/berhasil': () => <Placeholder title="ComplaintSentScreen" />,
   '/pengaduan/histori': () => <Placeholder title="ComplaintHistoryScreen" />,
   '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
-  '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
-  '/pagu': () => <Placeholder title="QuotaTableScreen" />,
+  '/panduan/zonasi': () => <ZoningScreen />,
+  '/pagu': () => <QuotaTableScreen />,
   '/status-siswa/masuk': () => <Placeholder title="StatusLoginScreen" />,
   '/status-siswa': () => <Placeholder title="StatusScreen" />,
   '/cabut-berkas/masuk': () => <Placeholder title="WithdrawalLoginScreen" />,

@@ -36,3 +36,44 @@ export async function send(
   }
   return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 }
+
+/** How far a download is: bytes so far, and the total the answer announced (null when none). */
+export interface DownloadProgress {
+  loaded: number;
+  total: number | null;
+}
+
+/**
+ * A plain GET of a file (no headers of ours), reporting each chunk as it
+ * arrives. Fails with TransportError when no full answer comes.
+ */
+export async function download(
+  url: string,
+  onProgress: (progress: DownloadProgress) => void,
+): Promise<RawAnswer> {
+  try {
+    const response = await fetch(url, { cache: 'no-store', credentials: 'omit' });
+    const length = Number(response.headers.get('content-length'));
+    const total = Number.isFinite(length) && length > 0 ? length : null;
+    const chunks: Uint8Array[] = [];
+    let loaded = 0;
+    onProgress({ loaded, total });
+    const reader = response.body?.getReader();
+    for (;;) {
+      const next = reader ? await reader.read() : { done: true as const, value: undefined };
+      if (next.done) break;
+      chunks.push(next.value);
+      loaded += next.value.length;
+      onProgress({ loaded, total });
+    }
+    const bytes = new Uint8Array(loaded);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+  } catch (error) {
+    throw new TransportError(`GET ${url} failed: ${(error as Error).message}`);
+  }
+}

@@ -15,12 +15,12 @@ import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import {
+  lazyScreen,
   useNavigator,
   useRouteEntry,
   type Navigator,
   type RouteEntry,
 } from '../../ui/navigator/Navigator';
-import { Placeholder } from '../Placeholder';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
@@ -61,8 +61,7 @@ export function loadStores(regions: RegionStore, complaints: ComplaintStore): vo
   }
 }
 
-// The guide page is not built yet; its tiles open its stand-in at the tab.
-const guidePage = (tab: number) => <Placeholder title="GuideScreen" made={tab} />;
+const GuideScreen = lazyScreen(() => import('../guide/GuideScreen'), 'GuideScreen');
 
 interface Tile {
   icon: string;
@@ -75,7 +74,8 @@ const openMenu = (menu: Menu) => (context: Navigator, registration: Registration
   void context.pushNamed('/pilih-menu');
 };
 const openRoute = (name: string) => (context: Navigator) => void context.pushNamed(name);
-const openGuide = (tab: number) => (context: Navigator) => void context.push(() => guidePage(tab));
+const openGuide = (tab: number) => (context: Navigator) =>
+  void context.push(() => <GuideScreen tab={tab} />);
 
 const guideTiles: readonly (readonly Tile[])[] = [
   [

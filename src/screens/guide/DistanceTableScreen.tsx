@@ -1,0 +1,223 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { ComplaintStore } from '../../core/stores/ComplaintStore';
+import type { LowerLevel } from '../../core/stores/RegionStore';
+import { RegionStore } from '../../core/stores/RegionStore';
+import { buildAppBar } from '../../ui/common/buildAppBar';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { appBarIcon, brandRed, darkText } from '../../ui/common/colors';
+import { FutureGate } from '../../ui/common/FutureGate';
+import { gap10, gap5 } from '../../ui/common/gaps';
+import { guardTap } from '../../ui/common/guardTap';
+import { RegionDropdown, type RegionKind } from '../../ui/common/RegionDropdown';
+import { useStore } from '../../ui/common/StoreScope';
+import { useSettled } from '../../ui/common/useSettled';
+import { useNavigator, useRouteEntry, type RouteEntry } from '../../ui/navigator/Navigator';
+import { DistanceCascade, type Picked } from './distanceCascade';
+import { LoadFailureNotice } from './loadFailure';
+
+const progressBar = (
+  <LinearProgress
+    aria-label="Memuat"
+    sx={{ bgcolor: '#FFFFFF', '& .MuiLinearProgress-bar': { bgcolor: brandRed } }}
+  />
+);
+
+const PICKERS: readonly [Picked, RegionKind, string, string][] = [
+  ['kecamatan', 'Kecamatan', 'kecamatan_clean', 'kecamatan'],
+  ['kelurahan', 'Kelurahan', 'kelurahan_clean', 'kelurahan'],
+  ['rw', 'RW', 'rw_num', 'rw_num'],
+  ['rt', 'RT', 'rt_num', 'rt_num'],
+];
+
+function useChanges(cascade: DistanceCascade): void {
+  useSyncExternalStore(
+    (listener) => {
+      cascade.addListener(listener);
+      return () => cascade.removeListener(listener);
+    },
+    () => cascade.version,
+  );
+}
+
+function Pickers(props: { cascade: DistanceCascade }) {
+  const { cascade } = props;
+  return (
+    <Box sx={{ mx: '25px', mt: '25px', mb: '10px' }}>
+      {PICKERS.map(([level, kind, valueKey, labelKey], index) => {
+        const picker = (
+          <RegionDropdown
+            kind={kind}
+            valueKey={valueKey}
+            labelKey={labelKey}
+            value={cascade.choices[level]}
+            onChanged={(value) => cascade.choose(level, value)}
+          />
+        );
+        const gated = level as LowerLevel;
+        return (
+          <Box key={level}>
+            {index > 0 && gap5}
+            {index === 0 ? (
+              picker
+            ) : (
+              <FutureGate
+                future={cascade.loads[gated]}
+                child={picker}
+                onRetry={() => cascade.retry(gated)}
+              />
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+const cell = { p: '15px', verticalAlign: 'middle', color: darkText, textAlign: 'left' } as const;
+
+function DistanceSection(props: { cascade: DistanceCascade }) {
+  const { cascade } = props;
+  const region = useStore(RegionStore, { listen: true });
+  const settled = useSettled(cascade.loads.jarak);
+  if (!settled) return progressBar;
+  if (!settled.ok || !settled.value) {
+    return (
+      <LoadFailureNotice
+        error={settled.ok ? null : settled.error}
+        onRetry={() => cascade.retry('jarak')}
+      />
+    );
+  }
+  return (
+    <Box sx={{ mx: '18px' }}>
+      <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse' }}>
+        <thead>
+          <tr>
+            <Box component="th" scope="col" sx={{ ...cell, fontWeight: 700 }}>
+              Nama Sekolah
+            </Box>
+            <Box component="th" scope="col" sx={{ ...cell, width: 100, fontWeight: 700 }}>
+              Jarak
+            </Box>
+          </tr>
+        </thead>
+        <tbody>
+          {region.schoolDistances.map((school, i) => (
+            <tr key={i}>
+              <Box component="td" sx={cell}>
+                {school.nama_sekolah}
+              </Box>
+              <Box component="td" sx={{ ...cell, width: 100 }}>
+                {school.distance_text_short}
+              </Box>
+            </tr>
+          ))}
+        </tbody>
+      </Box>
+    </Box>
+  );
+}
+
+function NotFoundSheet(props: { screen: RouteEntry }) {
+  const navigator = useNavigator();
+  const sheet = useRouteEntry();
+  const complaints = useStore(ComplaintStore);
+  const report = () => {
+    complaints.isNewComplaint = true;
+    navigator.popEntry(sheet);
+    navigator.popEntry(props.screen);
+    void navigator.pushNamed('/pengaduan/masuk');
+  };
+  return (
+    <Box sx={{ m: '25px', color: darkText, overflowY: 'auto' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
+        Keterangan
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <Box component="p" sx={{ m: 0, textAlign: 'justify' }}>
+        Jika Anda tidak menemukan RT, RW, kelurahan, atau kecamatan tempat Anda berada, silakan
+        melapor ke Dinas Pendidikan Kelvanta melalui menu pengaduan.
+      </Box>
+      <Box sx={{ height: 30 }} />
+      {buildPrimaryButton(report, 'LAPORKAN')}
+    </Box>
+  );
+}
+
+function Content(props: { cascade: DistanceCascade }) {
+  const navigator = useNavigator();
+  const screen = useRouteEntry();
+  return (
+    <>
+      <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <Pickers cascade={props.cascade} />
+        {gap10}
+        <DistanceSection cascade={props.cascade} />
+      </Box>
+      <Box sx={{ mx: '25px', mt: '5px', mb: '10px' }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={guardTap(
+            () => void navigator.showSheet(() => <NotFoundSheet screen={screen} />),
+          )}
+          sx={{
+            minHeight: 40,
+            color: appBarIcon,
+            border: `1.2px solid ${appBarIcon}`,
+            borderRadius: '7px',
+            textTransform: 'none',
+            '&:hover': { border: `1.2px solid ${appBarIcon}` },
+          }}
+        >
+          Tidak menemukan RT/RW tempat Anda berada?
+        </Button>
+      </Box>
+    </>
+  );
+}
+
+/** "Tabel Jarak Sekolah": the schools' distances from an RT picked level by level. */
+export function DistanceTableScreen() {
+  const region = useStore(RegionStore);
+  const [cascade] = useState(() => new DistanceCascade(region));
+  useChanges(cascade);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    cascade.open();
+    return () => cascade.close();
+  }, [cascade]);
+
+  const loadKecamatan = () => {
+    region.kecamatanLoad = region.loadKecamatanList();
+    region.kecamatanLoad.catch(() => undefined);
+    redraw();
+  };
+  const listKnown = region.kecamatanList.length > 0;
+  // Without the home screen's load (nothing started yet), this screen asks itself.
+  useEffect(() => {
+    if (region.kecamatanLoad === null && !listKnown) loadKecamatan();
+  });
+  const settled = useSettled(region.kecamatanLoad);
+
+  let body;
+  if (listKnown && region.kecamatanLoad === null) body = <Content cascade={cascade} />;
+  else if (!settled) body = progressBar;
+  else if (settled.ok && settled.value) body = <Content cascade={cascade} />;
+  else {
+    body = (
+      <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadFailureNotice error={settled.ok ? null : settled.error} onRetry={loadKecamatan} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      {buildAppBar('Tabel Jarak Sekolah')}
+      {body}
+    </Box>
+  );
+}
