@@ -166,6 +166,8 @@ function Content(props: { cascade: DistanceCascade }) {
           )}
           sx={{
             minHeight: 40,
+            px: '8px',
+            fontSize: 13,
             color: appBarIcon,
             border: `1.2px solid ${appBarIcon}`,
             borderRadius: '7px',

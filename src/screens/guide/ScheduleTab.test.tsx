@@ -1,0 +1,94 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScheduleEntry } from '../../core/records/ScheduleEntry';
+import { ScheduleGroup } from '../../core/records/ScheduleGroup';
+import { TransportError } from '../../platform/http';
+import { renderKit } from '../../ui/common/testing/renderKit';
+import { ScheduleTab } from './ScheduleTab';
+
+const entry = (label: string, start: string, end: string, waktu = '08.00 - 15.00 WIB') =>
+  new ScheduleEntry(label, start, null, end, null, waktu);
+
+function mount(load: Promise<boolean> | null, groups: ScheduleGroup[] = []) {
+  const kit = renderKit(<ScheduleTab />);
+  act(() => {
+    // The map key is the title without brackets, as the store builds it.
+    for (const group of groups) {
+      kit.stores.schedule.groups.set(group.title.replace(/[()]/g, ''), group);
+    }
+    kit.stores.schedule.scheduleLoad = load;
+    kit.stores.schedule.notifyListeners();
+  });
+  return kit;
+}
+
+const cards = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+
+describe('ScheduleTab', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the four groups in their order, each note chosen by the title', async () => {
+    mount(Promise.resolve(true), [
+      new ScheduleGroup('Jalur Zonasi (Kota)', []),
+      new ScheduleGroup('Jalur Zonasi', [
+        entry('Pendaftaran', '6 Juli 2020', '10 Juli 2020'),
+        entry('Pengumuman', '14 Juli 2020', '14 Juli 2020', '10.00 WIB'),
+      ]),
+      new ScheduleGroup('Jalur Perpindahan Tugas', []),
+      new ScheduleGroup('Jalur Zonasi (Kecamatan)', []),
+    ]);
+    expect(await screen.findByText('6 Juli 2020 - 10 Juli 2020')).toBeInTheDocument();
+    expect(cards()).toEqual([
+      'Jalur Perpindahan Tugas',
+      'Jalur Zonasi',
+      'Jalur Zonasi (Kecamatan)',
+      'Jalur Zonasi (Kota)',
+    ]);
+    expect(screen.getByText('14 Juli 2020')).toBeInTheDocument();
+    expect(screen.getByText('10.00 WIB')).toBeInTheDocument();
+    const city = screen.getByRole('heading', { name: 'Jalur Zonasi (Kota)' }).parentElement;
+    expect(
+      within(city as HTMLElement).getByText(
+        'Hanya bagi CPDB yang sudah mendaftar dan belum diterima pada zonasi tingkat kecamatan',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getAllByText(/^Hanya bagi CPDB/)).toHaveLength(2);
+  });
+
+  it('waits with a spinner while the load runs or is not started', () => {
+    mount(null);
+    expect(screen.getByRole('progressbar', { name: 'Memuat jadwal' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      () => Promise.reject(new TransportError('x')),
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+    ],
+    [
+      'a refusal before any schedule arrived',
+      () => Promise.resolve(false),
+      'Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.',
+    ],
+  ])('after %s says why and "COBA LAGI" loads again', async (_case, failing, text) => {
+    const load = failing();
+    load.catch(() => undefined);
+    const kit = mount(load);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    const again = vi
+      .spyOn(kit.stores.schedule, 'loadSchedule')
+      .mockImplementation(async () => true);
+    await userEvent.click(screen.getByRole('button', { name: 'COBA LAGI' }));
+    expect(again).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('a refusal after an earlier schedule keeps showing that schedule', async () => {
+    mount(Promise.resolve(false), [new ScheduleGroup('Jalur Zonasi', [])]);
+    expect(await screen.findByRole('heading', { name: 'Jalur Zonasi' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'COBA LAGI' })).not.toBeInTheDocument();
+  });
+});
