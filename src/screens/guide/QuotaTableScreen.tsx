@@ -15,7 +15,7 @@ export function builtInSchoolTable(): readonly School[] {
   return table;
 }
 
-const cell = { px: '16px', py: '12px', color: darkText, textAlign: 'left' } as const;
+const cell = { px: '12px', py: '12px', color: darkText, textAlign: 'left' } as const;
 
 /** "Tabel Pagu Sekolah": the built-in list; it asks the server nothing. */
 export function QuotaTableScreen() {
@@ -23,7 +23,8 @@ export function QuotaTableScreen() {
     <Box>
       {buildAppBar('Tabel Pagu Sekolah')}
       <Box sx={{ overflowX: 'auto' }} tabIndex={0} role="region" aria-label="Tabel pagu">
-        <Box sx={{ display: 'flex', width: 'max-content', minWidth: '100%' }}>
+        {/* Names wrap before the quotas go out of sight on a narrow phone. */}
+        <Box sx={{ display: 'flex', minWidth: 'min-content' }}>
           <Box sx={{ width: 20, flexShrink: 0 }} />
           <Box component="table" sx={{ borderCollapse: 'collapse', flex: '1 1 auto' }}>
             <thead>
@@ -31,7 +32,11 @@ export function QuotaTableScreen() {
                 <Box component="th" scope="col" sx={{ ...cell, fontWeight: 700 }}>
                   Nama Sekolah
                 </Box>
-                <Box component="th" scope="col" sx={{ ...cell, fontWeight: 700 }}>
+                <Box
+                  component="th"
+                  scope="col"
+                  sx={{ ...cell, fontWeight: 700, whiteSpace: 'nowrap' }}
+                >
                   Pagu ZORVA
                 </Box>
               </tr>
