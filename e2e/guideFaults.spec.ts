@@ -1,16 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../office-standin/state';
 import { expectAccessible } from './axe';
+import { pickRegion } from './regionPicker';
 import { standin } from './standin';
 
 const NO_ANSWER = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 const TROUBLE = 'Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.';
-
-async function pick(page: Page, level: string, option: string) {
-  await page.getByRole('combobox', { name: level }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
-}
 
 async function openDistanceTable(page: Page) {
   await page.goto('/');
@@ -64,7 +59,7 @@ const requests: Request[] = [
     path: '/kelurahan/kelvantautara',
     open: async (page) => {
       await openDistanceTable(page);
-      await pick(page, 'Kecamatan', 'Kelvanta Utara');
+      await pickRegion(page, 'Kecamatan', 'Kelvanta Utara');
     },
     loaded: (page) => page.getByRole('combobox', { name: 'Kelurahan' }),
     retry: 'Coba Lagi',
@@ -78,10 +73,10 @@ const requests: Request[] = [
     path: '/sekolah/jarak/kelvantautara/pasirputih/3/5',
     open: async (page) => {
       await openDistanceTable(page);
-      await pick(page, 'Kecamatan', 'Kelvanta Utara');
-      await pick(page, 'Kelurahan', 'Pasir Putih');
-      await pick(page, 'RW', '03');
-      await pick(page, 'RT', '05');
+      await pickRegion(page, 'Kecamatan', 'Kelvanta Utara');
+      await pickRegion(page, 'Kelurahan', 'Pasir Putih');
+      await pickRegion(page, 'RW', '03');
+      await pickRegion(page, 'RT', '05');
     },
     loaded: (page) => page.getByRole('cell', { name: 'SD Negeri Pasir Putih 1' }),
     retry: 'COBA LAGI',

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { route } from './pages';
+import { pickRegion } from './regionPicker';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
-
-async function pick(page: Page, level: string, option: string) {
-  await page.getByRole('combobox', { name: level }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  // The menu has faded out (a fading menu is what a scan would see otherwise).
-  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
-}
 
 const shownChoice = (page: Page, level: string) => page.getByRole('combobox', { name: level });
 
@@ -32,12 +26,12 @@ test('the distance table walks from kecamatan to RT, one request per level', asy
   }
   await expectAccessible(page);
 
-  await pick(page, 'Kecamatan', 'Kelvanta Utara');
-  await pick(page, 'Kelurahan', 'Pasir Putih');
+  await pickRegion(page, 'Kecamatan', 'Kelvanta Utara');
+  await pickRegion(page, 'Kelurahan', 'Pasir Putih');
   await page.getByRole('combobox', { name: 'RW' }).click();
   await expect(page.getByRole('option')).toHaveText(['Pilih RW', '01', '02', '03']);
   await page.getByRole('option', { name: '03' }).click();
-  await pick(page, 'RT', '05');
+  await pickRegion(page, 'RT', '05');
   await expect(table.getByRole('row').nth(1)).toHaveText(/^SD Negeri Pasir Putih \d[\d.]+ m$/);
   const schools = await table.getByRole('row').count();
   expect(schools).toBeGreaterThan(2);
@@ -54,7 +48,7 @@ test('the distance table walks from kecamatan to RT, one request per level', asy
   ]);
 
   // Another kelurahan: RW, RT and the table start again.
-  await pick(page, 'Kelurahan', 'Sukaramai');
+  await pickRegion(page, 'Kelurahan', 'Sukaramai');
   await expect(shownChoice(page, 'RW')).toHaveText('Pilih RW');
   await expect(shownChoice(page, 'RT')).toHaveText('Pilih RT');
   await expect(table.getByRole('row')).toHaveCount(1);
@@ -64,7 +58,7 @@ test('the distance table walks from kecamatan to RT, one request per level', asy
 
   // Back to no kecamatan: nothing below is left, nothing is asked.
   const before = (await office.requests({ server: 'newer' })).length;
-  await pick(page, 'Kecamatan', 'Pilih Kecamatan');
+  await pickRegion(page, 'Kecamatan', 'Pilih Kecamatan');
   await page.getByRole('combobox', { name: 'Kelurahan' }).click();
   await expect(page.getByRole('option')).toHaveText(['Pilih Kelurahan']);
   await page.keyboard.press('Escape');
@@ -86,7 +80,7 @@ test('region values go out encoded, and a refused level offers "Coba Lagi"', asy
   });
   await page.goto('/');
   await page.getByRole('button', { name: /Jarak\s+Sekolah/ }).click();
-  await pick(page, 'Kecamatan', 'Kota Lama');
+  await pickRegion(page, 'Kecamatan', 'Kota Lama');
   await expect(page.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
   const asked = await office.requests({ server: 'newer', path: '/kelurahan/kota lama/1' });
   expect(asked.map((r) => r.url)).toEqual(['/kelurahan/kota%20lama%2F1']);
