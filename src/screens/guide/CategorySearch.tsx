@@ -92,7 +92,7 @@ export function CategorySearchPage(props: {
           top: '95%',
           transform: 'translate(-95%, -95%)',
           bgcolor: brandRed,
-          color: '#FFFFFF',
+          color: 'common.white',
           textTransform: 'none',
           '&:hover': { bgcolor: brandRed },
         }}

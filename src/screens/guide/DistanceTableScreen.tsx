@@ -21,7 +21,7 @@ import { LoadFailureNotice } from './loadFailure';
 const progressBar = (
   <LinearProgress
     aria-label="Memuat"
-    sx={{ bgcolor: '#FFFFFF', '& .MuiLinearProgress-bar': { bgcolor: brandRed } }}
+    sx={{ bgcolor: 'common.white', '& .MuiLinearProgress-bar': { bgcolor: brandRed } }}
   />
 );
 

@@ -68,7 +68,7 @@ export function GuideScreen(props: { tab?: number }) {
       onChange={(_event, index: number) => select(index)}
       variant="fullWidth"
       textColor="inherit"
-      slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
+      slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
       aria-label="Panduan"
     >
       {TABS.map((label, index) => (
@@ -77,7 +77,7 @@ export function GuideScreen(props: { tab?: number }) {
           label={label}
           id={`${id}-tab-${index}`}
           aria-controls={`${id}-panel-${index}`}
-          sx={{ opacity: 1, color: '#FFFFFF', textTransform: 'none', fontSize: 15 }}
+          sx={{ opacity: 1, color: 'common.white', textTransform: 'none', fontSize: 15 }}
         />
       ))}
     </Tabs>

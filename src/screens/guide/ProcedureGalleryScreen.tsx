@@ -42,7 +42,10 @@ function PicturePending(props: { loads: PictureLoads; index: number }) {
   const state = loads.stateOf(index);
   if (state.kind === 'failed') {
     return (
-      <Box role="alert" sx={{ color: '#FFFFFF', textAlign: 'center', px: '40px', maxWidth: 400 }}>
+      <Box
+        role="alert"
+        sx={{ color: 'common.white', textAlign: 'center', px: '40px', maxWidth: 400 }}
+      >
         <Box component="p" sx={{ m: 0, mb: '15px' }}>
           {`Gambar tidak dapat dimuat. ${loadFailureText(state.error)}`}
         </Box>
@@ -99,7 +102,7 @@ export function ProcedureGalleryScreen() {
   const count = slides.length;
 
   return (
-    <Box ref={setRoot} sx={{ position: 'fixed', inset: 0, bgcolor: '#000000' }}>
+    <Box ref={setRoot} sx={{ position: 'fixed', inset: 0, bgcolor: 'common.black' }}>
       {root && (
         <Lightbox
           open
@@ -122,7 +125,7 @@ export function ProcedureGalleryScreen() {
             controls: () => (
               <Box
                 aria-live="polite"
-                sx={{ position: 'absolute', right: 10, bottom: 10, color: '#FFFFFF' }}
+                sx={{ position: 'absolute', right: 10, bottom: 10, color: 'common.white' }}
               >
                 {`${index + 1}/${count}`}
               </Box>

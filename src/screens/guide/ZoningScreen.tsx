@@ -70,7 +70,9 @@ function zoneBlock(group: ZoneGroup) {
     <Box
       component="tbody"
       key={group.name}
-      sx={{ '& tr:last-of-type > *': { borderBottom: '0.5px solid #000000' } }}
+      sx={{
+        '& tr:last-of-type > *': { borderBottom: '0.5px solid', borderBottomColor: 'common.black' },
+      }}
     >
       {group.schools.map((school, i) => (
         <tr key={i}>
@@ -83,7 +85,8 @@ function zoneBlock(group: ZoneGroup) {
                 ...column(0),
                 textAlign: 'center',
                 fontWeight: 700,
-                borderBottom: '0.5px solid #000000',
+                borderBottom: '0.5px solid',
+                borderBottomColor: 'common.black',
               }}
             >
               {group.name}
@@ -139,7 +142,7 @@ export function ZoningScreen() {
                   sx={{
                     ...column(i),
                     height: 40,
-                    color: '#FFFFFF',
+                    color: 'common.white',
                     fontWeight: 700,
                     textAlign: 'center',
                   }}

@@ -25,7 +25,7 @@ export function LoadFailureNotice(props: { error: unknown; onRetry: () => unknow
         onClick={guardTap(() => {
           props.onRetry();
         })}
-        sx={{ height: 40, borderRadius: '10px', bgcolor: brandRed, color: '#FFFFFF' }}
+        sx={{ height: 40, borderRadius: '10px', bgcolor: brandRed, color: 'common.white' }}
       >
         COBA LAGI
       </Button>
