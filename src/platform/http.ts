@@ -1,3 +1,5 @@
+import { startTimer } from './timers';
+
 // The only place that calls fetch. One independent request each time: no
 // cache, no cookies, no retry, no time-out.
 
@@ -43,16 +45,31 @@ export interface DownloadProgress {
   total: number | null;
 }
 
+/** A download that receives nothing for this long counts as dropped. */
+export const DOWNLOAD_STALL_MS = 60_000;
+
 /**
  * A plain GET of a file (no headers of ours), reporting each chunk as it
- * arrives. Fails with TransportError when no full answer comes.
+ * arrives. Fails with TransportError when no full answer comes, or when
+ * nothing arrives for DOWNLOAD_STALL_MS; a slow download that still moves
+ * goes on.
  */
 export async function download(
   url: string,
   onProgress: (progress: DownloadProgress) => void,
 ): Promise<RawAnswer> {
+  const controller = new AbortController();
+  let stall = startTimer(DOWNLOAD_STALL_MS, () => controller.abort());
+  const moved = () => {
+    stall.cancel();
+    stall = startTimer(DOWNLOAD_STALL_MS, () => controller.abort());
+  };
   try {
-    const response = await fetch(url, { cache: 'no-store', credentials: 'omit' });
+    const response = await fetch(url, {
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: controller.signal,
+    });
     const length = Number(response.headers.get('content-length'));
     const total = Number.isFinite(length) && length > 0 ? length : null;
     const chunks: Uint8Array[] = [];
@@ -60,6 +77,7 @@ export async function download(
     onProgress({ loaded, total });
     const reader = response.body?.getReader();
     for (;;) {
+      moved();
       const next = reader ? await reader.read() : { done: true as const, value: undefined };
       if (next.done) break;
       chunks.push(next.value);
@@ -74,6 +92,9 @@ export async function download(
     }
     return { status: response.status, contentType: response.headers.get('content-type'), bytes };
   } catch (error) {
-    throw new TransportError(`GET ${url} failed: ${(error as Error).message}`);
+    const why = controller.signal.aborted ? 'nothing arrived in time' : (error as Error).message;
+    throw new TransportError(`GET ${url} failed: ${why}`);
+  } finally {
+    stall.cancel();
   }
 }
