@@ -14,7 +14,7 @@ import { guardTap } from '../../ui/common/guardTap';
 import { RegionDropdown, type RegionKind } from '../../ui/common/RegionDropdown';
 import { useStore } from '../../ui/common/StoreScope';
 import { useSettled } from '../../ui/common/useSettled';
-import { useNavigator, useRouteEntry, type RouteEntry } from '../../ui/navigator/Navigator';
+import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
 import { DistanceCascade, type Picked } from './distanceCascade';
 import { LoadFailureNotice } from './loadFailure';
 
@@ -121,16 +121,10 @@ function DistanceSection(props: { cascade: DistanceCascade }) {
   );
 }
 
-function NotFoundSheet(props: { screen: RouteEntry }) {
+/** The sheet answers true for "LAPORKAN"; the screen below then acts, being on top again. */
+function NotFoundSheet() {
   const navigator = useNavigator();
   const sheet = useRouteEntry();
-  const complaints = useStore(ComplaintStore);
-  const report = () => {
-    complaints.isNewComplaint = true;
-    navigator.popEntry(sheet);
-    navigator.popEntry(props.screen);
-    void navigator.pushNamed('/pengaduan/masuk');
-  };
   return (
     <Box sx={{ m: '25px', color: darkText, overflowY: 'auto' }}>
       <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
@@ -142,7 +136,7 @@ function NotFoundSheet(props: { screen: RouteEntry }) {
         melapor ke Dinas Pendidikan Kelvanta melalui menu pengaduan.
       </Box>
       <Box sx={{ height: 30 }} />
-      {buildPrimaryButton(report, 'LAPORKAN')}
+      {buildPrimaryButton(() => navigator.popEntry(sheet, true), 'LAPORKAN')}
     </Box>
   );
 }
@@ -150,6 +144,13 @@ function NotFoundSheet(props: { screen: RouteEntry }) {
 function Content(props: { cascade: DistanceCascade }) {
   const navigator = useNavigator();
   const screen = useRouteEntry();
+  const complaints = useStore(ComplaintStore);
+  const showNotFoundSheet = async () => {
+    if ((await navigator.showSheet<boolean>(() => <NotFoundSheet />)) !== true) return;
+    // A new complaint, in place of this screen.
+    complaints.isNewComplaint = true;
+    void navigator.pushNamedAndRemoveUntil('/pengaduan/masuk', (entry) => entry.id !== screen.id);
+  };
   return (
     <>
       <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
@@ -161,9 +162,7 @@ function Content(props: { cascade: DistanceCascade }) {
         <Button
           variant="outlined"
           fullWidth
-          onClick={guardTap(
-            () => void navigator.showSheet(() => <NotFoundSheet screen={screen} />),
-          )}
+          onClick={guardTap(() => void showNotFoundSheet())}
           sx={{
             minHeight: 40,
             px: '8px',
