@@ -1,15 +1,9 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import {
-  apiKeyHeaders,
-  httpGet,
-  isOk,
-  jsonOf,
-  logHttpResponse,
-  newerApiBaseUrl,
-} from '../api/request';
-import type { JsonValue } from '../api/json';
-import { asArray, asObject, num, text } from '../api/read';
+import { KeptLoad } from './KeptLoad';
+import { isOk, newer } from '../api/client';
+import { asArray, asObject, num, text } from '../json/read';
 import { path } from '../api/url';
+import { regionEntryOf, type RegionEntry } from '../records/RegionEntry';
 import { School } from '../records/School';
 
 /** The levels below the kecamatan, top down; "jarak" is the school-distance list. */
@@ -19,18 +13,18 @@ export type RegionLevel = 'kecamatan' | LowerLevel;
 
 /** Address regions chosen level by level, and the schools' distances from an RT. */
 export class RegionStore extends ChangeNotifier {
-  /** Items as the server gave them ("kecamatan", "kecamatan_clean"). */
-  kecamatanList: JsonValue[] = [];
-  /** Items with "kelurahan" and "kelurahan_clean". */
-  kelurahanList: JsonValue[] = [];
-  /** Items with "rw_num". */
-  rwList: JsonValue[] = [];
-  /** Items with "rt_num". */
-  rtList: JsonValue[] = [];
+  /** Entries with "kecamatan" and "kecamatan_clean". */
+  kecamatanList: RegionEntry[] = [];
+  /** Entries with "kelurahan" and "kelurahan_clean". */
+  kelurahanList: RegionEntry[] = [];
+  /** Entries with "rw_num". */
+  rwList: RegionEntry[] = [];
+  /** Entries with "rt_num". */
+  rtList: RegionEntry[] = [];
   /** One list for the store's life: emptied and refilled in place. */
   readonly schoolDistances: School[] = [];
-  /** The district load that screens wait on; set by its callers, never by the store. */
-  kecamatanLoad: Promise<boolean> | null = null;
+  // Ends without a notify, as the list load always has.
+  private readonly kecamatanLoads = new KeptLoad(() => this.loadKecamatanList());
   /** Per level, the number of the latest load: an answer to an older one is dropped. */
   private readonly latest: Record<LowerLevel, number> = { kelurahan: 0, rw: 0, rt: 0, jarak: 0 };
 
@@ -55,10 +49,20 @@ export class RegionStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The district list, loaded once: joins the load on its way, keeps a loaded list. */
+  ensureKecamatanList(): Promise<boolean> {
+    return this.kecamatanLoads.ensure();
+  }
+
+  /** The district load started by `ensureKecamatanList`, or null before the first. */
+  get kecamatanLoad(): Promise<boolean> | null {
+    return this.kecamatanLoads.promise;
+  }
+
   /** The answer's list, or null when the status was not 200. */
-  private async loadList(url: string): Promise<JsonValue[] | null> {
-    const answer = await httpGet(newerApiBaseUrl() + url, apiKeyHeaders());
-    return isOk(answer) ? asArray(jsonOf(answer)) : null;
+  private async loadList(url: string): Promise<RegionEntry[] | null> {
+    const answer = await newer.get(url);
+    return isOk(answer) ? asArray(answer.body).map(regionEntryOf) : null;
   }
 
   async loadKecamatanList(): Promise<boolean> {
@@ -99,13 +103,11 @@ export class RegionStore extends ChangeNotifier {
     rt: string,
   ): Promise<boolean> {
     const current = this.ticket('jarak');
-    const answer = await httpGet(
-      newerApiBaseUrl() + path`/sekolah/jarak/${kecamatan}/${kelurahan}/${rw}/${rt}`,
-      apiKeyHeaders(),
-    );
-    logHttpResponse(answer);
+    const answer = await newer.get(path`/sekolah/jarak/${kecamatan}/${kelurahan}/${rw}/${rt}`, {
+      log: true,
+    });
     if (!isOk(answer) || !current()) return false;
-    const items = asArray(jsonOf(answer));
+    const items = asArray(answer.body);
     this.schoolDistances.length = 0;
     for (const item of items) {
       const element = asObject(item, 'school element');
