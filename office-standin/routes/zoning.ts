@@ -1,4 +1,4 @@
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import { regions, schools } from '../demoData';
 
 // One admission zone per kecamatan, numbered in the order of regions.json; the

@@ -66,7 +66,7 @@ export interface DownloadProgress {
 }
 
 /** A download that receives nothing for this long counts as dropped. */
-export const DOWNLOAD_STALL_MS = 60_000;
+export const DOWNLOAD_STALL_MS = TIME_LIMIT_MS;
 
 /**
  * A plain GET of a file (no headers of ours), reporting each chunk as it
@@ -110,7 +110,12 @@ export async function download(
       bytes.set(chunk, at);
       at += chunk.length;
     }
-    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+    return {
+      status: response.status,
+      redirected: response.redirected,
+      contentType: response.headers.get('content-type'),
+      bytes,
+    };
   } catch (error) {
     const why = controller.signal.aborted ? 'nothing arrived in time' : (error as Error).message;
     throw new TransportError(`GET ${url} failed: ${why}`);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
-import { TransportError } from '../../platform/http';
+import { RequestFailure } from '../../core/api/failure';
 import { renderKit } from '../../ui/common/testing/renderKit';
 import { DistanceTableScreen } from './DistanceTableScreen';
 
@@ -12,9 +12,9 @@ function openTable(load: Promise<boolean>) {
     '/jarak': () => <DistanceTableScreen />,
     '/pengaduan/masuk': () => <p>masuk pengaduan</p>,
   });
-  kit.stores.region.kecamatanLoad = load;
+  const districts = vi.spyOn(kit.stores.region, 'ensureKecamatanList').mockReturnValue(load);
   act(() => void kit.navigator.pushNamed('/jarak'));
-  return kit;
+  return { ...kit, districts };
 }
 
 it('"LAPORKAN" closes the sheet and the table and opens the login for a new complaint', async () => {
@@ -29,7 +29,7 @@ it('"LAPORKAN" closes the sheet and the table and opens the login for a new comp
 });
 
 it('a failed district list says why, and "COBA LAGI" loads it again', async () => {
-  const failed = Promise.reject(new TransportError('terputus'));
+  const failed = Promise.reject(new RequestFailure('connection', 'terputus'));
   failed.catch(() => undefined);
   const kit = openTable(failed);
   expect(
@@ -37,10 +37,8 @@ it('a failed district list says why, and "COBA LAGI" loads it again', async () =
       'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
     ),
   ).toBeInTheDocument();
-  const again = vi
-    .spyOn(kit.stores.region, 'loadKecamatanList')
-    .mockImplementation(async () => true);
+  kit.districts.mockResolvedValue(true);
   await userEvent.click(screen.getByRole('button', { name: 'COBA LAGI' }));
-  expect(again).toHaveBeenCalledTimes(1);
+  expect(kit.districts).toHaveBeenCalledTimes(2);
   expect(await screen.findByRole('combobox', { name: 'Kecamatan' })).toBeInTheDocument();
 });

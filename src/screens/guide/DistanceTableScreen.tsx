@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import type { LowerLevel } from '../../core/stores/RegionStore';
 import { RegionStore } from '../../core/stores/RegionStore';
@@ -186,27 +186,19 @@ export function DistanceTableScreen() {
   const region = useStore(RegionStore);
   const [cascade] = useState(() => new DistanceCascade(region));
   useChanges(cascade);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     cascade.open();
     return () => cascade.close();
   }, [cascade]);
 
-  const loadKecamatan = () => {
-    region.kecamatanLoad = region.loadKecamatanList();
-    region.kecamatanLoad.catch(() => undefined);
-    redraw();
-  };
-  const listKnown = region.kecamatanList.length > 0;
-  // Without the home screen's load (nothing started yet), this screen asks itself.
-  useEffect(() => {
-    if (region.kecamatanLoad === null && !listKnown) loadKecamatan();
-  });
-  const settled = useSettled(region.kecamatanLoad);
+  // Waits on the home screen's load of the districts; only without one does it start one.
+  const [districts, setDistricts] = useState<Promise<boolean> | null>(null);
+  const loadKecamatan = () => setDistricts(region.ensureKecamatanList());
+  useEffect(() => setDistricts(region.kecamatanLoad ?? region.ensureKecamatanList()), [region]);
+  const settled = useSettled(districts);
 
   let body;
-  if (listKnown && region.kecamatanLoad === null) body = <Content cascade={cascade} />;
-  else if (!settled) body = progressBar;
+  if (!settled) body = progressBar;
   else if (settled.ok && settled.value) body = <Content cascade={cascade} />;
   else {
     body = (

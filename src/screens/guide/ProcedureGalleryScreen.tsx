@@ -8,7 +8,7 @@ import 'yet-another-react-lightbox/styles.css';
 import { settings } from '../../core/settings';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { loadFailureText } from './loadFailure';
+import { failureText } from '../../core/api/failure';
 import { PictureLoads, ringValue } from './pictureLoads';
 
 const FILES = [
@@ -47,7 +47,7 @@ function PicturePending(props: { loads: PictureLoads; index: number }) {
         sx={{ color: 'common.white', textAlign: 'center', px: '40px', maxWidth: 400 }}
       >
         <Box component="p" sx={{ m: 0, mb: '15px' }}>
-          {`Gambar tidak dapat dimuat. ${loadFailureText(state.error)}`}
+          {`Gambar tidak dapat dimuat. ${failureText(state.error)}`}
         </Box>
         <Button
           variant="contained"

@@ -3,24 +3,22 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleEntry } from '../../core/records/ScheduleEntry';
 import { ScheduleGroup } from '../../core/records/ScheduleGroup';
-import { TransportError } from '../../platform/http';
+import { RequestFailure } from '../../core/api/failure';
 import { renderKit } from '../../ui/common/testing/renderKit';
 import { ScheduleTab } from './ScheduleTab';
 
 const entry = (label: string, start: string, end: string, waktu = '08.00 - 15.00 WIB') =>
   new ScheduleEntry(label, start, null, end, null, waktu);
 
-function mount(load: Promise<boolean> | null, groups: ScheduleGroup[] = []) {
-  const kit = renderKit(<ScheduleTab />);
-  act(() => {
-    // The map key is the title without brackets, as the store builds it.
-    for (const group of groups) {
-      kit.stores.schedule.groups.set(group.title.replace(/[()]/g, ''), group);
-    }
-    kit.stores.schedule.scheduleLoad = load;
-    kit.stores.schedule.notifyListeners();
-  });
-  return kit;
+function mount(load: Promise<boolean>, groups: ScheduleGroup[] = []) {
+  const kit = renderKit(<p>beranda</p>, { '/jadwal-tab': () => <ScheduleTab /> });
+  const { schedule } = kit.stores;
+  // The map key is the title without brackets, as the store builds it.
+  for (const group of groups) schedule.groups.set(group.title.replace(/[()]/g, ''), group);
+  const ensure = vi.spyOn(schedule, 'ensureSchedule').mockReturnValue(load);
+  const refresh = vi.spyOn(schedule, 'refreshSchedule').mockResolvedValue(true);
+  act(() => void kit.navigator.pushNamed('/jadwal-tab'));
+  return { ...kit, ensure, refresh };
 }
 
 const cards = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
@@ -56,15 +54,15 @@ describe('ScheduleTab', () => {
     expect(screen.getAllByText(/^Hanya bagi CPDB/)).toHaveLength(2);
   });
 
-  it('waits with a spinner while the load runs or is not started', () => {
-    mount(null);
+  it('waits with a spinner while the load runs', () => {
+    mount(new Promise(() => undefined));
     expect(screen.getByRole('progressbar', { name: 'Memuat jadwal' })).toBeInTheDocument();
   });
 
   it.each([
     [
       'a dropped connection',
-      () => Promise.reject(new TransportError('x')),
+      () => Promise.reject(new RequestFailure('connection', 'x')),
       'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
     ],
     [
@@ -77,11 +75,8 @@ describe('ScheduleTab', () => {
     load.catch(() => undefined);
     const kit = mount(load);
     expect(await screen.findByText(text)).toBeInTheDocument();
-    const again = vi
-      .spyOn(kit.stores.schedule, 'loadSchedule')
-      .mockImplementation(async () => true);
     await userEvent.click(screen.getByRole('button', { name: 'COBA LAGI' }));
-    expect(again).toHaveBeenCalledTimes(1);
+    expect(kit.refresh).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useReducer } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScheduleEntry } from '../../core/records/ScheduleEntry';
 import type { ScheduleGroup } from '../../core/records/ScheduleGroup';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
@@ -78,13 +78,11 @@ function groupCard(group: ScheduleGroup) {
 /** "Jadwal": the four route groups of the schedule that the home screen asked for. */
 export function ScheduleTab() {
   const schedule = useStore(ScheduleStore, { listen: true });
-  const settled = useSettled(schedule.scheduleLoad);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const retry = () => {
-    schedule.scheduleLoad = schedule.loadSchedule();
-    schedule.scheduleLoad.catch(() => undefined);
-    redraw();
-  };
+  // Waits on the home screen's schedule load; only when none has started does it join or start one.
+  const [load, setLoad] = useState<Promise<boolean> | null>(null);
+  useEffect(() => setLoad(schedule.scheduleLoad ?? schedule.ensureSchedule()), [schedule]);
+  const settled = useSettled(load);
+  const retry = () => setLoad(schedule.refreshSchedule());
   let content;
   if (!settled) {
     content = (

@@ -6,7 +6,7 @@ import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { brandRed, darkText } from '../../ui/common/colors';
 import { LoadFailureNotice } from './loadFailure';
-import { fetchZoneGroups, type ZoneGroup } from './zoneGroups';
+import { fetchZoneGroups, type ZoneGroup } from '../../core/stores/zoneGroups';
 
 type ZoneState =
   { kind: 'loading' } | { kind: 'shown'; groups: ZoneGroup[] } | { kind: 'failed'; error: unknown };

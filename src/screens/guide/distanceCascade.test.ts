@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newerApiBaseUrl } from '../../core/api/request';
+import { settings } from '../../core/settings';
 import { School } from '../../core/records/School';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { DistanceCascade } from './distanceCascade';
@@ -17,7 +17,7 @@ function heldFetch() {
     (url: string) =>
       new Promise<Response>((resolve) => {
         pending.push({
-          path: decodeURIComponent(url.slice(newerApiBaseUrl().length)),
+          path: decodeURIComponent(url.slice(settings.newerApiBaseUrl.length)),
           answer: async (body, status = 200) => {
             resolve(new Response(JSON.stringify(body), { status }));
             // Let the store read the answer and settle its promise.

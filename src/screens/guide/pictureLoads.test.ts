@@ -18,7 +18,12 @@ describe('ringValue', () => {
 describe('PictureLoads', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  const jpeg: RawAnswer = { status: 200, contentType: 'image/jpeg', bytes: new Uint8Array(4) };
+  const jpeg: RawAnswer = {
+    status: 200,
+    redirected: false,
+    contentType: 'image/jpeg',
+    bytes: new Uint8Array(4),
+  };
 
   it('reports progress, then shows the picture; each picture is asked for once', async () => {
     let report!: (p: DownloadProgress) => void;

@@ -1,3 +1,4 @@
+import { RequestFailure } from '../../core/api/failure';
 import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
 import { download, TransportError, type DownloadProgress } from '../../platform/http';
 
@@ -11,10 +12,6 @@ export type PictureState =
 export function ringValue(progress: DownloadProgress | undefined): number {
   if (!progress?.total) return 0;
   return Math.min(1, progress.loaded / progress.total);
-}
-
-class NotAPicture extends Error {
-  override name = 'NotAPicture';
 }
 
 /**
@@ -71,15 +68,17 @@ export class PictureLoads extends ChangeNotifier {
       );
       const type = answer.contentType ?? '';
       if (answer.status !== 200 || !type.startsWith('image/')) {
-        throw new NotAPicture(`${address}: status ${answer.status}, ${type}`);
+        throw new RequestFailure('server', `${address}: status ${answer.status}, ${type}`);
       }
       if (this.disposed) return;
       const blob = new Blob([answer.bytes as BlobPart], { type });
       this.set(index, { kind: 'shown', url: URL.createObjectURL(blob) });
     } catch (error) {
-      if (!(error instanceof TransportError) && !(error instanceof NotAPicture)) throw error;
+      if (!(error instanceof TransportError) && !(error instanceof RequestFailure)) throw error;
       console.log(`Gagal memuat gambar: ${String(error)}`);
-      this.set(index, { kind: 'failed', error });
+      const failure =
+        error instanceof TransportError ? new RequestFailure('connection', error.message) : error;
+      this.set(index, { kind: 'failed', error: failure });
     }
   }
 }

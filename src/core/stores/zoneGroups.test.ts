@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../core/api/json';
+import { parseJson } from '../json/json';
 import { groupZones } from './zoneGroups';
 
 const items = (...zones: (number | string)[]) =>

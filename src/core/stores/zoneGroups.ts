@@ -1,7 +1,7 @@
-import { apiKeyHeaders, httpGet, isOk, jsonOf, newerApiBaseUrl } from '../../core/api/request';
-import type { JsonValue } from '../../core/api/json';
-import { asArray, asObject, int, text } from '../../core/api/read';
-import { School } from '../../core/records/School';
+import { isOk, newer } from '../api/client';
+import type { JsonValue } from '../json/json';
+import { asArray, asObject, int, text } from '../json/read';
+import { School } from '../records/School';
 
 /** One admission zone and its schools, in the order the answer listed them. */
 export interface ZoneGroup {
@@ -33,11 +33,12 @@ export function groupZones(items: readonly JsonValue[]): ZoneGroup[] {
 }
 
 /**
- * The zoning table's own request. Null when the office refused (status other
- * than 200); a dropped connection or a wrong shape rejects.
+ * The zoning table's own request, the one that goes through no store. Null
+ * when the office refused (status other than 200); no answer, a server
+ * failure or a wrong shape rejects.
  */
 export async function fetchZoneGroups(): Promise<ZoneGroup[] | null> {
-  const answer = await httpGet(`${newerApiBaseUrl()}/zona-sdn`, apiKeyHeaders());
+  const answer = await newer.get('/zona-sdn');
   if (!isOk(answer)) return null;
-  return groupZones(asArray(jsonOf(answer)));
+  return groupZones(asArray(answer.body));
 }
