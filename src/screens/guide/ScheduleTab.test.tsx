@@ -11,13 +11,13 @@ const entry = (label: string, start: string, end: string, waktu = '08.00 - 15.00
   new ScheduleEntry(label, start, null, end, null, waktu);
 
 function mount(load: Promise<boolean>, groups: ScheduleGroup[] = []) {
-  const kit = renderKit(<p>beranda</p>, { '/jadwal-tab': () => <ScheduleTab /> });
+  const kit = renderKit(<p>beranda</p>, { '/panduan': () => <ScheduleTab /> });
   const { schedule } = kit.stores;
   // The map key is the title without brackets, as the store builds it.
   for (const group of groups) schedule.groups.set(group.title.replace(/[()]/g, ''), group);
   const ensure = vi.spyOn(schedule, 'ensureSchedule').mockReturnValue(load);
   const refresh = vi.spyOn(schedule, 'refreshSchedule').mockResolvedValue(true);
-  act(() => void kit.navigator.pushNamed('/jadwal-tab'));
+  act(() => void kit.navigator.pushNamed('/panduan'));
   return { ...kit, ensure, refresh };
 }
 

@@ -21,7 +21,7 @@ it('turns to landscape while open, asks once however often it redraws, and turns
   expect(await screen.findByRole('rowheader', { name: 'Zona 1' })).toBeInTheDocument();
   expect(lockLandscape).toHaveBeenCalled();
   expect(lockPortrait).not.toHaveBeenCalled();
-  act(() => void kit.navigator.pushNamed('/a'));
+  act(() => void kit.navigator.pushNamed('/pagu'));
   act(() => kit.navigator.pop());
   expect(double.sent).toHaveLength(1);
   act(() => kit.navigator.pop());

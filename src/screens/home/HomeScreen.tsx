@@ -14,13 +14,9 @@ import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import {
-  lazyScreen,
-  useNavigator,
-  useRouteEntry,
-  type Navigator,
-  type RouteEntry,
-} from '../../ui/navigator/Navigator';
+import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import type { RoutePath } from '../../ui/navigator/routePaths';
+import { lazyScreens } from '../../ui/navigator/lazyScreens';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
@@ -31,20 +27,18 @@ const UPDATE_DELAY_MS = 3000;
 
 /**
  * Loads the minimum version; three seconds after it arrives, an older app
- * leaves only the update prompt on the stack. A check whose home screen has
- * left the stack meanwhile does nothing: the home screen there now runs its own.
+ * leaves only the update prompt on the stack, even over the pages above the
+ * home screen. A check whose home screen has left the stack meanwhile does
+ * nothing: the home screen there now runs its own.
  */
 export async function checkForUpdate(
   context: Navigator,
-  home: RouteEntry,
   registration: RegistrationStore,
 ): Promise<void> {
   if (!(await registration.loadMinimumVersion())) return;
   startTimer(UPDATE_DELAY_MS, () => {
     isInstalledVersionOlder(registration.minimumVersion.value).then((older) => {
-      if (older && context.stack.includes(home)) {
-        void context.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
-      }
+      if (older) void context.appWide.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
     }, logFailure);
   });
 }
@@ -55,7 +49,7 @@ export function loadStores(regions: RegionStore, complaints: ComplaintStore): vo
   complaints.ensureComplaintCategories().catch(logFailure);
 }
 
-const GuideScreen = lazyScreen(() => import('../guide/GuideScreen'), 'GuideScreen');
+const guide = lazyScreens({ GuideScreen: () => import('../guide/GuideScreen') });
 
 interface Tile {
   icon: string;
@@ -67,9 +61,9 @@ const openMenu = (menu: Menu) => (context: Navigator, registration: Registration
   registration.menu = menu;
   void context.pushNamed('/pilih-menu');
 };
-const openRoute = (name: string) => (context: Navigator) => void context.pushNamed(name);
+const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
 const openGuide = (tab: number) => (context: Navigator) =>
-  void context.push(() => <GuideScreen tab={tab} />);
+  void context.push(() => <guide.GuideScreen tab={tab} />);
 
 const guideTiles: readonly (readonly Tile[])[] = [
   [
@@ -269,7 +263,6 @@ export function HomeScreen() {
   const complaints = useStore(ComplaintStore, { listen: true });
   const announcements = useStore(AnnouncementStore, { listen: true });
   const context = useNavigator();
-  const entry = useRouteEntry();
 
   // A build is a mount or a notify of the two stores above; React's other
   // renders (and StrictMode's second effect run) send nothing again.
@@ -281,13 +274,13 @@ export function HomeScreen() {
     builtFor.current = buildKey;
     loadStores(regions, complaints);
     addPostFrameCallback(() => {
-      checkForUpdate(context, entry, registration).catch(logFailure);
+      checkForUpdate(context, registration).catch(logFailure);
     });
     setFutures({
       importantInfo: announcements.loadAnnouncements(),
       installedVersion: getInstalledVersion(),
     });
-  }, [buildKey, regions, complaints, announcements, registration, context, entry]);
+  }, [buildKey, regions, complaints, announcements, registration, context]);
 
   return (
     <StatusBarRegion>

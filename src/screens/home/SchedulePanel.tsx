@@ -18,7 +18,8 @@ import { logFailure } from './logFailure';
 export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
   const message = announcements.pushMessage;
   if (!message.isPending) return;
-  void showNoticeDialog(context, message.title, message.body);
+  // Over whatever page covers the home screen.
+  void showNoticeDialog(context.appWide, message.title, message.body);
   announcements.pushMessage = new PushMessage();
 }
 

@@ -22,7 +22,8 @@ import { registrationRows } from './registrationRows';
 import { SchoolPickerScreen } from './SchoolPickerScreen';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
-type SchoolLoad = 'running' | 'failed' | 'done';
+// 'none': the office found no school for the address.
+type SchoolLoad = 'running' | 'failed' | 'done' | 'none';
 
 function showCheck(navigator: Navigator, title: string, message: string) {
   void showNoticeDialog(navigator, title, message);
@@ -51,7 +52,8 @@ export function SchoolRegistrationScreen() {
     } finally {
       loading.current = false;
     }
-    setLoad(loaded ? 'done' : 'failed');
+    if (!loaded) setLoad('failed');
+    else setLoad(store.schools.length > 0 ? 'done' : 'none');
   };
 
   // Only when the screen is created: later rebuilds start no load.
@@ -116,6 +118,11 @@ export function SchoolRegistrationScreen() {
             {gap10}
             {buildPrimaryButton(() => void loadSchools(), 'COBA LAGI', { radius: 10 })}
           </>
+        )}
+        {load === 'none' && (
+          <Box role="status" sx={{ fontSize: 15 }}>
+            Tidak ada sekolah yang ditemukan untuk alamat Anda.
+          </Box>
         )}
         {load === 'done' && (
           <SchoolChoiceCard
