@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { route } from './pages';
+import { pushByName, route } from './pages';
 import { pickRegion } from './regionPicker';
 import { standin } from './standin';
 
@@ -160,4 +160,27 @@ test('the zoning table shows the demo zones at 320 wide, scrolling sideways', as
     'Zona 5',
   ]);
   await expectAccessible(page);
+});
+
+test('the quota table lists the 63 built-in schools without asking the office', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto('/');
+  // The home screen's own loads are done before the table opens.
+  await page.waitForLoadState('networkidle');
+  const before = (await office.requests()).length;
+  await pushByName(page, '/pagu');
+  const screen = route(page, '/pagu');
+  await expect(screen.getByRole('heading', { name: 'Tabel Pagu Sekolah' })).toBeVisible();
+  await expect(screen.getByRole('columnheader')).toHaveText(['Nama Sekolah', 'Pagu ZORVA']);
+  const rows = screen.getByRole('row');
+  await expect(rows).toHaveCount(64);
+  await expect(rows.nth(1)).toHaveText(/^SD Negeri 1 \D.*\d+$/);
+  // The quota column stays in view on a narrow phone: names wrap instead.
+  await expect(rows.nth(1).getByRole('cell').last()).toBeInViewport();
+  await expectAccessible(page);
+  expect(await office.requests()).toHaveLength(before);
 });
