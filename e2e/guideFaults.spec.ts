@@ -41,7 +41,7 @@ const requests: Request[] = [
     },
     loaded: (page) =>
       guideTab(page, 'Jadwal').getByRole('heading', { name: 'Jalur Zonasi', exact: true }),
-    retry: 'COBA LAGI',
+    retry: 'Coba Lagi',
     says: true,
   },
   {
@@ -50,7 +50,7 @@ const requests: Request[] = [
     path: '/kecamatan',
     open: openDistanceTable,
     loaded: (page) => page.getByRole('combobox', { name: 'Kecamatan' }),
-    retry: 'COBA LAGI',
+    retry: 'Coba Lagi',
     says: true,
   },
   {
@@ -79,7 +79,7 @@ const requests: Request[] = [
       await pickRegion(page, 'RT', '05');
     },
     loaded: (page) => page.getByRole('cell', { name: 'SD Negeri Pasir Putih 1' }),
-    retry: 'COBA LAGI',
+    retry: 'Coba Lagi',
     says: true,
     kept: async (page) => expect(page.getByRole('combobox', { name: 'RT' })).toHaveText('05'),
   },
@@ -92,7 +92,7 @@ const requests: Request[] = [
       await page.getByRole('button', { name: /Zonasi\s+Sekolah/ }).click();
     },
     loaded: (page) => page.getByRole('rowheader', { name: 'Zona 1' }),
-    retry: 'COBA LAGI',
+    retry: 'Coba Lagi',
     says: true,
   },
   {

@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import Search from '@mui/icons-material/Search';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { brandRed, darkText } from '../../ui/common/colors';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
 import { scrollToTop } from './easeScroll';
@@ -13,7 +12,7 @@ function CategorySheet(props: { categories: readonly string[]; onChosen: (k: num
   const navigator = useNavigator();
   const entry = useRouteEntry();
   return (
-    <Box sx={{ m: '10px', color: darkText }}>
+    <Box sx={{ m: '10px', color: 'text.primary' }}>
       <Box
         component="h2"
         sx={{ m: 0, pt: '10px', px: '10px', pb: '15px', fontSize: 20, fontWeight: 700 }}
@@ -72,7 +71,7 @@ export function CategorySearchPage(props: {
         role="region"
         aria-label={props.label}
         tabIndex={0}
-        sx={{ height: '100%', overflowY: 'auto', px: '25px', pt: '10px', color: darkText }}
+        sx={{ height: '100%', overflowY: 'auto', px: '25px', pt: '10px', color: 'text.primary' }}
       >
         {props.children(category)}
         {/* The last lines can be scrolled out from under the button. */}
@@ -91,10 +90,10 @@ export function CategorySearchPage(props: {
           left: '95%',
           top: '95%',
           transform: 'translate(-95%, -95%)',
-          bgcolor: brandRed,
+          bgcolor: 'primary.main',
           color: 'common.white',
           textTransform: 'none',
-          '&:hover': { bgcolor: brandRed },
+          '&:hover': { bgcolor: 'primary.main' },
         }}
       >
         <Search sx={{ mr: '8px' }} />

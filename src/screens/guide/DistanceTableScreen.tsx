@@ -7,21 +7,25 @@ import type { LowerLevel } from '../../core/stores/RegionStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { appBarIcon, brandRed, darkText } from '../../ui/common/colors';
+import { appBarIcon } from '../../ui/common/colors';
 import { FutureGate } from '../../ui/common/FutureGate';
 import { gap10, gap5 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { RegionDropdown, type RegionKind } from '../../ui/common/RegionDropdown';
+import { RetryNotice } from '../../ui/common/RetryNotice';
 import { useStore } from '../../ui/common/StoreScope';
+import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
 import { DistanceCascade, type Picked } from './distanceCascade';
-import { LoadFailureNotice } from './loadFailure';
+import { loadFailureText } from './loadFailure';
 
-const progressBar = (
+// The table's own bar stands where the table will be.
+const tableProgressBar = (
   <LinearProgress
-    aria-label="Memuat"
-    sx={{ bgcolor: 'common.white', '& .MuiLinearProgress-bar': { bgcolor: brandRed } }}
+    aria-label="Memuat jarak sekolah"
+    sx={{ bgcolor: 'common.white', '& .MuiLinearProgress-bar': { bgcolor: 'primary.main' } }}
   />
 );
 
@@ -76,19 +80,26 @@ function Pickers(props: { cascade: DistanceCascade }) {
   );
 }
 
-const cell = { p: '15px', verticalAlign: 'middle', color: darkText, textAlign: 'left' } as const;
+const cell = {
+  p: '15px',
+  verticalAlign: 'middle',
+  color: 'text.primary',
+  textAlign: 'left',
+} as const;
 
 function DistanceSection(props: { cascade: DistanceCascade }) {
   const { cascade } = props;
   const region = useStore(RegionStore, { listen: true });
   const settled = useSettled(cascade.loads.jarak);
-  if (!settled) return progressBar;
+  if (!settled) return tableProgressBar;
   if (!settled.ok || !settled.value) {
     return (
-      <LoadFailureNotice
-        error={settled.ok ? null : settled.error}
-        onRetry={() => cascade.retry('jarak')}
-      />
+      <Box sx={{ mx: '25px' }}>
+        <RetryNotice
+          message={loadFailureText('Jarak sekolah', settled.ok ? null : settled.error)}
+          onRetry={() => cascade.retry('jarak')}
+        />
+      </Box>
     );
   }
   return (
@@ -126,7 +137,7 @@ function NotFoundSheet() {
   const navigator = useNavigator();
   const sheet = useRouteEntry();
   return (
-    <Box sx={{ m: '25px', color: darkText, overflowY: 'auto' }}>
+    <Box sx={{ m: '25px', color: 'text.primary', overflowY: 'auto' }}>
       <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
         Keterangan
       </Box>
@@ -193,24 +204,32 @@ export function DistanceTableScreen() {
 
   // Waits on the home screen's load of the districts; only without one does it start one.
   const [districts, setDistricts] = useState<Promise<boolean> | null>(null);
-  const loadKecamatan = () => setDistricts(region.ensureKecamatanList());
+  const loadKecamatan = () => {
+    const again = region.ensureKecamatanList();
+    setDistricts(again);
+    return again;
+  };
   useEffect(() => setDistricts(region.kecamatanLoad ?? region.ensureKecamatanList()), [region]);
   const settled = useSettled(districts);
 
   let body;
-  if (!settled) body = progressBar;
+  if (!settled) body = null;
   else if (settled.ok && settled.value) body = <Content cascade={cascade} />;
   else {
     body = (
       <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadFailureNotice error={settled.ok ? null : settled.error} onRetry={loadKecamatan} />
+        <RetryNotice
+          message={loadFailureText('Daftar kecamatan', settled.ok ? null : settled.error)}
+          onRetry={loadKecamatan}
+        />
       </Box>
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <PageFrame fit="screen">
+      <TopProgressBar waiting={!settled} />
       {buildAppBar('Tabel Jarak Sekolah')}
       {body}
-    </Box>
+    </PageFrame>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { darkText } from '../../ui/common/colors';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 import { ProcedureTab } from './ProcedureTab';
 import { ScheduleTab } from './ScheduleTab';
@@ -84,7 +84,7 @@ export function GuideScreen(props: { tab?: number }) {
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', color: darkText }}>
+    <PageFrame fit="screen">
       <StandardAppBar title="Panduan ZORVA SD 2020" bottom={tabStrip} />
       <Box
         ref={pager}
@@ -118,6 +118,6 @@ export function GuideScreen(props: { tab?: number }) {
           ),
         )}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

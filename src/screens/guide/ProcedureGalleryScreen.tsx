@@ -125,7 +125,12 @@ export function ProcedureGalleryScreen() {
             controls: () => (
               <Box
                 aria-live="polite"
-                sx={{ position: 'absolute', right: 10, bottom: 10, color: 'common.white' }}
+                sx={{
+                  position: 'absolute',
+                  right: 'calc(10px + env(safe-area-inset-right))',
+                  bottom: 'calc(10px + env(safe-area-inset-bottom))',
+                  color: 'common.white',
+                }}
               >
                 {`${index + 1}/${count}`}
               </Box>

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { settings } from '../../core/settings';
-import { brandRed } from '../../ui/common/colors';
 import { gap10, gap20, gap25, gap5 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { NumberedList } from '../../ui/common/NumberedList';
@@ -142,8 +141,8 @@ export function ProcedureTab() {
               onClick={guardTap(() => void navigator.pushNamed('/panduan/prosedur/gambar'))}
               sx={{
                 minHeight: 48,
-                color: brandRed,
-                borderColor: brandRed,
+                color: 'primary.main',
+                borderColor: 'primary.main',
                 borderWidth: 1,
                 borderRadius: '10px',
               }}

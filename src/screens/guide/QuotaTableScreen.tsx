@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { School } from '../../core/records/School';
 import { buildAppBar } from '../../ui/common/buildAppBar';
-import { darkText } from '../../ui/common/colors';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { BUILT_IN_SCHOOL_ROWS } from './builtInSchoolRows';
 
 let table: readonly School[] | null = null;
@@ -15,12 +15,12 @@ export function builtInSchoolTable(): readonly School[] {
   return table;
 }
 
-const cell = { px: '12px', py: '12px', color: darkText, textAlign: 'left' } as const;
+const cell = { px: '12px', py: '12px', color: 'text.primary', textAlign: 'left' } as const;
 
 /** "Tabel Pagu Sekolah": the built-in list; it asks the server nothing. */
 export function QuotaTableScreen() {
   return (
-    <Box>
+    <PageFrame>
       {buildAppBar('Tabel Pagu Sekolah')}
       <Box sx={{ overflowX: 'auto' }} tabIndex={0} role="region" aria-label="Tabel pagu">
         {/* Names wrap before the quotas go out of sight on a narrow phone. */}
@@ -57,6 +57,6 @@ export function QuotaTableScreen() {
           <Box sx={{ width: 20, flexShrink: 0 }} />
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

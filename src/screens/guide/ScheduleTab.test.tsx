@@ -63,19 +63,19 @@ describe('ScheduleTab', () => {
     [
       'a dropped connection',
       () => Promise.reject(new RequestFailure('connection', 'x')),
-      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+      'Jadwal tidak dapat dimuat. Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
     ],
     [
       'a refusal before any schedule arrived',
       () => Promise.resolve(false),
-      'Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.',
+      'Jadwal tidak dapat dimuat. Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.',
     ],
-  ])('after %s says why and "COBA LAGI" loads again', async (_case, failing, text) => {
+  ])('after %s says why and "Coba Lagi" loads again', async (_case, failing, text) => {
     const load = failing();
     load.catch(() => undefined);
     const kit = mount(load);
     expect(await screen.findByText(text)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'COBA LAGI' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(kit.refresh).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -5,11 +5,12 @@ import { useEffect, useState } from 'react';
 import type { ScheduleEntry } from '../../core/records/ScheduleEntry';
 import type { ScheduleGroup } from '../../core/records/ScheduleGroup';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
-import { brandRed, darkText, labelGrey } from '../../ui/common/colors';
+import { labelGrey } from '../../ui/common/colors';
 import { gap10 } from '../../ui/common/gaps';
 import { useStore } from '../../ui/common/StoreScope';
 import { useSettled } from '../../ui/common/useSettled';
-import { LoadFailureNotice } from './loadFailure';
+import { RetryNotice } from '../../ui/common/RetryNotice';
+import { loadFailureText } from './loadFailure';
 
 const GROUP_KEYS = [
   'Jalur Perpindahan Tugas',
@@ -46,7 +47,7 @@ function entryRow(entry: ScheduleEntry, index: number) {
   return (
     <Box component="li" key={index} sx={{ pb: '10px' }}>
       {gap10}
-      <Box component="h3" sx={{ m: 0, color: brandRed, fontSize: 18, fontWeight: 500 }}>
+      <Box component="h3" sx={{ m: 0, color: 'primary.main', fontSize: 18, fontWeight: 500 }}>
         {entry.label}
       </Box>
       {gap10}
@@ -82,17 +83,32 @@ export function ScheduleTab() {
   const [load, setLoad] = useState<Promise<boolean> | null>(null);
   useEffect(() => setLoad(schedule.scheduleLoad ?? schedule.ensureSchedule()), [schedule]);
   const settled = useSettled(load);
-  const retry = () => setLoad(schedule.refreshSchedule());
+  const retry = () => {
+    const again = schedule.refreshSchedule();
+    setLoad(again);
+    return again;
+  };
   let content;
   if (!settled) {
     content = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Memuat jadwal" thickness={4.4} sx={{ color: brandRed }} />
+        <CircularProgress
+          aria-label="Memuat jadwal"
+          thickness={4.4}
+          sx={{ color: 'primary.main' }}
+        />
       </Box>
     );
   } else if (!settled.ok || (!settled.value && schedule.groups.size === 0)) {
     // Nothing to show: say why and offer the load again.
-    content = <LoadFailureNotice error={settled.ok ? null : settled.error} onRetry={retry} />;
+    content = (
+      <Box sx={{ px: '25px', pt: '30px' }}>
+        <RetryNotice
+          message={loadFailureText('Jadwal', settled.ok ? null : settled.error)}
+          onRetry={retry}
+        />
+      </Box>
+    );
   } else {
     content = GROUP_KEYS.map((key) => {
       const group = schedule.groups.get(key);
@@ -104,7 +120,7 @@ export function ScheduleTab() {
       role="region"
       aria-label="Jadwal"
       tabIndex={0}
-      sx={{ height: '100%', overflowY: 'auto', color: darkText, pb: '20px' }}
+      sx={{ height: '100%', overflowY: 'auto', color: 'text.primary', pb: '20px' }}
     >
       {content}
     </Box>

@@ -4,8 +4,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { buildAppBar } from '../../ui/common/buildAppBar';
-import { brandRed, darkText } from '../../ui/common/colors';
-import { LoadFailureNotice } from './loadFailure';
+import { loadFailureText } from './loadFailure';
+import { PageFrame } from '../../ui/common/PageFrame';
+import { RetryNotice } from '../../ui/common/RetryNotice';
 import { fetchZoneGroups, type ZoneGroup } from '../../core/stores/zoneGroups';
 
 type ZoneState =
@@ -22,11 +23,11 @@ class ZoneLoad extends ChangeNotifier {
     void this.run();
   }
 
-  retry(): void {
-    if (this.state.kind !== 'failed') return;
+  retry(): Promise<void> {
+    if (this.state.kind !== 'failed') return Promise.resolve();
     this.state = { kind: 'loading' };
     this.notifyListeners();
-    void this.run();
+    return this.run();
   }
 
   private async run(): Promise<void> {
@@ -125,14 +126,14 @@ export function ZoningScreen() {
 
   const state = load.state;
   return (
-    <Box sx={{ color: darkText }}>
+    <PageFrame>
       {buildAppBar('Zonasi Sekolah')}
       <Box sx={{ overflowX: 'auto' }} tabIndex={0} role="region" aria-label="Tabel zonasi">
         <Box
           component="table"
           sx={{ width: TABLE_WIDTH, borderCollapse: 'collapse', tableLayout: 'fixed' }}
         >
-          <Box component="thead" sx={{ bgcolor: brandRed }}>
+          <Box component="thead" sx={{ bgcolor: 'primary.main' }}>
             <tr>
               {COLUMNS.map(([caption], i) => (
                 <Box
@@ -157,13 +158,22 @@ export function ZoningScreen() {
       </Box>
       {state.kind === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <CircularProgress aria-label="Memuat zonasi" thickness={4.4} sx={{ color: brandRed }} />
+          <CircularProgress
+            aria-label="Memuat zonasi"
+            thickness={4.4}
+            sx={{ color: 'primary.main' }}
+          />
         </Box>
       )}
       {state.kind === 'failed' && (
-        <LoadFailureNotice error={state.error} onRetry={() => load.retry()} />
+        <Box sx={{ px: '20px', pt: '20px' }}>
+          <RetryNotice
+            message={loadFailureText('Data zonasi', state.error)}
+            onRetry={() => load.retry()}
+          />
+        </Box>
       )}
       <Box sx={{ height: 20 }} />
-    </Box>
+    </PageFrame>
   );
 }

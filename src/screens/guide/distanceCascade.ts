@@ -56,9 +56,11 @@ export class DistanceCascade extends ChangeNotifier {
   }
 
   /** "Coba Lagi" of a level: the same load again, with the same choices. */
-  retry(level: LowerLevel): void {
-    this.loads = { ...this.loads, [level]: this.start(level) };
+  retry(level: LowerLevel): Promise<boolean> {
+    const load = this.start(level);
+    this.loads = { ...this.loads, [level]: load };
     this.notifyListeners();
+    return load;
   }
 
   /** Asks only when every level above has a value: no path gets an empty segment. */
