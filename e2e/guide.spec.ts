@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { tapBurst } from './fingerTaps';
 import { route } from './pages';
 import { standin } from './standin';
 
@@ -100,6 +101,23 @@ test('the category search narrows the regulations to one section and slides to t
     .getByRole('tabpanel', { name: 'Ketentuan' })
     .getByRole('button', { name: 'Cari' })
     .click();
+  await page.getByRole('button', { name: 'Semua' }).click();
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveCount(13);
+});
+
+test('fast taps on "Cari" open the sheet and pick nothing under the finger', async ({ page }) => {
+  await page.goto('/');
+  await tile(page, /Syarat\s+Ketentuan/).click();
+  const panel = guidePanel(page, 'Ketentuan');
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveCount(13);
+  await tapBurst(
+    page,
+    page.getByRole('tabpanel', { name: 'Ketentuan' }).getByRole('button', { name: 'Cari' }),
+    6,
+  );
+  await expect(page.getByRole('heading', { name: 'Cari berdasarkan kategori' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByRole('heading', { name: 'Cari berdasarkan kategori' })).toBeVisible();
   await page.getByRole('button', { name: 'Semua' }).click();
   await expect(panel.getByRole('heading', { level: 2 })).toHaveCount(13);
 });

@@ -5,8 +5,32 @@ import Fab from '@mui/material/Fab';
 import Search from '@mui/icons-material/Search';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { guardTap } from '../../ui/common/guardTap';
+import { useGuardedTap } from '../../ui/common/pressGuard';
 import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
 import { scrollToTop } from './easeScroll';
+
+// A row that appeared under the tap which opened the sheet ignores the rest of that burst.
+function CategoryRow(props: { text: string; onChosen: () => void }) {
+  const tap = useGuardedTap(props.onChosen);
+  return (
+    <li>
+      <ButtonBase
+        {...tap}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          justifyContent: 'flex-start',
+          px: '16px',
+          fontSize: 16,
+          textAlign: 'left',
+        }}
+      >
+        {props.text}
+      </ButtonBase>
+      <Divider />
+    </li>
+  );
+}
 
 function CategorySheet(props: { categories: readonly string[]; onChosen: (k: number) => void }) {
   const navigator = useNavigator();
@@ -21,25 +45,14 @@ function CategorySheet(props: { categories: readonly string[]; onChosen: (k: num
       </Box>
       <Box component="ul" sx={{ height: 350, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
         {props.categories.map((category, k) => (
-          <li key={category}>
-            <ButtonBase
-              onClick={guardTap(() => {
-                navigator.popEntry(entry);
-                props.onChosen(k);
-              })}
-              sx={{
-                width: '100%',
-                minHeight: 48,
-                justifyContent: 'flex-start',
-                px: '16px',
-                fontSize: 16,
-                textAlign: 'left',
-              }}
-            >
-              {category}
-            </ButtonBase>
-            <Divider />
-          </li>
+          <CategoryRow
+            key={category}
+            text={category}
+            onChosen={() => {
+              navigator.popEntry(entry);
+              props.onChosen(k);
+            }}
+          />
         ))}
       </Box>
     </Box>
