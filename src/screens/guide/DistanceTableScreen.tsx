@@ -217,7 +217,15 @@ export function DistanceTableScreen() {
   else if (settled.ok && settled.value) body = <Content cascade={cascade} />;
   else {
     body = (
-      <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          flex: '1 1 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: '25px',
+        }}
+      >
         <RetryNotice
           message={loadFailureText('Daftar kecamatan', settled.ok ? null : settled.error)}
           onRetry={loadKecamatan}
