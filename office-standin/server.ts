@@ -17,6 +17,7 @@ import { registerResults } from './routes/results';
 import { registerRegions } from './routes/regions';
 import { registerComplaints } from './routes/complaints';
 import { registerTiles } from './routes/tiles';
+import { registerZoning } from './routes/zoning';
 
 export type { StandinContext };
 
@@ -134,6 +135,7 @@ export function createStandin(config: StandinConfig = loadConfig()): StandinCont
   registerRegions(ctx);
   registerComplaints(ctx);
   registerTiles(ctx);
+  registerZoning(ctx);
   return ctx;
 }
 

@@ -210,6 +210,14 @@ describe('HomeScreen tiles', () => {
 
   it('each guide tile opens the guide page at its tab as an unnamed page', async () => {
     installOffice();
+    // The guide's code may be here by now (fetched when idle): the page is drawn in full.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
     const { navigator, names } = mountHome();
     await seconds(0);
     vi.useRealTimers();

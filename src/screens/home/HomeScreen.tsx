@@ -9,6 +9,7 @@ import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addPostFrameCallback } from '../../platform/frames';
+import { whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
@@ -18,7 +19,7 @@ import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { lazyScreens } from '../../ui/navigator/lazyScreens';
+import { fetchScreenCode, lazyScreens } from '../../ui/navigator/lazyScreens';
 import type { RoutePath } from '../../ui/navigator/routePaths';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
@@ -52,9 +53,7 @@ export function loadStores(regions: RegionStore, complaints: ComplaintStore): vo
   complaints.ensureComplaintCategories().catch(logFailure);
 }
 
-// The guide page is not built yet; its tiles open its stand-in at the tab.
-const { Placeholder } = lazyScreens({ Placeholder: () => import('../Placeholder') });
-const guidePage = (tab: number) => <Placeholder title="GuideScreen" made={tab} />;
+const guide = lazyScreens({ GuideScreen: () => import('../guide/GuideScreen') });
 
 interface Tile {
   icon: string;
@@ -67,7 +66,8 @@ const openMenu = (menu: Menu) => (context: Navigator, registration: Registration
   void context.pushNamed('/pilih-menu');
 };
 const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
-const openGuide = (tab: number) => (context: Navigator) => void context.push(() => guidePage(tab));
+const openGuide = (tab: number) => (context: Navigator) =>
+  void context.push(() => <guide.GuideScreen tab={tab} />);
 
 const guideTiles: readonly (readonly Tile[])[] = [
   [
@@ -332,6 +332,8 @@ export function HomeScreen() {
       installedVersion: getInstalledVersion(),
     });
   }, [buildKey, regions, complaints, announcements, registration, context]);
+  // The guide tiles' page opens at the tap: its code is fetched once the page has loaded.
+  useEffect(() => whenIdle(() => void fetchScreenCode(<guide.GuideScreen />)), []);
   const [scheduleLoad, setScheduleLoad] = useState<Promise<unknown> | null>(null);
   const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
 
