@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AnalyticsClient } from '../platform/analytics';
-import { whenIdle } from '../platform/idle';
+import { oneByOneWhenIdle } from '../platform/idle';
 import { lockPortrait } from '../platform/orientation';
 import type { PushClient } from '../platform/push';
 import { useStores, type Stores } from '../ui/common/StoreScope';
@@ -73,10 +73,10 @@ const FIRST_TAPS: readonly RoutePath[] = ['/pilih-menu', '/pratinjau', '/sistem/
 
 function usePrefetchWhenIdle(navigator: NavigationStack): void {
   useEffect(() => {
-    whenIdle(() => {
-      void fetchOverlayCode();
-      for (const name of FIRST_TAPS) navigator.prefetch(name);
-    });
+    oneByOneWhenIdle([
+      fetchOverlayCode,
+      ...FIRST_TAPS.map((name) => () => navigator.prefetch(name)),
+    ]);
   }, [navigator]);
 }
 

@@ -18,3 +18,17 @@ export function whenIdle(task: () => void, timeoutMs = 3000): void {
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
+
+/**
+ * Runs `tasks` one after another, each in an idle moment of its own once the
+ * one before has ended, so that no two of them make one long task.
+ */
+export function oneByOneWhenIdle(tasks: readonly (() => Promise<unknown>)[]): void {
+  const [first, ...rest] = tasks;
+  if (!first) return;
+  whenIdle(() => {
+    void first()
+      .catch(() => undefined)
+      .then(() => oneByOneWhenIdle(rest));
+  });
+}

@@ -165,7 +165,7 @@ export function MenuDetailScreen() {
   const content = CONTENT[registration.menu];
   const { menu } = registration;
   useEffect(() => {
-    for (const next of NEXT_SCREENS[menu]) navigator.prefetch(next);
+    for (const next of NEXT_SCREENS[menu]) void navigator.prefetch(next);
   }, [navigator, menu]);
 
   const openPreview = () => void navigator.pushNamed('/pratinjau');

@@ -76,7 +76,7 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
 
   // The flow's first screen is fetched while the parent reads.
   useEffect(() => {
-    navigator.prefetch(isValidation ? '/validasi/masuk' : '/pendaftaran/pilih-alamat');
+    void navigator.prefetch(isValidation ? '/validasi/masuk' : '/pendaftaran/pilih-alamat');
   }, [navigator, isValidation]);
 
   // Once per build: on opening and on every schedule change this screen follows.

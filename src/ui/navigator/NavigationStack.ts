@@ -154,10 +154,10 @@ export class NavigationStack implements Navigator {
     return this.items;
   }
 
-  prefetch(name: RoutePath): void {
+  prefetch(name: RoutePath): Promise<unknown> {
     const build = this.routes[name];
     // Building an element draws nothing: it only names the screen to fetch.
-    if (build) void fetchScreenCode(build());
+    return build ? fetchScreenCode(build()) : Promise.resolve();
   }
 
   /** @internal */

@@ -47,7 +47,7 @@ export interface Navigator {
   ): Promise<T | undefined>;
   popUntil(predicate: RoutePredicate): void;
   /** Fetches ahead the code of the screen `name` opens, when that is fetched on first use. */
-  prefetch(name: RoutePath): void;
+  prefetch(name: RoutePath): Promise<unknown>;
 }
 
 /** Where a screen sits: its entry, its navigator and whether it is on top. */
