@@ -67,6 +67,40 @@ const SchoolRegistrationScreen = lazyScreen(
   'SchoolRegistrationScreen',
 );
 
+const StatusLoginScreen = lazyScreen(
+  () => import('../screens/status/StatusLoginScreen'),
+  'StatusLoginScreen',
+);
+const StatusScreen = lazyScreen(() => import('../screens/status/StatusScreen'), 'StatusScreen');
+const WithdrawalLoginScreen = lazyScreen(
+  () => import('../screens/withdrawal/WithdrawalLoginScreen'),
+  'WithdrawalLoginScreen',
+);
+const WithdrawalScreen = lazyScreen(
+  () => import('../screens/withdrawal/WithdrawalScreen'),
+  'WithdrawalScreen',
+);
+const WithdrawalSuccessScreen = lazyScreen(
+  () => import('../screens/withdrawal/WithdrawalSuccessScreen'),
+  'WithdrawalSuccessScreen',
+);
+const ReRegistrationLoginScreen = lazyScreen(
+  () => import('../screens/reregistration/ReRegistrationLoginScreen'),
+  'ReRegistrationLoginScreen',
+);
+const ReRegistrationPinLoginScreen = lazyScreen(
+  () => import('../screens/reregistration/ReRegistrationPinLoginScreen'),
+  'ReRegistrationPinLoginScreen',
+);
+const ReRegistrationScreen = lazyScreen(
+  () => import('../screens/reregistration/ReRegistrationScreen'),
+  'ReRegistrationScreen',
+);
+const ReRegistrationSuccessScreen = lazyScreen(
+  () => import('../screens/reregistration/ReRegistrationSuccessScreen'),
+  'ReRegistrationSuccessScreen',
+);
+
 export const homeRoute = '/beranda';
 
 /** Every screen opened by name; each opening builds a fresh screen. */
@@ -87,11 +121,11 @@ export const routes: RouteTable = {
   '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
   '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
   '/pagu': () => <Placeholder title="QuotaTableScreen" />,
-  '/status-siswa/masuk': () => <Placeholder title="StatusLoginScreen" />,
-  '/status-siswa': () => <Placeholder title="StatusScreen" />,
-  '/cabut-berkas/masuk': () => <Placeholder title="WithdrawalLoginScreen" />,
-  '/cabut-berkas': () => <Placeholder title="WithdrawalScreen" />,
-  '/cabut-berkas/berhasil': () => <Placeholder title="WithdrawalSuccessScreen" />,
+  '/status-siswa/masuk': () => <StatusLoginScreen />,
+  '/status-siswa': () => <StatusScreen />,
+  '/cabut-berkas/masuk': () => <WithdrawalLoginScreen />,
+  '/cabut-berkas': () => <WithdrawalScreen />,
+  '/cabut-berkas/berhasil': () => <WithdrawalSuccessScreen />,
   '/validasi/masuk': () => <ValidationLoginScreen />,
   '/validasi/biodata': () => <BiodataConfirmScreen form={new OriginSchoolForm()} />,
   '/validasi/pilih-lokas-osm': () => <HomeLocationPickerScreen />,
@@ -106,8 +140,8 @@ export const routes: RouteTable = {
   '/pendaftaran/konfirmasi': () => <RegistrationConfirmScreen />,
   '/pendaftaran-berhasil': () => <RegistrationSuccessScreen />,
   '/pengumuman': () => <Placeholder title="AnnouncementScreen" />,
-  '/daftar-ulang/masuk/sd': () => <Placeholder title="ReRegistrationLoginScreen" />,
-  '/daftar-ulang/masuk/smp': () => <Placeholder title="ReRegistrationPinLoginScreen" />,
-  '/daftar-ulang': () => <Placeholder title="ReRegistrationScreen" />,
-  '/daftar-ulang/berhasil': () => <Placeholder title="ReRegistrationSuccessScreen" made={true} />,
+  '/daftar-ulang/masuk/sd': () => <ReRegistrationLoginScreen />,
+  '/daftar-ulang/masuk/smp': () => <ReRegistrationPinLoginScreen />,
+  '/daftar-ulang': () => <ReRegistrationScreen />,
+  '/daftar-ulang/berhasil': () => <ReRegistrationSuccessScreen />,
 };

@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import LinearProgress from '@mui/material/LinearProgress';
+import { FollowUpStore } from '../../core/stores/FollowUpStore';
+import { BiodataCard } from '../../ui/common/BiodataCard';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
+import { closeDialog } from '../../ui/common/closeDialog';
+import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
+import { DialogTextButton } from '../../ui/common/DialogTextButton';
+import { gap10, gap15, gap20, gap25 } from '../../ui/common/gaps';
+import { BusyWhile, SendGuard, useGuardBusy, useSendGuard } from '../../ui/common/SendGuard';
+import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
+import { StandardAppBar } from '../../ui/common/StandardAppBar';
+import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
+import { useStore } from '../../ui/common/StoreScope';
+import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { failureText } from '../login/failureText';
+import { ReRegistrationSuccessScreen } from './ReRegistrationSuccessScreen';
+
+const QUESTION =
+  'Apakah Anda yakin ingin melakukan daftar ulang? Setelah Anda melakukan daftar ulang, Anda tidak bisa membatalkannya.';
+
+/**
+ * The confirmation stays open while the re-registration is on its way: its
+ * "DAFTAR ULANG" ignores taps then, and back keeps it, so the answer always
+ * finds it on top.
+ */
+function ConfirmDialog(props: { store: FollowUpStore; guard: SendGuard }) {
+  const { store, guard } = props;
+  const navigator = useNavigator();
+  const busy = useGuardBusy(guard);
+  useWillPop(() => !guard.busy);
+
+  const send = async () => {
+    const outcome = await guard.run(async (): Promise<true | string> => {
+      try {
+        return (await store.submitReRegistration()) || store.message;
+      } catch (error) {
+        return failureText(error);
+      }
+    });
+    if (outcome === null) return;
+    if (outcome.value === true) {
+      const confirmedAt = new Date();
+      void navigator.push(() => <ReRegistrationSuccessScreen confirmedAt={confirmedAt} />);
+    } else {
+      void showCheckAgainDialog(navigator, outcome.value);
+    }
+  };
+
+  return (
+    <DialogCard padding={[25, 25, 25, 10]} title="Daftar Ulang">
+      {gap15}
+      <Box sx={{ fontSize: 15, textAlign: 'justify' }}>{QUESTION}</Box>
+      {gap15}
+      <DialogButtonRow>
+        <DialogTextButton onPressed={() => !guard.busy && closeDialog(navigator)} caption="BATAL" />
+        <BusyWhile busy={busy}>
+          <DialogTextButton onPressed={() => void send()} caption="DAFTAR ULANG" />
+        </BusyWhile>
+      </DialogButtonRow>
+    </DialogCard>
+  );
+}
+
+/** The accepted pupil, the accepting school and the confirmation of the re-registration. */
+export function ReRegistrationScreen() {
+  const store = useStore(FollowUpStore, { listen: true });
+  const navigator = useNavigator();
+  const guard = useSendGuard();
+  const busy = useGuardBusy(guard);
+  const student = store.student;
+  const schoolName = student.diterima?.nama_sekolah ?? '';
+  const extra = new Map([
+    ['Jalur', student.route_label],
+    ['Diterima di ', schoolName],
+  ]);
+
+  const confirm = () => {
+    if (guard.busy) return;
+    void navigator.showDialog(() => <ConfirmDialog store={store} guard={guard} />);
+  };
+
+  return (
+    <StatusBarRegion>
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <StandardAppBar title="Daftar Ulang" />
+        {busy && (
+          // Above the confirmation, which stays open while the re-registration is sent.
+          <Box sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1350 }}>
+            <LinearProgress aria-label="Memuat" sx={{ bgcolor: '#FFFFFF' }} />
+          </Box>
+        )}
+        <Box
+          sx={{
+            flex: '1 1 0',
+            minHeight: 0,
+            bgcolor: '#EFEFEF22',
+            px: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box sx={{ flex: '1 1 0', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+            {gap25}
+            <BiodataCard student={student} extra={extra} />
+            {gap20}
+            <Box sx={{ pl: '8px' }}>{buildSectionHeader('Sekolah Tujuan')}</Box>
+            {gap10}
+            <Card sx={{ borderRadius: '10px', flexShrink: 0 }}>
+              <Box
+                sx={{
+                  px: '15px',
+                  py: '10px',
+                  fontSize: 17,
+                  fontWeight: 700,
+                  // An empty name keeps the line's height.
+                  '&:empty::before': { content: '"\\200B"' },
+                }}
+              >
+                {schoolName}
+              </Box>
+            </Card>
+            {gap25}
+          </Box>
+          <BusyWhile busy={busy}>
+            {buildPrimaryButton(confirm, 'Konfirmasi Daftar Ulang')}
+          </BusyWhile>
+          {gap20}
+        </Box>
+      </Box>
+    </StatusBarRegion>
+  );
+}

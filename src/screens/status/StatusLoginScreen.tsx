@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { FollowUpStore } from '../../core/stores/FollowUpStore';
+import { formatIndonesianDate } from '../../core/text/dates';
+import { useStore } from '../../ui/common/StoreScope';
+import { useNavigator } from '../../ui/navigator/Navigator';
+import {
+  AddressLoginForm,
+  AddressLoginScreen,
+  type AddressLoginRun,
+} from '../login/AddressLoginForm';
+import { failureText } from '../login/failureText';
+import { showLoginDialog } from '../login/showLoginDialog';
+
+const CHECK_DATA = 'Silakan periksa kembali data yang Anda isikan';
+
+/** The status look-up by the family card; open at every stage. */
+export function StatusLoginScreen() {
+  const store = useStore(FollowUpStore, { listen: true });
+  const navigator = useNavigator();
+  const [form] = useState(() => new AddressLoginForm());
+
+  const login = async ({ values: v, whileLoading }: AddressLoginRun) => {
+    let message: string;
+    try {
+      const found = await whileLoading(() =>
+        store.loginStatus(v.nik, v.day, v.month, v.year, v.kecamatan, v.kelurahan, v.rw, v.rt),
+      );
+      if (found) {
+        void navigator.pushNamed('/status-siswa');
+        return;
+      }
+      message = store.message || CHECK_DATA;
+    } catch (error) {
+      message = failureText(error);
+    }
+    showLoginDialog(navigator, 'Silakan Periksa Kembali', message, [
+      ['NIK', v.nik],
+      ['Tanggal Lahir', formatIndonesianDate(v.day, v.month, v.year)],
+    ]);
+  };
+
+  return (
+    <AddressLoginScreen
+      title="Masuk ke Status CPDB"
+      form={form}
+      onLogin={login}
+      intro={null}
+      unfocusOnAgreeRowTap
+    />
+  );
+}
