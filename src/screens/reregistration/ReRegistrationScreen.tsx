@@ -1,3 +1,4 @@
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -86,12 +87,15 @@ export function ReRegistrationScreen() {
     <StatusBarRegion>
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <StandardAppBar title="Daftar Ulang" />
-        {busy && (
-          // Above the confirmation, which stays open while the re-registration is sent.
-          <Box sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1350 }}>
-            <LinearProgress aria-label="Memuat" sx={{ bgcolor: '#FFFFFF' }} />
-          </Box>
-        )}
+        {busy &&
+          // Over the confirmation, which stays open while the re-registration
+          // is sent; outside the page, which is inert under the dialog.
+          createPortal(
+            <Box sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1350 }}>
+              <LinearProgress aria-label="Memuat" sx={{ bgcolor: '#FFFFFF' }} />
+            </Box>,
+            document.body,
+          )}
         <Box
           sx={{
             flex: '1 1 0',

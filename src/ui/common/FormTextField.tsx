@@ -113,7 +113,8 @@ export function FormTextField(props: FormTextFieldProps) {
         '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
       }}
     >
-      {field}
+      {/* The button speaks for the field: an input inside it would be a second control. */}
+      <div inert>{field}</div>
     </Box>
   );
 }
