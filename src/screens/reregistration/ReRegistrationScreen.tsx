@@ -58,7 +58,10 @@ function ConfirmDialog(props: { store: FollowUpStore; guard: SendGuard }) {
       <DialogButtonRow>
         <DialogTextButton onPressed={() => !guard.busy && closeDialog(navigator)} caption="BATAL" />
         <BusyWhile busy={busy}>
-          <DialogTextButton onPressed={() => void send()} caption="DAFTAR ULANG" />
+          {/* One line even at 320 wide: the caption fits beside "BATAL". */}
+          <Box sx={{ whiteSpace: 'nowrap' }}>
+            <DialogTextButton onPressed={() => void send()} caption="DAFTAR ULANG" />
+          </Box>
         </BusyWhile>
       </DialogButtonRow>
     </DialogCard>

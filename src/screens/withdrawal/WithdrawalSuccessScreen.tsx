@@ -8,7 +8,17 @@ export function WithdrawalSuccessScreen() {
   const navigator = useNavigator();
   useWillPop(() => confirmBackToHome(navigator));
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        // Inside the safe area of the display.
+        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
       <Box
         component="img"
         src="images/ilustrasi_berhasil.png"
