@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { nabila } from './familyCardLogin';
 import {
   expectDialogAccessible,
   fillFamilyCard,
   FULL_NIK,
-  nabila,
   openReRegistration,
   rizky,
   salsabila,

@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Fault, ServerName } from '../office-standin/state';
-import {
-  fillFamilyCard,
-  FULL_NIK,
-  nabila,
-  openReRegistration,
-  WITHDRAWAL_NIK,
-} from './followUpPupils';
+import { nabila } from './familyCardLogin';
+import { fillFamilyCard, FULL_NIK, openReRegistration, WITHDRAWAL_NIK } from './followUpPupils';
 import { openRouteByName } from './openRoute';
 import { route } from './pages';
 import { standin } from './standin';

@@ -5,14 +5,6 @@ import { route } from './pages';
 
 // The demo pupils and the steps the follow-up specs share.
 
-export const nabila: Pupil = {
-  nik: '9912024403140002',
-  born: [2014, 3, 4],
-  kecamatan: 'Kelvanta Selatan',
-  kelurahan: 'Cempaka Baru',
-  rw: '2',
-  rt: '6',
-};
 export const rizky: Pupil = {
   nik: '9912031808130003',
   born: [2013, 8, 18],

@@ -11,3 +11,18 @@ export function failureText(error: unknown): string {
   console.log(`permintaan gagal: ${String(error)}`);
   return error instanceof TransportError ? noAnswer : serverTrouble;
 }
+
+/**
+ * Runs a store operation: true when it succeeded, else the text to show,
+ * `refusal()` for the office's refusal or the cause of an error.
+ */
+export async function outcomeOf(
+  operation: () => Promise<boolean>,
+  refusal: () => string,
+): Promise<true | string> {
+  try {
+    return (await operation()) || refusal();
+  } catch (error) {
+    return failureText(error);
+  }
+}

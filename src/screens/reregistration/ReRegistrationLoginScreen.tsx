@@ -8,7 +8,7 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
 } from '../login/AddressLoginForm';
-import { failureText } from '../login/failureText';
+import { outcomeOf } from '../login/failureText';
 
 const CHECK_DATA = 'Silakan periksa kembali data yang Anda isikan';
 
@@ -19,29 +19,24 @@ export function ReRegistrationLoginScreen() {
   const [form] = useState(() => new AddressLoginForm());
 
   const login = async ({ values: v, whileLoading }: AddressLoginRun) => {
-    let message: string;
-    try {
-      const accepted = await whileLoading(() =>
-        store.loginReRegistration(
-          v.nik,
-          v.day,
-          v.month,
-          v.year,
-          v.kecamatan,
-          v.kelurahan,
-          v.rw,
-          v.rt,
-        ),
-      );
-      if (accepted) {
-        void navigator.pushNamed('/daftar-ulang');
-        return;
-      }
-      message = store.message || CHECK_DATA;
-    } catch (error) {
-      message = failureText(error);
-    }
-    void showCheckAgainDialog(navigator, message);
+    const outcome = await whileLoading(() =>
+      outcomeOf(
+        () =>
+          store.loginReRegistration(
+            v.nik,
+            v.day,
+            v.month,
+            v.year,
+            v.kecamatan,
+            v.kelurahan,
+            v.rw,
+            v.rt,
+          ),
+        () => store.message || CHECK_DATA,
+      ),
+    );
+    if (outcome === true) void navigator.pushNamed('/daftar-ulang');
+    else void showCheckAgainDialog(navigator, outcome);
   };
 
   return <AddressLoginScreen title="Masuk Daftar Ulang" form={form} onLogin={login} intro={null} />;

@@ -3,7 +3,7 @@ import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { failureText } from '../login/failureText';
+import { outcomeOf } from '../login/failureText';
 import { PinLoginForm, PinLoginScreen, type PinLoginRun } from '../login/PinLoginForm';
 import { practiceTitle } from '../login/practiceTitle';
 
@@ -17,12 +17,13 @@ export function ReRegistrationPinLoginScreen() {
   const [form] = useState(() => new PinLoginForm());
 
   const login = async ({ values, whileLoading }: PinLoginRun) => {
-    try {
-      const found = await whileLoading(() => store.loginReRegistrationPin(values.nik, values.pin));
-      if (!found) return store.message || CHECK_DATA;
-    } catch (error) {
-      return failureText(error);
-    }
+    const outcome = await whileLoading(() =>
+      outcomeOf(
+        () => store.loginReRegistrationPin(values.nik, values.pin),
+        () => store.message || CHECK_DATA,
+      ),
+    );
+    if (outcome !== true) return outcome;
     // The re-registration page reads the pupil this login has just left in the store.
     void navigator.pushNamed('/daftar-ulang');
     return null;

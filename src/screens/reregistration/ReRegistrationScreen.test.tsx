@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
+import {
+  holdAnswers,
+  installFetchDouble,
+  type CannedAnswer,
+} from '../../core/api/testing/fetchDouble';
 import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
@@ -94,14 +98,9 @@ describe('ReRegistrationScreen', () => {
   });
 
   it('sends once however often DAFTAR ULANG is tapped; the confirmation stays, busy', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
     const { navigator } = mount(() => ({ status: 200, body: { code: 200 } }));
-    const answer = globalThis.fetch;
-    vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
-      await held;
-      return answer(...args);
-    });
+    // The office answers only once the taps are done.
+    const release = holdAnswers();
     const u = user();
     const dialog = await openConfirmation(u);
     const send = within(dialog).getByRole('button', { name: 'DAFTAR ULANG' });

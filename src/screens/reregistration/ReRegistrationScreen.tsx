@@ -16,7 +16,7 @@ import { StandardAppBar } from '../../ui/common/StandardAppBar';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
-import { failureText } from '../login/failureText';
+import { outcomeOf } from '../login/failureText';
 import { ReRegistrationSuccessScreen } from './ReRegistrationSuccessScreen';
 
 const QUESTION =
@@ -34,13 +34,12 @@ function ConfirmDialog(props: { store: FollowUpStore; guard: SendGuard }) {
   useWillPop(() => !guard.busy);
 
   const send = async () => {
-    const outcome = await guard.run(async (): Promise<true | string> => {
-      try {
-        return (await store.submitReRegistration()) || store.message;
-      } catch (error) {
-        return failureText(error);
-      }
-    });
+    const outcome = await guard.run(() =>
+      outcomeOf(
+        () => store.submitReRegistration(),
+        () => store.message,
+      ),
+    );
     if (outcome === null) return;
     if (outcome.value === true) {
       const confirmedAt = new Date();

@@ -8,7 +8,7 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
 } from '../login/AddressLoginForm';
-import { failureText } from '../login/failureText';
+import { outcomeOf } from '../login/failureText';
 import { showLoginDialog } from '../login/showLoginDialog';
 
 const CHECK_DATA = 'Silakan periksa kembali data yang Anda isikan';
@@ -20,20 +20,18 @@ export function StatusLoginScreen() {
   const [form] = useState(() => new AddressLoginForm());
 
   const login = async ({ values: v, whileLoading }: AddressLoginRun) => {
-    let message: string;
-    try {
-      const found = await whileLoading(() =>
-        store.loginStatus(v.nik, v.day, v.month, v.year, v.kecamatan, v.kelurahan, v.rw, v.rt),
-      );
-      if (found) {
-        void navigator.pushNamed('/status-siswa');
-        return;
-      }
-      message = store.message || CHECK_DATA;
-    } catch (error) {
-      message = failureText(error);
+    const outcome = await whileLoading(() =>
+      outcomeOf(
+        () =>
+          store.loginStatus(v.nik, v.day, v.month, v.year, v.kecamatan, v.kelurahan, v.rw, v.rt),
+        () => store.message || CHECK_DATA,
+      ),
+    );
+    if (outcome === true) {
+      void navigator.pushNamed('/status-siswa');
+      return;
     }
-    showLoginDialog(navigator, 'Silakan Periksa Kembali', message, [
+    showLoginDialog(navigator, 'Silakan Periksa Kembali', outcome, [
       ['NIK', v.nik],
       ['Tanggal Lahir', formatIndonesianDate(v.day, v.month, v.year)],
     ]);

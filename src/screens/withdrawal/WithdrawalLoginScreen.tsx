@@ -8,7 +8,7 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
 } from '../login/AddressLoginForm';
-import { failureText } from '../login/failureText';
+import { outcomeOf } from '../login/failureText';
 
 /** The gate to withdrawing a registration file; open at every stage. */
 export function WithdrawalLoginScreen() {
@@ -17,15 +17,24 @@ export function WithdrawalLoginScreen() {
   const [form] = useState(() => new AddressLoginForm());
 
   const login = async ({ values: v, whileLoading }: AddressLoginRun) => {
-    try {
-      const found = await whileLoading(() =>
-        store.loginWithdrawal(v.nik, v.day, v.month, v.year, v.kecamatan, v.kelurahan, v.rw, v.rt),
-      );
-      if (found) void navigator.pushNamed('/cabut-berkas');
-      else showSnackMessage(navigator, store.message);
-    } catch (error) {
-      showSnackMessage(navigator, failureText(error));
-    }
+    const outcome = await whileLoading(() =>
+      outcomeOf(
+        () =>
+          store.loginWithdrawal(
+            v.nik,
+            v.day,
+            v.month,
+            v.year,
+            v.kecamatan,
+            v.kelurahan,
+            v.rw,
+            v.rt,
+          ),
+        () => store.message,
+      ),
+    );
+    if (outcome === true) void navigator.pushNamed('/cabut-berkas');
+    else showSnackMessage(navigator, outcome);
   };
 
   return (

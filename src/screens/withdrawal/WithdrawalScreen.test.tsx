@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
+import {
+  holdAnswers,
+  installFetchDouble,
+  type CannedAnswer,
+} from '../../core/api/testing/fetchDouble';
 import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import { clearSnackMessages } from '../../ui/common/showSnackMessage';
@@ -61,14 +65,9 @@ describe('WithdrawalScreen', () => {
   });
 
   it('sends one withdrawal however often it is confirmed while on its way', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
     const { navigator } = mount(() => ({ status: 200, body: { code: 200 } }));
-    const answer = globalThis.fetch;
-    vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
-      await held;
-      return answer(...args);
-    });
+    // The office answers only once the taps are done.
+    const release = holdAnswers();
     const user = userEvent.setup();
 
     await user.click(screen.getByRole('button', { name: 'CABUT BERKAS' }));

@@ -12,7 +12,7 @@ import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { failureText } from '../login/failureText';
+import { outcomeOf } from '../login/failureText';
 import { FollowUpRow } from '../status/FollowUpRow';
 import { splitRegistrationTime } from './registrationTime';
 
@@ -30,13 +30,12 @@ export function WithdrawalScreen() {
   const registered = splitRegistrationTime(student.waktu_daftar);
 
   const withdraw = async () => {
-    const outcome = await guard.run(async (): Promise<true | string> => {
-      try {
-        return (await store.withdrawApplication()) || store.message;
-      } catch (error) {
-        return failureText(error);
-      }
-    });
+    const outcome = await guard.run(() =>
+      outcomeOf(
+        () => store.withdrawApplication(),
+        () => store.message,
+      ),
+    );
     if (outcome === null) return;
     if (outcome.value === true) void navigator.pushNamed('/cabut-berkas/berhasil');
     else showSnackMessage(navigator, outcome.value);
