@@ -290,3 +290,24 @@ test('the re-registration PIN login opens the re-registration page of its pupil'
     mutasi: '0',
   });
 });
+
+test.describe('on a 320×568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the withdrawal button stays in view while the file rows scroll', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /Cabut\s*Berkas/ }).click();
+    await fillFamilyCard(page, '/cabut-berkas/masuk', nabila, WITHDRAWAL_NIK);
+    await page.getByRole('button', { name: 'MASUK' }).click();
+    const file = route(page, '/cabut-berkas');
+    const button = file.getByRole('button', { name: 'CABUT BERKAS' });
+    await expect(button).toBeInViewport();
+    const lastRow = file.locator('[data-row]').last();
+    await expect(lastRow).not.toBeInViewport();
+    await lastRow.scrollIntoViewIfNeeded();
+    await expect(lastRow).toBeInViewport();
+    await expect(button).toBeInViewport();
+    const box = await button.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(568);
+  });
+});
