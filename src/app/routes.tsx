@@ -1,5 +1,7 @@
-import { lazyScreen, type RouteTable } from '../ui/navigator/Navigator';
+import { lazyScreens } from '../ui/navigator/lazyScreens';
+import type { RouteTable } from '../ui/navigator/NavigationStack';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
+import type { RoutePath } from '../ui/navigator/routePaths';
 import { TextController } from '../ui/common/TextController';
 import { Placeholder } from '../screens/Placeholder';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -9,107 +11,44 @@ import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
 
 // The flows are fetched when first opened, to keep the first load small.
-const PreviewScreen = lazyScreen(() => import('../screens/menu/PreviewScreen'), 'PreviewScreen');
-const PracticeAccessScreen = lazyScreen(
-  () => import('../screens/menu/PracticeAccessScreen'),
-  'PracticeAccessScreen',
-);
-const BiodataConfirmScreen = lazyScreen(
-  () => import('../screens/validation/BiodataConfirmScreen'),
-  'BiodataConfirmScreen',
-);
-const ContactEntryScreen = lazyScreen(
-  () => import('../screens/validation/ContactEntryScreen'),
-  'ContactEntryScreen',
-);
-const HomeLocationPickerScreen = lazyScreen(
-  () => import('../screens/validation/HomeLocationPickerScreen'),
-  'HomeLocationPickerScreen',
-);
-const ValidationConfirmScreen = lazyScreen(
-  () => import('../screens/validation/ValidationConfirmScreen'),
-  'ValidationConfirmScreen',
-);
-const ValidationLoginScreen = lazyScreen(
-  () => import('../screens/validation/ValidationLoginScreen'),
-  'ValidationLoginScreen',
-);
-const ValidationSuccessScreen = lazyScreen(
-  () => import('../screens/validation/ValidationSuccessScreen'),
-  'ValidationSuccessScreen',
-);
-const AddressTypeScreen = lazyScreen(
-  () => import('../screens/registration/AddressTypeScreen'),
-  'AddressTypeScreen',
-);
-const RegistrationConfirmScreen = lazyScreen(
-  () => import('../screens/registration/RegistrationConfirmScreen'),
-  'RegistrationConfirmScreen',
-);
-const RegistrationLoginScreen = lazyScreen(
-  () => import('../screens/registration/RegistrationLoginScreen'),
-  'RegistrationLoginScreen',
-);
-const RegistrationPinLoginScreen = lazyScreen(
-  () => import('../screens/registration/RegistrationPinLoginScreen'),
-  'RegistrationPinLoginScreen',
-);
-const RegistrationSuccessScreen = lazyScreen(
-  () => import('../screens/registration/RegistrationSuccessScreen'),
-  'RegistrationSuccessScreen',
-);
-const SchoolPickerScreen = lazyScreen(
-  () => import('../screens/registration/SchoolPickerScreen'),
-  'SchoolPickerScreen',
-);
-const SchoolRegistrationScreen = lazyScreen(
-  () => import('../screens/registration/SchoolRegistrationScreen'),
-  'SchoolRegistrationScreen',
-);
+const flow = lazyScreens({
+  PreviewScreen: () => import('../screens/menu/PreviewScreen'),
+  PracticeAccessScreen: () => import('../screens/menu/PracticeAccessScreen'),
+  BiodataConfirmScreen: () => import('../screens/validation/BiodataConfirmScreen'),
+  ContactEntryScreen: () => import('../screens/validation/ContactEntryScreen'),
+  HomeLocationPickerScreen: () => import('../screens/validation/HomeLocationPickerScreen'),
+  ValidationConfirmScreen: () => import('../screens/validation/ValidationConfirmScreen'),
+  ValidationLoginScreen: () => import('../screens/validation/ValidationLoginScreen'),
+  ValidationSuccessScreen: () => import('../screens/validation/ValidationSuccessScreen'),
+  AddressTypeScreen: () => import('../screens/registration/AddressTypeScreen'),
+  RegistrationConfirmScreen: () => import('../screens/registration/RegistrationConfirmScreen'),
+  RegistrationLoginScreen: () => import('../screens/registration/RegistrationLoginScreen'),
+  RegistrationPinLoginScreen: () => import('../screens/registration/RegistrationPinLoginScreen'),
+  RegistrationSuccessScreen: () => import('../screens/registration/RegistrationSuccessScreen'),
+  SchoolPickerScreen: () => import('../screens/registration/SchoolPickerScreen'),
+  SchoolRegistrationScreen: () => import('../screens/registration/SchoolRegistrationScreen'),
+  StatusLoginScreen: () => import('../screens/status/StatusLoginScreen'),
+  StatusScreen: () => import('../screens/status/StatusScreen'),
+  WithdrawalLoginScreen: () => import('../screens/withdrawal/WithdrawalLoginScreen'),
+  WithdrawalScreen: () => import('../screens/withdrawal/WithdrawalScreen'),
+  WithdrawalSuccessScreen: () => import('../screens/withdrawal/WithdrawalSuccessScreen'),
+  ReRegistrationLoginScreen: () => import('../screens/reregistration/ReRegistrationLoginScreen'),
+  ReRegistrationPinLoginScreen: () =>
+    import('../screens/reregistration/ReRegistrationPinLoginScreen'),
+  ReRegistrationScreen: () => import('../screens/reregistration/ReRegistrationScreen'),
+  ReRegistrationSuccessScreen: () =>
+    import('../screens/reregistration/ReRegistrationSuccessScreen'),
+});
 
-const StatusLoginScreen = lazyScreen(
-  () => import('../screens/status/StatusLoginScreen'),
-  'StatusLoginScreen',
-);
-const StatusScreen = lazyScreen(() => import('../screens/status/StatusScreen'), 'StatusScreen');
-const WithdrawalLoginScreen = lazyScreen(
-  () => import('../screens/withdrawal/WithdrawalLoginScreen'),
-  'WithdrawalLoginScreen',
-);
-const WithdrawalScreen = lazyScreen(
-  () => import('../screens/withdrawal/WithdrawalScreen'),
-  'WithdrawalScreen',
-);
-const WithdrawalSuccessScreen = lazyScreen(
-  () => import('../screens/withdrawal/WithdrawalSuccessScreen'),
-  'WithdrawalSuccessScreen',
-);
-const ReRegistrationLoginScreen = lazyScreen(
-  () => import('../screens/reregistration/ReRegistrationLoginScreen'),
-  'ReRegistrationLoginScreen',
-);
-const ReRegistrationPinLoginScreen = lazyScreen(
-  () => import('../screens/reregistration/ReRegistrationPinLoginScreen'),
-  'ReRegistrationPinLoginScreen',
-);
-const ReRegistrationScreen = lazyScreen(
-  () => import('../screens/reregistration/ReRegistrationScreen'),
-  'ReRegistrationScreen',
-);
-const ReRegistrationSuccessScreen = lazyScreen(
-  () => import('../screens/reregistration/ReRegistrationSuccessScreen'),
-  'ReRegistrationSuccessScreen',
-);
-
-export const homeRoute = '/beranda';
+export const homeRoute = '/beranda' satisfies RoutePath;
 
 /** Every screen opened by name; each opening builds a fresh screen. */
-export const routes: RouteTable = {
+export const routes = {
   [homeRoute]: () => <HomeScreen />,
   '/pilih-menu': () => <MenuDetailScreen />,
-  '/pratinjau': () => <PreviewScreen headingStyle={{ fontWeight: 700 }} />,
+  '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
   '/sistem/perbarui': () => <UpdateRequiredScreen />,
-  [practiceAccessRoute]: () => <PracticeAccessScreen controller={new TextController()} />,
+  [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
   '/panduan': () => <Placeholder title="GuideScreen" />,
   '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,
   '/jarak': () => <Placeholder title="DistanceTableScreen" />,
@@ -121,27 +60,27 @@ export const routes: RouteTable = {
   '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
   '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
   '/pagu': () => <Placeholder title="QuotaTableScreen" />,
-  '/status-siswa/masuk': () => <StatusLoginScreen />,
-  '/status-siswa': () => <StatusScreen />,
-  '/cabut-berkas/masuk': () => <WithdrawalLoginScreen />,
-  '/cabut-berkas': () => <WithdrawalScreen />,
-  '/cabut-berkas/berhasil': () => <WithdrawalSuccessScreen />,
-  '/validasi/masuk': () => <ValidationLoginScreen />,
-  '/validasi/biodata': () => <BiodataConfirmScreen form={new OriginSchoolForm()} />,
-  '/validasi/pilih-lokas-osm': () => <HomeLocationPickerScreen />,
-  '/validasi/isi-email': () => <ContactEntryScreen form={new ContactForm()} />,
-  '/validasi/konfirmasi': () => <ValidationConfirmScreen />,
-  '/validasi/berhasil': () => <ValidationSuccessScreen />,
-  '/pendaftaran/pilih-alamat': () => <AddressTypeScreen />,
-  '/pendaftaran/masuk/smp': () => <RegistrationPinLoginScreen />,
-  '/pendaftaran/masuk/sd': () => <RegistrationLoginScreen />,
-  '/pendaftaran': () => <SchoolRegistrationScreen />,
-  '/pendaftaran/pilih-sekolah': () => <SchoolPickerScreen />,
-  '/pendaftaran/konfirmasi': () => <RegistrationConfirmScreen />,
-  '/pendaftaran-berhasil': () => <RegistrationSuccessScreen />,
+  '/status-siswa/masuk': () => <flow.StatusLoginScreen />,
+  '/status-siswa': () => <flow.StatusScreen />,
+  '/cabut-berkas/masuk': () => <flow.WithdrawalLoginScreen />,
+  '/cabut-berkas': () => <flow.WithdrawalScreen />,
+  '/cabut-berkas/berhasil': () => <flow.WithdrawalSuccessScreen />,
+  '/validasi/masuk': () => <flow.ValidationLoginScreen />,
+  '/validasi/biodata': () => <flow.BiodataConfirmScreen form={new OriginSchoolForm()} />,
+  '/validasi/pilih-lokas-osm': () => <flow.HomeLocationPickerScreen />,
+  '/validasi/isi-email': () => <flow.ContactEntryScreen form={new ContactForm()} />,
+  '/validasi/konfirmasi': () => <flow.ValidationConfirmScreen />,
+  '/validasi/berhasil': () => <flow.ValidationSuccessScreen />,
+  '/pendaftaran/pilih-alamat': () => <flow.AddressTypeScreen />,
+  '/pendaftaran/masuk/smp': () => <flow.RegistrationPinLoginScreen />,
+  '/pendaftaran/masuk/sd': () => <flow.RegistrationLoginScreen />,
+  '/pendaftaran': () => <flow.SchoolRegistrationScreen />,
+  '/pendaftaran/pilih-sekolah': () => <flow.SchoolPickerScreen />,
+  '/pendaftaran/konfirmasi': () => <flow.RegistrationConfirmScreen />,
+  '/pendaftaran-berhasil': () => <flow.RegistrationSuccessScreen />,
   '/pengumuman': () => <Placeholder title="AnnouncementScreen" />,
-  '/daftar-ulang/masuk/sd': () => <ReRegistrationLoginScreen />,
-  '/daftar-ulang/masuk/smp': () => <ReRegistrationPinLoginScreen />,
-  '/daftar-ulang': () => <ReRegistrationScreen />,
-  '/daftar-ulang/berhasil': () => <ReRegistrationSuccessScreen />,
-};
+  '/daftar-ulang/masuk/sd': () => <flow.ReRegistrationLoginScreen />,
+  '/daftar-ulang/masuk/smp': () => <flow.ReRegistrationPinLoginScreen />,
+  '/daftar-ulang': () => <flow.ReRegistrationScreen />,
+  '/daftar-ulang/berhasil': () => <flow.ReRegistrationSuccessScreen />,
+} satisfies RouteTable;

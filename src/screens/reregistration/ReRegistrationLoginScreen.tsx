@@ -8,7 +8,6 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
 } from '../login/AddressLoginForm';
-import { outcomeOf } from '../login/failureText';
 
 const CHECK_DATA = 'Silakan periksa kembali data yang Anda isikan';
 
@@ -18,25 +17,12 @@ export function ReRegistrationLoginScreen() {
   const navigator = useNavigator();
   const [form] = useState(() => new AddressLoginForm());
 
-  const login = async ({ values: v, whileLoading }: AddressLoginRun) => {
-    const outcome = await whileLoading(() =>
-      outcomeOf(
-        () =>
-          store.loginReRegistration(
-            v.nik,
-            v.day,
-            v.month,
-            v.year,
-            v.kecamatan,
-            v.kelurahan,
-            v.rw,
-            v.rt,
-          ),
-        () => store.message || CHECK_DATA,
-      ),
-    );
-    if (outcome === true) void navigator.pushNamed('/daftar-ulang');
-    else void showCheckAgainDialog(navigator, outcome);
+  const login = async ({ values, whileLoading }: AddressLoginRun) => {
+    if (await whileLoading(() => store.loginReRegistration(values))) {
+      void navigator.pushNamed('/daftar-ulang');
+      return;
+    }
+    void showCheckAgainDialog(navigator, store.message || CHECK_DATA);
   };
 
   return <AddressLoginScreen title="Masuk Daftar Ulang" form={form} onLogin={login} intro={null} />;

@@ -3,7 +3,6 @@ import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { outcomeOf } from '../login/failureText';
 import { PinLoginForm, PinLoginScreen, type PinLoginRun } from '../login/PinLoginForm';
 import { practiceTitle } from '../login/practiceTitle';
 
@@ -17,13 +16,9 @@ export function ReRegistrationPinLoginScreen() {
   const [form] = useState(() => new PinLoginForm());
 
   const login = async ({ values, whileLoading }: PinLoginRun) => {
-    const outcome = await whileLoading(() =>
-      outcomeOf(
-        () => store.loginReRegistrationPin(values.nik, values.pin),
-        () => store.message || CHECK_DATA,
-      ),
-    );
-    if (outcome !== true) return outcome;
+    if (!(await whileLoading(() => store.loginReRegistrationPin(values.nik, values.pin)))) {
+      return store.message || CHECK_DATA;
+    }
     // The re-registration page reads the pupil this login has just left in the store.
     void navigator.pushNamed('/daftar-ulang');
     return null;

@@ -2,6 +2,7 @@ import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import LinearProgress from '@mui/material/LinearProgress';
+import { failureText } from '../../core/api/failure';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { BiodataCard } from '../../ui/common/BiodataCard';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
@@ -10,13 +11,12 @@ import { closeDialog } from '../../ui/common/closeDialog';
 import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
 import { DialogTextButton } from '../../ui/common/DialogTextButton';
 import { gap10, gap15, gap20, gap25 } from '../../ui/common/gaps';
-import { BusyWhile, SendGuard, useGuardBusy, useSendGuard } from '../../ui/common/SendGuard';
+import { BusyWhile } from '../../ui/common/BusyWhile';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
-import { outcomeOf } from '../login/failureText';
 import { ReRegistrationSuccessScreen } from './ReRegistrationSuccessScreen';
 
 const QUESTION =
@@ -27,26 +27,28 @@ const QUESTION =
  * "DAFTAR ULANG" ignores taps then, and back keeps it, so the answer always
  * finds it on top.
  */
-function ConfirmDialog(props: { store: FollowUpStore; guard: SendGuard }) {
-  const { store, guard } = props;
+function ConfirmDialog() {
+  const store = useStore(FollowUpStore, { listen: true });
   const navigator = useNavigator();
-  const busy = useGuardBusy(guard);
-  useWillPop(() => !guard.busy);
+  const busy = store.isSending();
+  useWillPop(() => !store.isSending());
 
   const send = async () => {
-    const outcome = await guard.run(() =>
-      outcomeOf(
-        () => store.submitReRegistration(),
-        () => store.message,
-      ),
-    );
-    if (outcome === null) return;
-    if (outcome.value === true) {
-      const confirmedAt = new Date();
-      void navigator.push(() => <ReRegistrationSuccessScreen confirmedAt={confirmedAt} />);
-    } else {
-      void showCheckAgainDialog(navigator, outcome.value);
+    // The store would join a send on its way; the dialog acts on one answer only.
+    if (store.isSending()) return;
+    let message: string;
+    try {
+      if (await store.submitReRegistration()) {
+        const confirmedAt = new Date();
+        void navigator.push(() => <ReRegistrationSuccessScreen confirmedAt={confirmedAt} />);
+        return;
+      }
+      message = store.message;
+    } catch (error) {
+      console.log(`daftar ulang gagal: ${String(error)}`);
+      message = failureText(error);
     }
+    void showCheckAgainDialog(navigator, message);
   };
 
   return (
@@ -55,7 +57,10 @@ function ConfirmDialog(props: { store: FollowUpStore; guard: SendGuard }) {
       <Box sx={{ fontSize: 15, textAlign: 'justify' }}>{QUESTION}</Box>
       {gap15}
       <DialogButtonRow>
-        <DialogTextButton onPressed={() => !guard.busy && closeDialog(navigator)} caption="BATAL" />
+        <DialogTextButton
+          onPressed={() => !store.isSending() && closeDialog(navigator)}
+          caption="BATAL"
+        />
         <BusyWhile busy={busy}>
           {/* One line even at 320 wide: the caption fits beside "BATAL". */}
           <Box sx={{ whiteSpace: 'nowrap' }}>
@@ -71,8 +76,7 @@ function ConfirmDialog(props: { store: FollowUpStore; guard: SendGuard }) {
 export function ReRegistrationScreen() {
   const store = useStore(FollowUpStore, { listen: true });
   const navigator = useNavigator();
-  const guard = useSendGuard();
-  const busy = useGuardBusy(guard);
+  const busy = store.isSending();
   const student = store.student;
   const schoolName = student.diterima?.nama_sekolah ?? '';
   const extra = new Map([
@@ -81,8 +85,8 @@ export function ReRegistrationScreen() {
   ]);
 
   const confirm = () => {
-    if (guard.busy) return;
-    void navigator.showDialog(() => <ConfirmDialog store={store} guard={guard} />);
+    if (store.isSending()) return;
+    void navigator.showDialog(() => <ConfirmDialog />);
   };
 
   return (

@@ -8,7 +8,6 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
 } from '../login/AddressLoginForm';
-import { outcomeOf } from '../login/failureText';
 import { showLoginDialog } from '../login/showLoginDialog';
 
 const CHECK_DATA = 'Silakan periksa kembali data yang Anda isikan';
@@ -20,18 +19,11 @@ export function StatusLoginScreen() {
   const [form] = useState(() => new AddressLoginForm());
 
   const login = async ({ values: v, whileLoading }: AddressLoginRun) => {
-    const outcome = await whileLoading(() =>
-      outcomeOf(
-        () =>
-          store.loginStatus(v.nik, v.day, v.month, v.year, v.kecamatan, v.kelurahan, v.rw, v.rt),
-        () => store.message || CHECK_DATA,
-      ),
-    );
-    if (outcome === true) {
+    if (await whileLoading(() => store.loginStatus(v))) {
       void navigator.pushNamed('/status-siswa');
       return;
     }
-    showLoginDialog(navigator, 'Silakan Periksa Kembali', outcome, [
+    showLoginDialog(navigator, 'Silakan Periksa Kembali', store.message || CHECK_DATA, [
       ['NIK', v.nik],
       ['Tanggal Lahir', formatIndonesianDate(v.day, v.month, v.year)],
     ]);

@@ -8,7 +8,6 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
 } from '../login/AddressLoginForm';
-import { outcomeOf } from '../login/failureText';
 
 /** The gate to withdrawing a registration file; open at every stage. */
 export function WithdrawalLoginScreen() {
@@ -16,25 +15,12 @@ export function WithdrawalLoginScreen() {
   const navigator = useNavigator();
   const [form] = useState(() => new AddressLoginForm());
 
-  const login = async ({ values: v, whileLoading }: AddressLoginRun) => {
-    const outcome = await whileLoading(() =>
-      outcomeOf(
-        () =>
-          store.loginWithdrawal(
-            v.nik,
-            v.day,
-            v.month,
-            v.year,
-            v.kecamatan,
-            v.kelurahan,
-            v.rw,
-            v.rt,
-          ),
-        () => store.message,
-      ),
-    );
-    if (outcome === true) void navigator.pushNamed('/cabut-berkas');
-    else showSnackMessage(navigator, outcome);
+  const login = async ({ values, whileLoading }: AddressLoginRun) => {
+    if (await whileLoading(() => store.loginWithdrawal(values))) {
+      void navigator.pushNamed('/cabut-berkas');
+      return;
+    }
+    showSnackMessage(navigator, store.message);
   };
 
   return (

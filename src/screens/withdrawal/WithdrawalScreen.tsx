@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { failureText } from '../../core/api/failure';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
@@ -6,13 +7,12 @@ import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { gap15, gap20, gap25 } from '../../ui/common/gaps';
-import { BusyWhile, useGuardBusy, useSendGuard } from '../../ui/common/SendGuard';
+import { BusyWhile } from '../../ui/common/BusyWhile';
 import { showSnackMessage } from '../../ui/common/showSnackMessage';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { outcomeOf } from '../login/failureText';
 import { FollowUpRow } from '../status/FollowUpRow';
 import { splitRegistrationTime } from './registrationTime';
 
@@ -24,25 +24,30 @@ const separator = (
 export function WithdrawalScreen() {
   const store = useStore(FollowUpStore, { listen: true });
   const navigator = useNavigator();
-  const guard = useSendGuard();
-  const busy = useGuardBusy(guard);
+  // The store's flag: set when the withdrawal leaves, cleared when it ends.
+  const busy = store.isSending();
   const student = store.student;
   const registered = splitRegistrationTime(student.waktu_daftar);
 
   const withdraw = async () => {
-    const outcome = await guard.run(() =>
-      outcomeOf(
-        () => store.withdrawApplication(),
-        () => store.message,
-      ),
-    );
-    if (outcome === null) return;
-    if (outcome.value === true) void navigator.pushNamed('/cabut-berkas/berhasil');
-    else showSnackMessage(navigator, outcome.value);
+    // The store would join a send on its way; this screen acts on one answer only.
+    if (store.isSending()) return;
+    let message: string;
+    try {
+      if (await store.withdrawApplication()) {
+        void navigator.pushNamed('/cabut-berkas/berhasil');
+        return;
+      }
+      message = store.message;
+    } catch (error) {
+      console.log(`cabut berkas gagal: ${String(error)}`);
+      message = failureText(error);
+    }
+    showSnackMessage(navigator, message);
   };
 
   const confirm = () => {
-    if (guard.busy) return;
+    if (store.isSending()) return;
     void navigator.showDialog(() =>
       buildMessageDialog(
         navigator,

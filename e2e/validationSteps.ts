@@ -1,0 +1,34 @@
+import { expect, type Page } from '@playwright/test';
+import { pickBirthDate, type Pupil } from './familyCardLogin';
+import { openRouteByName } from './openRoute';
+
+// No home tile leads into the validation (the menu chooser's validation entry
+// has no way in from the home screen), so the specs open its first route by name.
+export async function openValidation(page: Page, openingStatus: 'practice' | 'open' = 'practice') {
+  // StatusDibuka: 0 BELUM_DIBUKA, 1 SEDANG_BERLANGSUNG.
+  await openRouteByName(page, '/validasi/masuk', openingStatus === 'practice' ? 0 : 1);
+}
+
+export async function fillLogin(page: Page, pupil: Pupil) {
+  await page.getByLabel('NIK (Nomor Induk Kependudukan)').fill(pupil.nik);
+  await pickBirthDate(page, pupil.born);
+  await page.getByLabel('Kecamatan').fill(pupil.kecamatan);
+  await page.getByLabel('Kelurahan').fill(pupil.kelurahan);
+  await page.getByLabel('RW').fill(pupil.rw);
+  await page.getByLabel('RT').fill(pupil.rt);
+}
+
+const agreement = (page: Page) =>
+  page.getByRole('checkbox', { name: 'Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020' });
+
+export async function agree(page: Page) {
+  await agreement(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'SAYA SETUJU' }).click();
+  await expect(agreement(page)).toBeChecked();
+}
+
+export async function login(page: Page, pupil: Pupil) {
+  await fillLogin(page, pupil);
+  await agree(page);
+  await page.getByRole('button', { name: 'MASUK' }).click();
+}
