@@ -27,10 +27,12 @@ interface Request {
   kept?: { route: string; label: string; value: string };
   /** A 200 answer this request cannot read. */
   wrongShape: unknown;
-  /** Requests judged by their status alone succeed on any 200 body. */
-  statusOnly?: boolean;
-  /** The request's own text for an error status, where its store has one. */
-  onErrorStatus?: string;
+  /**
+   * Requests judged by their status alone: a 200 succeeds whatever its body
+   * ('any body'), or whatever its JSON while a body that is not JSON is a
+   * server failure ('any JSON').
+   */
+  statusOnly?: 'any body' | 'any JSON';
 }
 
 const pressMasuk = (name: string) => async (page: Page) => {
@@ -85,7 +87,7 @@ const requests: Request[] = [
     succeeded: shows('/status-siswa'),
     kept: keptNik('/status-siswa/masuk'),
     wrongShape: [],
-    statusOnly: true,
+    statusOnly: 'any body',
   },
   {
     name: 'withdrawal login',
@@ -115,9 +117,8 @@ const requests: Request[] = [
       await expect(page.getByRole('dialog')).toHaveCount(0);
     },
     succeeded: shows('/cabut-berkas/berhasil'),
-    wrongShape: 'berhasil',
-    statusOnly: true,
-    onErrorStatus: 'Gagal cabut berkas, silakan coba lagi',
+    wrongShape: ['berhasil'],
+    statusOnly: 'any JSON',
   },
   {
     name: 're-registration login',
@@ -181,12 +182,12 @@ const faults: FaultKind[] = [
   {
     name: '500 with an HTML body',
     fault: { status: 500, notJson: true },
-    message: (r) => r.onErrorStatus ?? TROUBLE,
+    message: () => TROUBLE,
   },
   {
     name: '200 that is not JSON',
     fault: { status: 200, notJson: true },
-    message: (r) => (r.statusOnly ? null : TROUBLE),
+    message: (r) => (r.statusOnly === 'any body' ? null : TROUBLE),
   },
   {
     name: '200 of the wrong shape',
