@@ -1,7 +1,6 @@
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import LinearProgress from '@mui/material/LinearProgress';
 import { failureText } from '../../core/api/failure';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { BiodataCard } from '../../ui/common/BiodataCard';
@@ -11,11 +10,12 @@ import { closeDialog } from '../../ui/common/closeDialog';
 import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
 import { DialogTextButton } from '../../ui/common/DialogTextButton';
 import { gap10, gap15, gap20, gap25 } from '../../ui/common/gaps';
-import { BusyWhile } from '../../ui/common/BusyWhile';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
+import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { ReRegistrationSuccessScreen } from './ReRegistrationSuccessScreen';
 
@@ -61,12 +61,10 @@ function ConfirmDialog() {
           onPressed={() => !store.isSending() && closeDialog(navigator)}
           caption="BATAL"
         />
-        <BusyWhile busy={busy}>
-          {/* One line even at 320 wide: the caption fits beside "BATAL". */}
-          <Box sx={{ whiteSpace: 'nowrap' }}>
-            <DialogTextButton onPressed={() => void send()} caption="DAFTAR ULANG" />
-          </Box>
-        </BusyWhile>
+        {/* One line even at 320 wide: the caption fits beside "BATAL". */}
+        <Box sx={{ whiteSpace: 'nowrap' }}>
+          <DialogTextButton onPressed={() => void send()} caption="DAFTAR ULANG" busy={busy} />
+        </Box>
       </DialogButtonRow>
     </DialogCard>
   );
@@ -91,14 +89,14 @@ export function ReRegistrationScreen() {
 
   return (
     <StatusBarRegion>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <PageFrame fit="screen">
         <StandardAppBar title="Daftar Ulang" />
         {busy &&
           // Over the confirmation, which stays open while the re-registration
           // is sent; outside the page, which is inert under the dialog.
           createPortal(
-            <Box sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1350 }}>
-              <LinearProgress aria-label="Memuat" sx={{ bgcolor: '#FFFFFF' }} />
+            <Box sx={{ position: 'relative', zIndex: (theme) => theme.zIndex.modal + 1 }}>
+              <TopProgressBar waiting />
             </Box>,
             document.body,
           )}
@@ -134,12 +132,11 @@ export function ReRegistrationScreen() {
             </Card>
             {gap25}
           </Box>
-          <BusyWhile busy={busy}>
-            {buildPrimaryButton(confirm, 'Konfirmasi Daftar Ulang')}
-          </BusyWhile>
+          {/* The confirmation stays open over it while sending: its button shows the send. */}
+          {buildPrimaryButton(confirm, 'Konfirmasi Daftar Ulang')}
           {gap20}
         </Box>
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

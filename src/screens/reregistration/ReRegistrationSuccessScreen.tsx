@@ -4,6 +4,7 @@ import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { gap20, gap30 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
@@ -22,15 +23,7 @@ export function ReRegistrationSuccessScreen(props: { confirmedAt?: Date }) {
   return (
     <StatusBarRegion>
       <ReRegistrationProof student={store.student} confirmedAt={props.confirmedAt ?? null} />
-      <Box
-        sx={{
-          minHeight: '100dvh',
-          bgcolor: '#FFFFFF',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <PageFrame backControl sx={{ alignItems: 'center' }}>
         <Box
           component="img"
           src="images/ilustrasi_berhasil.png"
@@ -62,9 +55,11 @@ export function ReRegistrationSuccessScreen(props: { confirmedAt?: Date }) {
           </Box>
           {gap30}
           <Box sx={{ flex: '1 1 auto' }} />
-          {buildPrimaryButton(() => window.print(), 'SIMPAN BUKTI DAFTAR ULANG')}
+          {buildPrimaryButton(() => window.print(), 'SIMPAN BUKTI DAFTAR ULANG', {
+            opensLink: true,
+          })}
         </Box>
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

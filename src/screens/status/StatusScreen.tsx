@@ -3,6 +3,7 @@ import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { gap15, gap25, gap40 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { FollowUpRow } from './FollowUpRow';
@@ -12,7 +13,7 @@ export function StatusScreen() {
   const student = useStore(FollowUpStore, { listen: true }).student;
   const school = student.sekolah;
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <PageFrame>
       {buildAppBar('Status CPDB')}
       <StatusBarRegion>
         <Box sx={{ px: '25px', display: 'flex', flexDirection: 'column' }}>
@@ -36,6 +37,6 @@ export function StatusScreen() {
           {gap25}
         </Box>
       </StatusBarRegion>
-    </Box>
+    </PageFrame>
   );
 }

@@ -7,7 +7,7 @@ import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { gap15, gap20, gap25 } from '../../ui/common/gaps';
-import { BusyWhile } from '../../ui/common/BusyWhile';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { showSnackMessage } from '../../ui/common/showSnackMessage';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
@@ -63,7 +63,7 @@ export function WithdrawalScreen() {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <PageFrame fit="screen">
       {buildAppBar('Cabut Berkas')}
       <StatusBarRegion>
         <Box
@@ -102,10 +102,10 @@ export function WithdrawalScreen() {
             {gap25}
           </Box>
           {gap20}
-          <BusyWhile busy={busy}>{buildPrimaryButton(confirm, 'Cabut Berkas')}</BusyWhile>
+          {buildPrimaryButton(confirm, 'Cabut Berkas', { busy })}
           {gap20}
         </Box>
       </StatusBarRegion>
-    </Box>
+    </PageFrame>
   );
 }

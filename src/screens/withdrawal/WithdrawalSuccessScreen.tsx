@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { gap25 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 
 /** The end of a withdrawal; leaving it asks first and then starts again from home. */
@@ -8,17 +9,7 @@ export function WithdrawalSuccessScreen() {
   const navigator = useNavigator();
   useWillPop(() => confirmBackToHome(navigator));
   return (
-    <Box
-      sx={{
-        minHeight: '100dvh',
-        boxSizing: 'border-box',
-        bgcolor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        // Inside the safe area of the display.
-        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
+    <PageFrame backControl>
       <Box
         component="img"
         src="images/ilustrasi_berhasil.png"
@@ -39,6 +30,6 @@ export function WithdrawalSuccessScreen() {
         {gap25}
         <p style={{ margin: 0 }}>Anda sekarang dapat mendaftar pada jalur lain</p>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }
