@@ -1,12 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { pickBirthDate, type Pupil } from './familyCardLogin';
-import { openRouteByName } from './openRoute';
+import { openByName } from './pages';
 
 // No home tile leads into the validation (the menu chooser's validation entry
-// has no way in from the home screen), so the specs open its first route by name.
+// has no way in from the home screen): the specs open its first route by name.
 export async function openValidation(page: Page, openingStatus: 'practice' | 'open' = 'practice') {
-  // StatusDibuka: 0 BELUM_DIBUKA, 1 SEDANG_BERLANGSUNG.
-  await openRouteByName(page, '/validasi/masuk', openingStatus === 'practice' ? 0 : 1);
+  await openByName(page, '/validasi/masuk', openingStatus === 'practice' ? 0 : 1);
 }
 
 export async function fillLogin(page: Page, pupil: Pupil) {

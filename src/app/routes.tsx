@@ -40,6 +40,14 @@ const flow = lazyScreens({
     import('../screens/reregistration/ReRegistrationSuccessScreen'),
 });
 
+const guide = lazyScreens({
+  GuideScreen: () => import('../screens/guide/GuideScreen'),
+  ProcedureGalleryScreen: () => import('../screens/guide/ProcedureGalleryScreen'),
+  DistanceTableScreen: () => import('../screens/guide/DistanceTableScreen'),
+  ZoningScreen: () => import('../screens/guide/ZoningScreen'),
+  QuotaTableScreen: () => import('../screens/guide/QuotaTableScreen'),
+});
+
 export const homeRoute = '/beranda' satisfies RoutePath;
 
 /** Every screen opened by name; each opening builds a fresh screen. */
@@ -49,17 +57,17 @@ export const routes = {
   '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
   '/sistem/perbarui': () => <UpdateRequiredScreen />,
   [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
-  '/panduan': () => <Placeholder title="GuideScreen" />,
-  '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,
-  '/jarak': () => <Placeholder title="DistanceTableScreen" />,
+  '/panduan': () => <guide.GuideScreen />,
+  '/panduan/prosedur/gambar': () => <guide.ProcedureGalleryScreen />,
+  '/jarak': () => <guide.DistanceTableScreen />,
   '/pengaduan/masuk': () => <Placeholder title="ComplaintLoginScreen" />,
   '/pengaduan/masuk/v2': () => <Placeholder title="ComplaintLoginScreen" />,
   '/pengaduan': () => <Placeholder title="ComplaintFormScreen" />,
   '/pengaduan/berhasil': () => <Placeholder title="ComplaintSentScreen" />,
   '/pengaduan/histori': () => <Placeholder title="ComplaintHistoryScreen" />,
   '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
-  '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
-  '/pagu': () => <Placeholder title="QuotaTableScreen" />,
+  '/panduan/zonasi': () => <guide.ZoningScreen />,
+  '/pagu': () => <guide.QuotaTableScreen />,
   '/status-siswa/masuk': () => <flow.StatusLoginScreen />,
   '/status-siswa': () => <flow.StatusScreen />,
   '/cabut-berkas/masuk': () => <flow.WithdrawalLoginScreen />,
