@@ -66,6 +66,22 @@ const SchoolRegistrationScreen = lazyScreen(
   () => import('../screens/registration/SchoolRegistrationScreen'),
   'SchoolRegistrationScreen',
 );
+const ComplaintLoginScreen = lazyScreen(
+  () => import('../screens/complaints/ComplaintLoginScreen'),
+  'ComplaintLoginScreen',
+);
+const ComplaintFormScreen = lazyScreen(
+  () => import('../screens/complaints/ComplaintFormScreen'),
+  'ComplaintFormScreen',
+);
+const ComplaintSentScreen = lazyScreen(
+  () => import('../screens/complaints/ComplaintSentScreen'),
+  'ComplaintSentScreen',
+);
+const ComplaintHistoryScreen = lazyScreen(
+  () => import('../screens/complaints/ComplaintHistoryScreen'),
+  'ComplaintHistoryScreen',
+);
 
 export const homeRoute = '/beranda';
 
@@ -79,11 +95,11 @@ export const routes: RouteTable = {
   '/panduan': () => <Placeholder title="GuideScreen" />,
   '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,
   '/jarak': () => <Placeholder title="DistanceTableScreen" />,
-  '/pengaduan/masuk': () => <Placeholder title="ComplaintLoginScreen" />,
-  '/pengaduan/masuk/v2': () => <Placeholder title="ComplaintLoginScreen" />,
-  '/pengaduan': () => <Placeholder title="ComplaintFormScreen" />,
-  '/pengaduan/berhasil': () => <Placeholder title="ComplaintSentScreen" />,
-  '/pengaduan/histori': () => <Placeholder title="ComplaintHistoryScreen" />,
+  '/pengaduan/masuk': () => <ComplaintLoginScreen />,
+  '/pengaduan/masuk/v2': () => <ComplaintLoginScreen />,
+  '/pengaduan': () => <ComplaintFormScreen />,
+  '/pengaduan/berhasil': () => <ComplaintSentScreen />,
+  '/pengaduan/histori': () => <ComplaintHistoryScreen />,
   '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
   '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
   '/pagu': () => <Placeholder title="QuotaTableScreen" />,

@@ -61,6 +61,7 @@ export class ComplaintStore extends ChangeNotifier {
   history: Complaint[] = [];
   /** The category load the form waits on; set by the home screen. */
   categoriesLoad: Promise<boolean> | null = null;
+  private historyLoad: Promise<boolean> | null = null;
 
   async loginComplaint(
     nik: string,
@@ -100,6 +101,12 @@ export class ComplaintStore extends ChangeNotifier {
       this.categories.push(new ComplaintCategory(optText(element, 'jenis'), idText(element)));
     }
     return true;
+  }
+
+  /** A new category load after one that failed; the form waits on it in place of the old. */
+  reloadComplaintCategories(): Promise<boolean> {
+    this.categoriesLoad = this.loadComplaintCategories();
+    return this.categoriesLoad;
   }
 
   async sendComplaint({
@@ -143,6 +150,17 @@ export class ComplaintStore extends ChangeNotifier {
     if (!isOk(answer)) return false;
     this.history = asArray(jsonOf(answer)).map((item) => this.complaintOf(item));
     return true;
+  }
+
+  /**
+   * The history load that is running, or a new one: a second start while one
+   * runs (StrictMode's second effect) sends nothing more.
+   */
+  loadHistory(): Promise<boolean> {
+    this.historyLoad ??= this.fetchComplaintHistory().finally(() => {
+      this.historyLoad = null;
+    });
+    return this.historyLoad;
   }
 
   private complaintOf(item: JsonValue): Complaint {
