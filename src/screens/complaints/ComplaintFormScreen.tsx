@@ -84,7 +84,7 @@ function Dropdown<T>(props: {
         const item = items[Number(event.target.value)];
         if (item !== undefined) props.onChanged(item);
       }}
-      inputProps={{ 'aria-labelledby': props.labelledBy }}
+      labelId={props.labelledBy}
       sx={{ minHeight: 48, fontSize: 15 }}
     >
       {items.map((item, i) => (
