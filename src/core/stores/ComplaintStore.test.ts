@@ -149,6 +149,16 @@ describe('loadComplaintCategories', () => {
   });
 });
 
+it('reloads the categories into a new load the form can wait on', async () => {
+  const failed = Promise.resolve(false);
+  h.store.categoriesLoad = failed;
+  h.use({ body: '[{"id":1,"jenis":"A"}]' });
+  const again = h.store.reloadComplaintCategories();
+  expect(h.store.categoriesLoad).toBe(again);
+  await expect(again).resolves.toBe(true);
+  expect(h.store.categories.map((c) => c.jenis)).toEqual(['Pilih Kategori Pengaduan', 'A']);
+});
+
 describe('sendComplaint', () => {
   beforeEach(() => Object.assign(h.store, { nik: NIK, name: 'Bambang Wijaya' }));
 
@@ -282,6 +292,27 @@ describe('fetchComplaintHistory', () => {
     h.use({ body });
     await expect(h.store.fetchComplaintHistory()).rejects.toThrow();
     expect(h.store.history).toEqual([someone]);
+  });
+});
+
+describe('loadHistory', () => {
+  beforeEach(() => {
+    h.store.nik = NIK;
+  });
+
+  it('hands a start during a running load that load, and starts anew once it has ended', async () => {
+    h.use({ body: '[{"jenis":0}]' }, { status: 500, body: '' });
+    const first = h.store.loadHistory();
+    expect(h.store.loadHistory()).toBe(first);
+    await expect(first).resolves.toBe(true);
+    await expect(h.store.loadHistory()).resolves.toBe(false);
+    expect(h.double.sent).toHaveLength(2);
+  });
+
+  it('starts anew after a load that failed', async () => {
+    h.use({ drop: true }, { body: '[]' });
+    await expect(h.store.loadHistory()).rejects.toThrow();
+    await expect(h.store.loadHistory()).resolves.toBe(true);
   });
 });
 
