@@ -209,6 +209,24 @@ describe('ComplaintFormScreen', () => {
     expect(office.sent.map((r) => new URL(r.url).pathname)).toEqual(['/pengaduan/jenis']);
   });
 
+  it.each([
+    [
+      'failed with the placeholder alone',
+      () => Promise.reject(new Error('shape')),
+      'Server sedang',
+    ],
+    ['ended false', () => Promise.resolve(false), 'Server sedang'],
+  ])('offers "Coba Lagi" when the category load %s', async (_c, load, cause) => {
+    mount([], (stores) => {
+      loaded(stores);
+      stores.complaint.categories = [defaultComplaintCategory];
+      stores.complaint.categoriesLoad = load();
+    });
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent(cause);
+    expect(screen.queryByRole('combobox', { name: 'Kategori' })).toBeNull();
+  });
+
   it('asks before going back home, and BATAL keeps the form', async () => {
     const { navigator } = mount();
     // A form over another page: the back action would otherwise have nothing to leave to.

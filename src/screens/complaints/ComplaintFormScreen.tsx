@@ -28,7 +28,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { TextController } from '../../ui/common/TextController';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
-import { useSettled } from '../../ui/common/useSettled';
+import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { ComplaintField } from './ComplaintField';
 import { failureText } from './failureText';
@@ -107,7 +107,9 @@ function CategoryChoice(props: {
   const [load, setLoad] = useState(() => store.categoriesLoad);
   const settled = useSettled(load);
   if (load && !settled) return <LoadingPlaceholder height={20} width={200} />;
-  if (store.categories.length > 0) {
+  // A load that broke off midway leaves the placeholder alone in the list: nothing to choose.
+  const usable = load ? endedTrue(settled) : store.categories.length > 0;
+  if (usable) {
     return (
       <Dropdown
         labelledBy={props.labelledBy}

@@ -3,6 +3,7 @@ import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
+import { failureText } from './failureText';
 import {
   AddressLoginForm,
   AddressLoginScreen,
@@ -28,18 +29,25 @@ export function ComplaintLoginScreen() {
 
   const submit = async (run: AddressLoginRun) => {
     const v = run.values;
-    const found = await run.whileLoading(() =>
-      complaints.loginComplaint(
-        v.nik,
-        v.day,
-        v.month,
-        v.year,
-        v.kecamatan,
-        v.kelurahan,
-        v.rw,
-        v.rt,
-      ),
-    );
+    let found: boolean;
+    try {
+      found = await run.whileLoading(() =>
+        complaints.loginComplaint(
+          v.nik,
+          v.day,
+          v.month,
+          v.year,
+          v.kecamatan,
+          v.kelurahan,
+          v.rw,
+          v.rt,
+        ),
+      );
+    } catch (error) {
+      console.log(`masuk pengaduan gagal: ${String(error)}`);
+      void showCheckAgainDialog(navigator, failureText(error));
+      return;
+    }
     if (found) {
       void navigator.pushNamed(complaintTarget(complaints));
       return;
