@@ -212,3 +212,27 @@ test('a wrong login says so and keeps the fields; the corrected one goes on', as
   const sent = await office.requests({ path: '/login/dispenduk-age-unrestricted' });
   expect(sent.map((r) => JSON.parse(r.body).tanggal_lahir)).toEqual(['16-07-1980', '15-07-1980']);
 });
+
+test.describe('on a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the history header keeps clear of the list, and every row can be reached', async ({
+    page,
+  }) => {
+    const login = await openComplaintLogin(page, 'Histori Pengaduan');
+    await fillComplaintLogin(page, bambang);
+    await login.getByRole('button', { name: 'MASUK' }).click();
+    const history = route(page, '/pengaduan/histori');
+    const rows = history.getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    const name = await history.getByText('Bambang Wijaya').boundingBox();
+    const firstRow = await rows.first().boundingBox();
+    expect((name?.y ?? 0) + (name?.height ?? 0)).toBeLessThan(firstRow?.y ?? 0);
+    // Long titles are cut, the date beside them stays whole.
+    await expect(rows.first()).toContainText('2020-06-02');
+    const date = await rows.first().getByText('2020-06-02').boundingBox();
+    expect((date?.x ?? 0) + (date?.width ?? 0)).toBeLessThanOrEqual(320);
+    await rows.last().getByRole('button').click();
+    await expect(page.getByRole('heading', { name: 'Detail Pengaduan' })).toBeVisible();
+  });
+});
