@@ -83,7 +83,8 @@ const loginWrongShape = {
   code: 200,
   data: { tolmarenz: { status: { code: 200 }, result: { details: {} } } },
 };
-const loginMessage: Record<FaultKind, string | null> = {
+/** What a request that reads the answer shows under each fault (null: it goes on). */
+const readMessage: Record<FaultKind, string | null> = {
   html500: serverTrouble,
   notJson: serverTrouble,
   wrongShape: serverTrouble,
@@ -109,7 +110,7 @@ for (const kind of kinds) {
       await expect(progress(page)).toBeVisible();
       await masuk.click();
     }
-    const message = loginMessage[kind];
+    const message = readMessage[kind];
     if (message) {
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText(message)).toBeVisible();
@@ -124,14 +125,6 @@ for (const kind of kinds) {
   });
 }
 
-const categoryMessage: Record<FaultKind, string | null> = {
-  html500: serverTrouble,
-  notJson: serverTrouble,
-  wrongShape: serverTrouble,
-  slow: null,
-  dropped: noConnection,
-};
-
 for (const kind of kinds) {
   test(`category load under ${kind}`, async ({ page, request }) => {
     const office = standin(request);
@@ -139,7 +132,7 @@ for (const kind of kinds) {
     await login(page, 'Kirim Pengaduan');
     const form = route(page, '/pengaduan');
     await field(page, 'Judul').fill('Tetap di sini');
-    const message = categoryMessage[kind];
+    const message = readMessage[kind];
     if (message) {
       const notice = form.getByRole('alert');
       await expect(notice).toContainText(`Kategori pengaduan gagal dimuat. ${message}`);
@@ -200,14 +193,6 @@ for (const kind of kinds) {
   });
 }
 
-const historyMessage: Record<FaultKind, string | null> = {
-  html500: serverTrouble,
-  notJson: serverTrouble,
-  wrongShape: serverTrouble,
-  slow: null,
-  dropped: noConnection,
-};
-
 for (const kind of kinds) {
   test(`history load under ${kind}`, async ({ page, request }) => {
     const office = standin(request);
@@ -221,7 +206,7 @@ for (const kind of kinds) {
     await login(page, 'Histori Pengaduan');
     const history = route(page, '/pengaduan/histori');
     if (kind === 'slow') await expect(history.getByRole('progressbar')).toBeVisible();
-    const message = historyMessage[kind];
+    const message = readMessage[kind];
     if (message) {
       const notice = history.getByRole('alert');
       await expect(notice).toContainText(`Histori pengaduan gagal dimuat. ${message}`);
