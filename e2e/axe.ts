@@ -5,14 +5,6 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Scans what the parent sees now; fails with the rule ids and the elements they flag. */
 export async function expectAccessible(page: Page): Promise<void> {
-  // A dialog fading in would be judged at half its contrast: let finite transitions end.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const found = violations.map((v) => ({
     rule: v.id,

@@ -90,8 +90,6 @@ export function FormTextField(props: FormTextFieldProps) {
         formHelperText: { id: helperId, component: 'div' } as object,
       }}
       sx={readOnly ? { pointerEvents: 'none' } : undefined}
-      // The tap target around it is the control; the input inside must not be a second one.
-      inert={readOnly || undefined}
     />
   );
   if (!readOnly) return field;
