@@ -113,7 +113,13 @@ test('the form asks before it leaves for home, and keeps the typing when a send 
   await expect(form).toBeVisible();
 
   await writeComplaint(page);
-  await office.fault({ server: 'newer', path: '/pengaduan/insert', status: 500, times: 1 });
+  await office.fault({
+    server: 'newer',
+    path: '/pengaduan/insert',
+    status: 400,
+    body: { code: 400, message: 'Kategori pengaduan tidak dikenal' },
+    times: 1,
+  });
   await form.getByRole('button', { name: 'KIRIM PENGADUAN' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
   const failed = page.getByRole('dialog');

@@ -152,7 +152,7 @@ describe('ComplaintFormScreen', () => {
   it.each([
     [
       'a refused send',
-      { status: 500, body: '<html>' },
+      { status: 400, body: { message: 'Kategori pengaduan tidak dikenal' } },
       'Gagal mengirim pengaduan, silakan coba lagi',
     ],
     ['a send without an answer', { drop: true }, /^Tidak dapat terhubung ke server/],
@@ -230,7 +230,7 @@ describe('ComplaintFormScreen', () => {
   it('asks before going back home, and BATAL keeps the form', async () => {
     const { navigator } = mount();
     // A form over another page: the back action would otherwise have nothing to leave to.
-    void navigator.pushNamed('/layar');
+    void navigator.push(() => <ComplaintFormScreen />);
     await waitFor(() =>
       expect(screen.getAllByRole('textbox', { name: 'Judul', hidden: true })).toHaveLength(2),
     );
