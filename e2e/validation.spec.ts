@@ -1,35 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../office-standin/state';
 import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
+import { agree, fillLogin, login, openValidation } from './validationSteps';
 import { standin } from './standin';
 import { route } from './pages';
-
-// No home tile leads into the validation (the menu chooser's validation entry
-// has no way in from the home screen), so the specs open its first route on
-// the app's own navigator, found through React's root.
-async function openValidation(page: Page, openingStatus: 'practice' | 'open' = 'practice') {
-  await page.goto('/');
-  await expect(page.locator('[data-route]').first()).toBeAttached();
-  await page.evaluate((practice) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
-    const found: Record<string, unknown> = {};
-    const pending: Fiber[] = [root[key] as Fiber];
-    while (pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const props = fiber.memoizedProps ?? {};
-      if (props.navigator && !found.navigator) found.navigator = props.navigator;
-      if (props.stores && !found.stores) found.stores = props.stores;
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    const stores = found.stores as { registration: { openingStatus: number } };
-    // StatusDibuka: 0 BELUM_DIBUKA, 1 SEDANG_BERLANGSUNG.
-    stores.registration.openingStatus = practice ? 0 : 1;
-    (found.navigator as { pushNamed(name: string): unknown }).pushNamed('/validasi/masuk');
-  }, openingStatus === 'practice');
-}
 
 const galih: Pupil = {
   nik: '9912043107130008',
@@ -39,30 +13,6 @@ const galih: Pupil = {
   rw: '1',
   rt: '2',
 };
-
-async function fillLogin(page: Page, pupil: Pupil) {
-  await page.getByLabel('NIK (Nomor Induk Kependudukan)').fill(pupil.nik);
-  await pickBirthDate(page, pupil.born);
-  await page.getByLabel('Kecamatan').fill(pupil.kecamatan);
-  await page.getByLabel('Kelurahan').fill(pupil.kelurahan);
-  await page.getByLabel('RW').fill(pupil.rw);
-  await page.getByLabel('RT').fill(pupil.rt);
-}
-
-const agreement = (page: Page) =>
-  page.getByRole('checkbox', { name: 'Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020' });
-
-async function agree(page: Page) {
-  await agreement(page).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'SAYA SETUJU' }).click();
-  await expect(agreement(page)).toBeChecked();
-}
-
-async function login(page: Page, pupil: Pupil) {
-  await fillLogin(page, pupil);
-  await agree(page);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-}
 
 const progressBar = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' });
 
@@ -275,7 +225,7 @@ test('a login answered with no JSON ends its loading and can be sent again', asy
   request,
 }) => {
   const office = standin(request);
-  // Not JSON, as a proxy's error page: the store's promise rejects.
+  // Not JSON, as a proxy's error page: the server answered, so it is not the connection.
   await office.fault({
     server: 'older',
     method: 'POST',
@@ -287,7 +237,7 @@ test('a login answered with no JSON ends its loading and can be sent again', asy
   await openValidation(page, 'open');
   await login(page, aditya);
   const failed = page.getByRole('dialog');
-  await expect(failed).toContainText('Tidak dapat terhubung ke server');
+  await expect(failed).toContainText('Server sedang mengalami gangguan');
   await expect(progressBar(page)).toHaveCount(0);
   await failed.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'MASUK' }).click();

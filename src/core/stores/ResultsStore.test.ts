@@ -1,6 +1,7 @@
+import { settings } from '../settings';
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
-import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders } from '../api/request';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
 import { RankingRow, ResultsStore } from './ResultsStore';
@@ -38,7 +39,7 @@ describe('loadRanking', () => {
     await h.store.loadRanking('20992202');
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}${prefix}20992202`,
+      url: `${settings.newerApiBaseUrl}${prefix}20992202`,
       headers: apiKeyHeaders(),
       body: undefined,
     });
@@ -50,8 +51,8 @@ describe('loadRanking', () => {
     await h.store.loadRanking();
     await h.store.loadRanking('20/99 1');
     expect(h.double.sent.map((r) => r.url)).toEqual([
-      `${newerApiBaseUrl()}/rekap/`,
-      `${newerApiBaseUrl()}/rekap/20%2F99%201`,
+      `${settings.newerApiBaseUrl}/rekap/`,
+      `${settings.newerApiBaseUrl}/rekap/20%2F99%201`,
     ]);
   });
 
@@ -173,8 +174,8 @@ describe('loadResults and loadAnnouncementTable', () => {
     await expect(h.store.loadResults({ schoolId: '7' })).resolves.toBe(true);
     await expect(h.store.loadResults({ schoolId: '7', ranking: false })).resolves.toBe(true);
     expect(h.double.sent.map((r) => r.url)).toEqual([
-      `${newerApiBaseUrl()}/rekap/7`,
-      `${newerApiBaseUrl()}/pengumuman/7`,
+      `${settings.newerApiBaseUrl}/rekap/7`,
+      `${settings.newerApiBaseUrl}/pengumuman/7`,
     ]);
     expect(ranks()).toEqual(['3']);
   });
@@ -188,7 +189,7 @@ describe('loadResults and loadAnnouncementTable', () => {
     await expect(h.store.loadAnnouncementTable('20992202')).resolves.toBe(true);
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/pengumuman/20992202`,
+      url: `${settings.newerApiBaseUrl}/pengumuman/20992202`,
       headers: apiKeyHeaders(),
     });
     expect(ranks()).toEqual(expected);
@@ -212,7 +213,7 @@ describe('loadSchoolList', () => {
     await h.store.loadSchoolList();
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/data/sekolah/npsn`,
+      url: `${settings.newerApiBaseUrl}/data/sekolah/npsn`,
       headers: apiKeyHeaders(),
     });
     expect(h.store.schools).toEqual([
@@ -224,7 +225,7 @@ describe('loadSchoolList', () => {
 
   it.each([
     ['status 200 with an empty list', { body: '[]' }, 0],
-    ['status 503', { status: 503, body: list }, 1],
+    ['status 404', { status: 404, body: list }, 1],
   ])('after %s holds %i schools', async (_case, answer, count) => {
     h.store.schools = [new School({ id: '1', npsn: '1', nama_sekolah: 'SD Lama' })];
     h.use(answer);

@@ -14,11 +14,19 @@ afterEach(() => {
   clearSnackMessages();
 });
 
+/** The category load the home screen would have started, in the test's hands. */
+function categoriesLoad(stores: Stores, load: Promise<boolean>) {
+  Object.defineProperty(stores.complaint, 'categoriesLoad', {
+    get: () => load,
+    configurable: true,
+  });
+}
+
 function loaded(stores: Stores) {
   const c = stores.complaint;
   Object.assign(c, { nik: '9912011507800001', name: 'Bambang Wijaya' });
   c.categories = [defaultComplaintCategory, new ComplaintCategory('Daftar Ulang', '5')];
-  c.categoriesLoad = Promise.resolve(true);
+  categoriesLoad(stores, Promise.resolve(true));
 }
 
 function mount(answers: CannedAnswer[] = [], prepare = loaded) {
@@ -197,7 +205,7 @@ describe('ComplaintFormScreen', () => {
     mount([{ body: [{ id: 3, jenis: 'Data Kependudukan' }] }], (stores) => {
       loaded(stores);
       stores.complaint.categories = [];
-      stores.complaint.categoriesLoad = new Promise((_resolve, reject) => (fail = reject));
+      categoriesLoad(stores, new Promise((_resolve, reject) => (fail = reject)));
     });
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
     expect(screen.queryByRole('combobox', { name: 'Kategori' })).toBeNull();
@@ -220,7 +228,7 @@ describe('ComplaintFormScreen', () => {
     mount([], (stores) => {
       loaded(stores);
       stores.complaint.categories = [defaultComplaintCategory];
-      stores.complaint.categoriesLoad = load();
+      categoriesLoad(stores, load());
     });
     const notice = await screen.findByRole('alert');
     expect(notice).toHaveTextContent(cause);

@@ -31,7 +31,7 @@ import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { ComplaintField } from './ComplaintField';
-import { failureText } from './failureText';
+import { failureText } from '../../core/api/failure';
 
 /** The texts a complaint is written with; NIK and name only mirror the login's. */
 class ComplaintForm {
@@ -104,12 +104,12 @@ function CategoryChoice(props: {
   onChanged: (category: ComplaintCategory) => void;
 }) {
   const { store } = props;
-  const [load, setLoad] = useState(() => store.categoriesLoad);
+  // The home screen starts the load; a form reached another way starts it itself.
+  const [load, setLoad] = useState(() => store.categoriesLoad ?? store.ensureComplaintCategories());
   const settled = useSettled(load);
-  if (load && !settled) return <LoadingPlaceholder height={20} width={200} />;
-  // A load that broke off midway leaves the placeholder alone in the list: nothing to choose.
-  const usable = load ? endedTrue(settled) : store.categories.length > 0;
-  if (usable) {
+  if (!settled) return <LoadingPlaceholder height={20} width={200} />;
+  // A load that broke off midway may leave the placeholder alone in the list: nothing to choose.
+  if (endedTrue(settled)) {
     return (
       <Dropdown
         labelledBy={props.labelledBy}
@@ -122,11 +122,11 @@ function CategoryChoice(props: {
   }
   return (
     <Box role="alert" sx={{ fontSize: 15 }}>
-      Kategori pengaduan gagal dimuat. {failureText(settled && !settled.ok ? settled.error : null)}
+      Kategori pengaduan gagal dimuat. {failureText(settled.ok ? null : settled.error)}
       {gap5}
       <Button
         variant="outlined"
-        onClick={guardTap(() => setLoad(store.reloadComplaintCategories()))}
+        onClick={guardTap(() => setLoad(store.ensureComplaintCategories()))}
         sx={{ minHeight: 48 }}
       >
         Coba Lagi

@@ -16,7 +16,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { endedTrue, useSettled, type Settled } from '../../ui/common/useSettled';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { ComplaintDetailView } from './ComplaintDetailView';
-import { failureText } from './failureText';
+import { failureText } from '../../core/api/failure';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -3,7 +3,8 @@ import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { failureText } from './failureText';
+import type { RoutePath } from '../../ui/navigator/routePaths';
+import { showRequestFailure } from '../login/showRequestFailure';
 import {
   AddressLoginForm,
   AddressLoginScreen,
@@ -18,7 +19,7 @@ const complainantBirthDates = {
 };
 
 /** Where a complaint login leads: the form for a new complaint, else the history. */
-export const complaintTarget = (store: ComplaintStore) =>
+export const complaintTarget = (store: ComplaintStore): RoutePath =>
   store.isNewComplaint ? '/pengaduan' : '/pengaduan/histori';
 
 /** The gate to the complaint form and history: the person by the family card. */
@@ -28,24 +29,11 @@ export function ComplaintLoginScreen() {
   const [form] = useState(() => new AddressLoginForm());
 
   const submit = async (run: AddressLoginRun) => {
-    const v = run.values;
     let found: boolean;
     try {
-      found = await run.whileLoading(() =>
-        complaints.loginComplaint(
-          v.nik,
-          v.day,
-          v.month,
-          v.year,
-          v.kecamatan,
-          v.kelurahan,
-          v.rw,
-          v.rt,
-        ),
-      );
+      found = await run.whileLoading(() => complaints.loginComplaint(run.values));
     } catch (error) {
-      console.log(`masuk pengaduan gagal: ${String(error)}`);
-      void showCheckAgainDialog(navigator, failureText(error));
+      void showRequestFailure(navigator, error);
       return;
     }
     if (found) {

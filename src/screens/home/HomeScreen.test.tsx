@@ -67,7 +67,7 @@ describe('HomeScreen loads', () => {
 
   it.each([
     ['an empty list', { body: [] }],
-    ['a status other than 200', { status: 503 }],
+    ['a status other than 200', { status: 404 }],
   ])('reads "Belum ada informasi penting" for %s', async (_, answer) => {
     installOffice({ '/pengumuman': answer });
     mountHome();
@@ -96,9 +96,9 @@ describe('HomeScreen update check', () => {
   it('three seconds after a newer minimum arrives, the prompt is the only route', async () => {
     installOffice({ '/android/min': { body: { value: '1.0.1' } } });
     const { navigator, names } = mountHome();
-    void navigator.pushNamed('/lain');
+    void navigator.pushNamed('/pagu');
     await seconds(2.9);
-    expect(names()).toEqual(['/beranda', '/lain']);
+    expect(names()).toEqual(['/beranda', '/pagu']);
     await seconds(0.2);
     expect(names()).toEqual(['/sistem/perbarui']);
     expect(await navigator.maybePop()).toBe(false);
@@ -123,9 +123,9 @@ describe('HomeScreen update check', () => {
     installOffice({ '/android/min': { body: { value: '2.0.0' } } });
     const { navigator, names } = mountHome();
     await seconds(1);
-    void navigator.pushNamedAndRemoveUntil('/lain', () => false);
+    void navigator.pushNamedAndRemoveUntil('/pagu', () => false);
     await seconds(5);
-    expect(names()).toEqual(['/lain']);
+    expect(names()).toEqual(['/pagu']);
   });
 });
 

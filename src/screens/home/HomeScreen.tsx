@@ -14,12 +14,8 @@ import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import {
-  useNavigator,
-  useRouteEntry,
-  type Navigator,
-  type RouteEntry,
-} from '../../ui/navigator/Navigator';
+import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import type { RoutePath } from '../../ui/navigator/routePaths';
 import { Placeholder } from '../Placeholder';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
@@ -31,34 +27,26 @@ const UPDATE_DELAY_MS = 3000;
 
 /**
  * Loads the minimum version; three seconds after it arrives, an older app
- * leaves only the update prompt on the stack. A check whose home screen has
- * left the stack meanwhile does nothing: the home screen there now runs its own.
+ * leaves only the update prompt on the stack, even over the pages above the
+ * home screen. A check whose home screen has left the stack meanwhile does
+ * nothing: the home screen there now runs its own.
  */
 export async function checkForUpdate(
   context: Navigator,
-  home: RouteEntry,
   registration: RegistrationStore,
 ): Promise<void> {
   if (!(await registration.loadMinimumVersion())) return;
   startTimer(UPDATE_DELAY_MS, () => {
     isInstalledVersionOlder(registration.minimumVersion.value).then((older) => {
-      if (older && context.stack.includes(home)) {
-        void context.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
-      }
+      if (older) void context.appWide.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
     }, logFailure);
   });
 }
 
-/** The loads other screens wait on, started only while their list is still empty. */
+/** The loads other screens wait on; the stores keep them (a loaded list is not asked again). */
 export function loadStores(regions: RegionStore, complaints: ComplaintStore): void {
-  if (regions.kecamatanList.length === 0) {
-    regions.kecamatanLoad = regions.loadKecamatanList();
-    regions.kecamatanLoad.catch(logFailure);
-  }
-  if (complaints.categories.length === 0) {
-    complaints.categoriesLoad = complaints.loadComplaintCategories();
-    complaints.categoriesLoad.catch(logFailure);
-  }
+  regions.ensureKecamatanList().catch(logFailure);
+  complaints.ensureComplaintCategories().catch(logFailure);
 }
 
 // The guide page is not built yet; its tiles open its stand-in at the tab.
@@ -74,7 +62,7 @@ const openMenu = (menu: Menu) => (context: Navigator, registration: Registration
   registration.menu = menu;
   void context.pushNamed('/pilih-menu');
 };
-const openRoute = (name: string) => (context: Navigator) => void context.pushNamed(name);
+const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
 const openGuide = (tab: number) => (context: Navigator) => void context.push(() => guidePage(tab));
 
 const guideTiles: readonly (readonly Tile[])[] = [
@@ -275,7 +263,6 @@ export function HomeScreen() {
   const complaints = useStore(ComplaintStore, { listen: true });
   const announcements = useStore(AnnouncementStore, { listen: true });
   const context = useNavigator();
-  const entry = useRouteEntry();
 
   // A build is a mount or a notify of the two stores above; React's other
   // renders (and StrictMode's second effect run) send nothing again.
@@ -287,13 +274,13 @@ export function HomeScreen() {
     builtFor.current = buildKey;
     loadStores(regions, complaints);
     addPostFrameCallback(() => {
-      checkForUpdate(context, entry, registration).catch(logFailure);
+      checkForUpdate(context, registration).catch(logFailure);
     });
     setFutures({
       importantInfo: announcements.loadAnnouncements(),
       installedVersion: getInstalledVersion(),
     });
-  }, [buildKey, regions, complaints, announcements, registration, context, entry]);
+  }, [buildKey, regions, complaints, announcements, registration, context]);
 
   return (
     <StatusBarRegion>

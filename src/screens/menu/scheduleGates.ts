@@ -10,6 +10,7 @@ import type { FollowUpStore } from '../../core/stores/FollowUpStore';
 import type { ResultsStore } from '../../core/stores/ResultsStore';
 import type { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { practiceAccessRoute } from '../../ui/navigator/practiceAccessRoute';
+import type { RoutePath } from '../../ui/navigator/routePaths';
 
 const NOT_OPEN_TITLE = 'Belum Dibuka';
 const CLOSED_TITLE = 'Sudah Ditutup';
@@ -32,7 +33,7 @@ export interface MessageDialogSpec {
   readonly message: string;
 }
 
-export type GateNext = { readonly push: string } | { readonly dialog: MessageDialogSpec };
+export type GateNext = { readonly push: RoutePath } | { readonly dialog: MessageDialogSpec };
 
 /** A gate's answer: the store fields to write (absent ones keep their value), then where to go. */
 interface GateDecision {
@@ -52,21 +53,6 @@ function findStage(schedule: ScheduleView, groupKey: string, label: string): Sta
   return status === null ? null : { status, entry };
 }
 
-/**
- * Waits for the schedule load the home screen started. No load yet, a load
- * that failed with an error and one that answered false all count as no
- * schedule.
- */
-async function scheduleLoaded(schedule: Pick<ScheduleStore, 'scheduleLoad'>): Promise<boolean> {
-  const load = schedule.scheduleLoad;
-  if (!load) return false;
-  try {
-    return (await load) === true;
-  } catch {
-    return false;
-  }
-}
-
 const routeLower = (route: Pendaftaran) => routeShortName(route).toLowerCase();
 
 const dialog = (title: string, message: string): GateNext => ({ dialog: { title, message } });
@@ -84,7 +70,7 @@ function stageDialog(flow: string, route: Pendaftaran, title: string, detail: st
 }
 
 /** Records the route and the status, then opens `push`. */
-const open = (route: Pendaftaran, openingStatus: StatusDibuka, push: string): GateDecision => ({
+const open = (route: Pendaftaran, openingStatus: StatusDibuka, push: RoutePath): GateDecision => ({
   route,
   openingStatus,
   next: { push },
@@ -154,7 +140,7 @@ const GATES: Record<
 };
 
 export interface GateStores {
-  readonly schedule: ScheduleView & Pick<ScheduleStore, 'scheduleLoad'>;
+  readonly schedule: ScheduleView & Pick<ScheduleStore, 'scheduleReady'>;
   readonly results: Pick<ResultsStore, 'route' | 'openingStatus' | 'isTemporaryResults'>;
   readonly followUp: Pick<FollowUpStore, 'route' | 'openingStatus'>;
 }
@@ -174,7 +160,7 @@ export async function runGate(
   if (kind === 'announcement') stores.results.isTemporaryResults = false;
 
   const gate = GATES[kind];
-  const stage = (await scheduleLoaded(stores.schedule))
+  const stage = (await stores.schedule.scheduleReady())
     ? findStage(stores.schedule, routeGroupTitle(route), gate.label)
     : null;
   const decision = gate.decide(route, stage);

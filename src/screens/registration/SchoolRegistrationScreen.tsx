@@ -1,3 +1,4 @@
+import { PRESTASI_RAPOR } from '../../core/records/RouteName';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -21,9 +22,8 @@ import { registrationRows } from './registrationRows';
 import { SchoolPickerScreen } from './SchoolPickerScreen';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
-type SchoolLoad = 'running' | 'failed' | 'done';
-
-const PRESTASI_RAPOR = 'Jalur Prestasi Rapor';
+// 'none': the office found no school for the address.
+type SchoolLoad = 'running' | 'failed' | 'done' | 'none';
 
 function showCheck(navigator: Navigator, title: string, message: string) {
   void showNoticeDialog(navigator, title, message);
@@ -52,7 +52,8 @@ export function SchoolRegistrationScreen() {
     } finally {
       loading.current = false;
     }
-    setLoad(loaded ? 'done' : 'failed');
+    if (!loaded) setLoad('failed');
+    else setLoad(store.schools.length > 0 ? 'done' : 'none');
   };
 
   // Only when the screen is created: later rebuilds start no load.
@@ -117,6 +118,11 @@ export function SchoolRegistrationScreen() {
             {gap10}
             {buildPrimaryButton(() => void loadSchools(), 'COBA LAGI', { radius: 10 })}
           </>
+        )}
+        {load === 'none' && (
+          <Box role="status" sx={{ fontSize: 15 }}>
+            Tidak ada sekolah yang ditemukan untuk alamat Anda.
+          </Box>
         )}
         {load === 'done' && (
           <SchoolChoiceCard

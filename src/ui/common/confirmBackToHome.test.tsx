@@ -8,8 +8,8 @@ function openOverFlow() {
   const kit = renderKit();
   let answer: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    void kit.navigator.pushNamed('/a');
-    void kit.navigator.pushNamed('/b');
+    void kit.navigator.pushNamed('/jarak');
+    void kit.navigator.pushNamed('/pagu');
     answer = confirmBackToHome(kit.navigator);
   });
   return { ...kit, answer };
@@ -42,14 +42,14 @@ describe('confirmBackToHome', () => {
     const { names, answer } = openOverFlow();
     await leave();
     await expect(answer).resolves.toBe(false);
-    expect(names()).toEqual(['/beranda', '/a', '/b']);
+    expect(names()).toEqual(['/beranda', '/jarak', '/pagu']);
   });
 
   it('back gives false and leaves the stack as it was', async () => {
     const { navigator, names, answer } = openOverFlow();
     await act(() => navigator.maybePop());
     await expect(answer).resolves.toBe(false);
-    expect(names()).toEqual(['/beranda', '/a', '/b']);
+    expect(names()).toEqual(['/beranda', '/jarak', '/pagu']);
   });
 
   it('a double tap on YAKIN opens the home screen once', async () => {
