@@ -3,6 +3,8 @@ import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
 import { chooseSchool, fillLogin, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
 import { route } from './pages';
+import { expectAccessible } from './axe';
+import { tapBurst } from './fingerTaps';
 
 const nabila: Pupil = {
   nik: '9912024403140002',
@@ -27,7 +29,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function confirmRegistration(page: Page) {
-  await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();
+  // A double tap on the opener keeps its dialog open.
+  await route(page, '/pendaftaran/konfirmasi')
+    .getByRole('button', { name: 'BERIKUTNYA' })
+    .dblclick();
+  await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'YAKIN' }).dblclick();
   await expect(route(page, '/pendaftaran-berhasil')).toBeVisible();
 }
@@ -45,6 +51,7 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
       /^Pendaftaran jalur zonasi umum menggunakan alamat domisili hanya bisa dilakukan melalui situs web\./,
     ),
   ).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
 
@@ -56,6 +63,7 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
   await expect(confirm.getByText('Aditya Pratama Wijaya')).toBeVisible();
   await expect(confirm.getByText('JALUR ZONASI UMUM')).toBeVisible();
   await expect(confirm.getByText(school)).toBeVisible();
+  await expectAccessible(page);
   await confirmRegistration(page);
 
   const success = route(page, '/pendaftaran-berhasil');
@@ -64,6 +72,7 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
   await expect(
     success.getByText(/^Hasil akan diumumkan pada tanggal \d{1,2} \w+ \d{4}, /),
   ).toBeVisible();
+  await expectAccessible(page);
 
   const submits = await office.requests({ server: 'newer', path: '/pendaftaran' });
   expect(submits.filter((r) => r.method === 'POST')).toHaveLength(1);
@@ -104,9 +113,20 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
   expect((await proof).url()).toBe(
     'http://127.0.0.1:8702/bukti-pendaftaran/9912011205140001/2014-05-12/kelvantautara/pasirputih/3/5',
   );
+  // A burst of a finger's taps opens the proof once more, not twenty times.
+  const popups: string[] = [];
+  page.on('popup', (tab) => popups.push(tab.url()));
+  const openings = await tapBurst(
+    page,
+    success.getByRole('button', { name: 'SIMPAN BUKTI PENDAFTARAN' }),
+  );
+  await expect.poll(() => popups.length).toBe(openings);
+  await page.waitForTimeout(1000);
+  expect(popups).toHaveLength(openings);
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Kembali ke Beranda' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'YAKIN' }).click();
   await expect(route(page, '/beranda')).toBeVisible();
   await expect(route(page, '/pendaftaran-berhasil')).toHaveCount(0);
@@ -150,6 +170,7 @@ test('practice mode sends the same registration and hides only the proof', async
   await openRegistration(page, 'Zonasi Umum');
   await loginAs(page, aditya);
   await expect(page.getByRole('heading', { name: 'Pendaftaran Sekolah (LATIHAN)' })).toBeVisible();
+  await expectAccessible(page);
   await chooseSchool(page);
   await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();
   await expect(page.getByText(/tidak bisa diubah \(LATIHAN\)$/)).toBeVisible();
@@ -158,6 +179,7 @@ test('practice mode sends the same registration and hides only the proof', async
   await expect(
     success.getByRole('heading', { name: 'Pendaftaran Berhasil (LATIHAN)' }),
   ).toBeVisible();
+  await expectAccessible(page);
   await expect(success.getByRole('button', { name: 'SIMPAN BUKTI PENDAFTARAN' })).toHaveCount(0);
   expect(await office.requests({ server: 'newer', path: '/pendaftaran' })).toHaveLength(1);
 });
@@ -172,6 +194,7 @@ test('an already registered pupil sees the school and time of that registration'
   await expect(dialog.getByText(nabila.nik)).toBeVisible();
   await expect(dialog.getByText('SD Negeri Cempaka Baru 2')).toBeVisible();
   await expect(dialog.getByText('2020-06-08 09:15:42')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(route(page, '/pendaftaran/masuk/sd')).toBeVisible();
 });
@@ -213,6 +236,7 @@ test('a birth date outside the age rules sends nothing', async ({ page, request 
   await fillLogin(page, { ...aditya, born: [2008, 6, 30] });
   await page.getByRole('button', { name: 'MASUK' }).click();
   await expect(page.getByText('Usia melebihi batas')).toBeVisible();
+  await expectAccessible(page);
 
   await pickBirthDate(page, [2014, 7, 2]);
   await page.getByRole('button', { name: 'MASUK' }).click();
@@ -228,5 +252,6 @@ test('a birth date outside the age rules sends nothing', async ({ page, request 
   await expect(
     dialog.getByText('Usia Anda belum mencukupi untuk melakukan pendaftaran'),
   ).toBeVisible();
+  await expectAccessible(page);
   expect(await office.requests({ path: `/pendaftaran/cek-status/${aditya.nik}` })).toHaveLength(0);
 });

@@ -1,15 +1,22 @@
 import { expect, type Page } from '@playwright/test';
 import { pickBirthDate, type Pupil } from './familyCardLogin';
 import { route } from './pages';
+import { expectAccessible } from './axe';
 
 /** From the home tile through the chooser and the preview to the address kind. */
 export async function openRegistration(page: Page, tile: 'Zonasi Umum' | 'Anak Guru') {
   await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Sedang Berlangsung' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ }).click();
+  await expect(page.getByRole('button', { name: tile })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: tile }).click();
   await expect(route(page, '/pratinjau')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
   await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** The family-card login as a parent types it, with the terms accepted. */
@@ -36,6 +43,7 @@ export async function loginAs(page: Page, pupil: Pupil) {
   await page.getByRole('button', { name: /Alamat Kartu Keluarga/ }).click();
   await expect(route(page, '/pendaftaran/masuk/sd')).toBeVisible();
   await fillLogin(page, pupil);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'MASUK' }).click();
 }
 
@@ -48,12 +56,14 @@ export async function chooseSchool(page: Page) {
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Sekolah Pilihan Pertama' })).toBeVisible();
+  await expectAccessible(page);
   const second = page.getByRole('radio').nth(1);
   const name = (await second.locator('.MuiListItemText-primary').textContent()) ?? '';
   await second.click();
   await page.getByRole('button', { name: 'PILIH SEKOLAH' }).click();
   await expect(choice.getByText(name)).toBeVisible();
   await choice.getByPlaceholder('Silakan isi nomor HP').fill('081298765432');
+  await expectAccessible(page);
   await choice.getByRole('button', { name: 'BERIKUTNYA' }).click();
   await expect(route(page, '/pendaftaran/konfirmasi')).toBeVisible();
   return name;

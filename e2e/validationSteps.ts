@@ -37,7 +37,7 @@ export async function fillLogin(page: Page, pupil: Pupil) {
   await page.getByLabel('RT').fill(pupil.rt);
 }
 
-const agreement = (page: Page) =>
+export const agreement = (page: Page) =>
   page.getByRole('checkbox', { name: 'Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020' });
 
 export async function agree(page: Page) {

@@ -75,11 +75,22 @@ describe('HomeScreen loads', () => {
     expect(within(importantInfo()).getByText('Belum ada informasi penting')).toBeInTheDocument();
   });
 
-  it('keeps the placeholder when the important information fails with an error', async () => {
-    installOffice({ '/pengumuman': { drop: true } });
+  it.each([
+    ['dropped', { drop: true }],
+    ['not JSON', { body: 'oops', contentType: 'text/html' }],
+    ['of the wrong shape', { body: { isi: 'Satu' } }],
+  ])('says so with "Coba Lagi" when the important information is %s', async (_, answer) => {
+    const office = installOffice({ '/pengumuman': answer });
     mountHome();
     await seconds(2);
-    expect(within(importantInfo()).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(importantInfo()).queryByRole('progressbar')).toBeNull();
+    expect(within(importantInfo()).getByRole('alert')).toHaveTextContent(
+      'Informasi penting tidak dapat dimuat.',
+    );
+    office.answers['/pengumuman'] = { body: [{ isi: 'Satu' }] };
+    act(() => within(importantInfo()).getByRole('button', { name: 'Coba Lagi' }).click());
+    await seconds(0);
+    expect(within(importantInfo()).getByText('Satu')).toBeInTheDocument();
   });
 
   it('shows the installed version in the footer', async () => {

@@ -1,6 +1,7 @@
 import { PRESTASI_RAPOR } from '../../core/records/RouteName';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
 import Card from '@mui/material/Card';
 import { School } from '../../core/records/School';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -14,7 +15,6 @@ import { LabeledTextField } from '../../ui/common/LabeledTextField';
 import { SchoolChoiceCard } from '../../ui/common/SchoolChoiceCard';
 import { useStore } from '../../ui/common/StoreScope';
 import { TextController } from '../../ui/common/TextController';
-import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { practiceTitle } from '../login/practiceTitle';
@@ -108,8 +108,8 @@ export function SchoolRegistrationScreen() {
         )}
         {gap20}
         {load === 'running' && (
-          <Box sx={{ position: 'relative', height: 150 }}>
-            <TopProgressBar waiting />
+          <Box sx={{ height: 150 }}>
+            <LinearProgress aria-label="Memuat" />
           </Box>
         )}
         {load === 'failed' && (

@@ -36,7 +36,11 @@ describe('confirmBackToHome', () => {
     ['BATAL', () => userEvent.click(screen.getByRole('button', { name: 'BATAL' }))],
     [
       'a tap beside it',
-      () => userEvent.click(document.querySelector('.MuiBackdrop-root') as Element),
+      async () => {
+        // A backdrop press counts once the dialog has finished appearing.
+        await act(() => new Promise((done) => setTimeout(done, 400)));
+        await userEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
+      },
     ],
   ])('%s gives false and leaves the stack as it was', async (_way, leave) => {
     const { names, answer } = openOverFlow();

@@ -112,13 +112,33 @@ describe('NavigatorHost', () => {
       act(() => void navigator.showDialog(() => <p>isi</p>, { dismissible }));
     const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
 
+    const appeared = () => act(() => new Promise((done) => setTimeout(done, 400)));
+
     open(false);
+    await appeared();
     await user.click(backdrop());
     expect(navigator.stack).toHaveLength(2);
     act(() => navigator.pop());
 
     open(true);
+    await appeared();
     await user.click(backdrop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('keeps a dialog when the backdrop press began before it had appeared (a double tap on its opener)', async () => {
+    const navigator = new NavigationStack(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.showDialog(() => <p>isi</p>));
+    await userEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('Escape does what back does: it closes the top dialog, even a non-dismissible one', async () => {
+    const navigator = new NavigationStack(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.showDialog(() => <p>isi</p>, { dismissible: false }));
+    await userEvent.keyboard('{Escape}');
     expect(navigator.stack).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import Drawer from '@mui/material/Drawer';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { HostItem, NavigationStack } from './NavigationStack';
 import { RouteContext, type RoutePlace } from './Navigator';
+import { usePageFocus } from './pageFocus';
 
 // Shown in place of a screen whose code is still on its way.
 const fetchingScreen = <LinearProgress aria-label="Memuat" />;
@@ -74,8 +75,26 @@ const dialogPaper = {
 
 const Overlay = memo(function Overlay(props: EntryViewProps) {
   const { item, stack, shown, isCurrent } = props;
+  // A backdrop press counts only once the dialog is fully shown: the second
+  // tap of a double tap on its opener must not close it.
+  const entered = useRef(false);
+  const pressAfterShown = useRef(false);
   const close = (_event: unknown, reason: string) => {
-    if (reason === 'backdropClick' && item.dismissible) stack.popEntry(item.entry);
+    // Escape does what back does.
+    if (reason === 'escapeKeyDown') {
+      if (isCurrent) void stack.maybePop();
+      return;
+    }
+    if (reason === 'backdropClick' && item.dismissible && pressAfterShown.current) {
+      stack.popEntry(item.entry);
+    }
+  };
+  const guard = {
+    transition: {
+      onEntered: () => (entered.current = true),
+      onExit: () => (entered.current = false),
+    },
+    backdrop: { onPointerDown: () => (pressAfterShown.current = entered.current) },
   };
   const content = (
     <RoutePlaceProvider item={item} stack={stack} isCurrent={isCurrent}>
@@ -84,13 +103,13 @@ const Overlay = memo(function Overlay(props: EntryViewProps) {
   );
   if (item.entry.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open={shown} keepMounted onClose={close}>
+      <Drawer anchor="bottom" open={shown} keepMounted onClose={close} slotProps={guard}>
         {content}
       </Drawer>
     );
   }
   return (
-    <Dialog open={shown} keepMounted onClose={close} slotProps={{ paper: dialogPaper }}>
+    <Dialog open={shown} keepMounted onClose={close} slotProps={{ ...guard, paper: dialogPaper }}>
       {content}
     </Dialog>
   );
@@ -132,6 +151,10 @@ export const NavigatorHost = memo(function NavigatorHost(props: { navigator: Nav
   const items = stack.itemsForHost();
   const topPage = items.findLastIndex((item) => item.entry.kind === 'page');
   usePageScroll(items, items[topPage]?.entry.id);
+  usePageFocus(
+    items.filter((item) => item.entry.kind === 'page').map((item) => item.entry.id),
+    items[topPage]?.entry.id,
+  );
   return items.map((item, index) => {
     const isCurrent = index === items.length - 1;
     return item.entry.kind === 'page' ? (
