@@ -147,10 +147,10 @@ for (const kind of kinds) {
   });
 }
 
-// The office's answer to a send is judged by its status alone.
+// A send's JSON answer is judged by its status alone; one that is no JSON is no answer to trust.
 const sendMessage: Record<FaultKind, string | null> = {
-  html500: 'Gagal mengirim pengaduan, silakan coba lagi',
-  notJson: null,
+  html500: serverTrouble,
+  notJson: serverTrouble,
   wrongShape: null,
   slow: null,
   dropped: noConnection,

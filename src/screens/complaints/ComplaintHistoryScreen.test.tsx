@@ -88,6 +88,7 @@ describe('ComplaintHistoryScreen', () => {
       { status: 500, body: '<html>' },
       'Server sedang mengalami gangguan',
     ],
+    ['a refusal in JSON', { status: 404, body: { message: 'Tidak ada' } }, 'Server sedang'],
     ['an answer of the wrong shape', { body: { data: [] } }, 'Server sedang mengalami gangguan'],
     ['no answer', { drop: true }, 'Tidak dapat terhubung ke server'],
   ])(
