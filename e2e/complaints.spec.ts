@@ -70,9 +70,10 @@ test('a new complaint from the home tile through the form to the sent page, sent
   await expectAccessible(page);
 
   await writeComplaint(page);
-  await send.click();
+  await send.dblclick();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Konfirmasi Pengaduan' })).toBeVisible();
+  await expect(dialog).toHaveCount(1);
   await expect(dialog).toContainText('Apakah Anda yakin ingin mengirim pengaduan?');
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'YAKIN' }).dblclick();
@@ -238,7 +239,25 @@ test.describe('on a 320 × 568 phone', () => {
     await expect(rows.first()).toContainText('2020-06-02');
     const date = await rows.first().getByText('2020-06-02').boundingBox();
     expect((date?.x ?? 0) + (date?.width ?? 0)).toBeLessThanOrEqual(320);
+    await expectAccessible(page);
     await rows.last().getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Detail Pengaduan' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the form and the sent page fit, their buttons in reach', async ({ page }) => {
+    const login = await openComplaintLogin(page, 'Kirim Pengaduan');
+    await fillComplaintLogin(page, bambang);
+    await login.getByRole('button', { name: 'MASUK' }).click();
+    const form = route(page, '/pengaduan');
+    await writeComplaint(page);
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(320);
+    await expectAccessible(page);
+    await form.getByRole('button', { name: 'KIRIM PENGADUAN' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+    const sent = route(page, '/pengaduan/berhasil');
+    await expect(sent.getByRole('button', { name: 'KEMBALI KE BERANDA' })).toBeInViewport();
+    await expectAccessible(page);
   });
 });

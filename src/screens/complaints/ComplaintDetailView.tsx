@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { brandRed, darkText, labelGrey, ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap20, gap25 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 
@@ -39,7 +40,7 @@ export function ComplaintDetailView({ index }: { index: number }) {
   if (!complaint) return null;
   return (
     <StatusBarRegion>
-      <Box sx={{ minHeight: '100dvh', bgcolor: 'background.paper', px: '25px' }}>
+      <PageFrame padding={[0, 25, 0, 25]} backControl>
         {gap25}
         <Box
           component="h1"
@@ -73,7 +74,7 @@ export function ComplaintDetailView({ index }: { index: number }) {
         {gap20}
         <TextBlock heading="Balasan">{complaint.balasan || 'Belum dibalas'}</TextBlock>
         {gap25}
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

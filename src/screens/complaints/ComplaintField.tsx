@@ -49,7 +49,9 @@ export function ComplaintField(props: {
         },
         htmlInput: {
           'aria-labelledby': labelledBy,
-          ...(props.keyboard === 'phone' ? { type: 'tel', inputMode: 'tel' } : {}),
+          ...(props.keyboard === 'phone'
+            ? { type: 'tel', inputMode: 'tel', autoComplete: 'tel' }
+            : {}),
         },
       }}
     />

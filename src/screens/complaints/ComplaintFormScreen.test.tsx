@@ -147,6 +147,10 @@ describe('ComplaintFormScreen', () => {
     await send(u);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'KIRIM PENGADUAN' })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
 
     release();
     await waitFor(() => expect(navigator.stack.at(-1)?.name).toBe('/pengaduan/berhasil'));

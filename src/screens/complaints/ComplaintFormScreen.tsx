@@ -1,7 +1,6 @@
 import '@fontsource/ubuntu/latin-500.css';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import {
@@ -19,8 +18,9 @@ import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { FormScope } from '../../ui/common/FormScope';
 import { FormState } from '../../ui/common/FormState';
 import { gap10, gap25, gap40, gap5 } from '../../ui/common/gaps';
-import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { PageFrame } from '../../ui/common/PageFrame';
+import { RetryNotice } from '../../ui/common/RetryNotice';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { showSnackMessage } from '../../ui/common/showSnackMessage';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
@@ -120,17 +120,17 @@ function CategoryChoice(props: {
       />
     );
   }
+  const retry = () => {
+    const again = store.ensureComplaintCategories();
+    setLoad(again);
+    return again;
+  };
   return (
-    <Box role="alert" sx={{ fontSize: 15 }}>
-      Kategori pengaduan gagal dimuat. {failureText(settled.ok ? null : settled.error)}
-      {gap5}
-      <Button
-        variant="outlined"
-        onClick={guardTap(() => setLoad(store.ensureComplaintCategories()))}
-        sx={{ minHeight: 48 }}
-      >
-        Coba Lagi
-      </Button>
+    <Box sx={{ fontSize: 15 }}>
+      <RetryNotice
+        message={`Kategori pengaduan gagal dimuat. ${failureText(settled.ok ? null : settled.error)}`}
+        onRetry={retry}
+      />
     </Box>
   );
 }
@@ -210,7 +210,7 @@ export function ComplaintFormScreen() {
 
   const id = (name: string) => `${ids}-${name}`;
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.paper' }}>
+    <PageFrame>
       <StandardAppBar title="Pengaduan" />
       <Box sx={{ position: 'relative' }}>
         <TopProgressBar waiting={loading} />
@@ -267,10 +267,10 @@ export function ComplaintFormScreen() {
             </Box>
           </FormScope>
           {gap40}
-          {buildPrimaryButton(() => void check(), 'KIRIM PENGADUAN')}
+          {buildPrimaryButton(() => void check(), 'KIRIM PENGADUAN', { busy: loading })}
           {gap25}
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

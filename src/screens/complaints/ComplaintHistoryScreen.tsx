@@ -1,29 +1,30 @@
 import '@fontsource/jost/latin-400.css';
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import { failureText } from '../../core/api/failure';
 import type { Complaint } from '../../core/records/Complaint';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
 import { gap15, gap5 } from '../../ui/common/gaps';
-import { guardTap } from '../../ui/common/guardTap';
-import { PaddedStatusBarRegion } from '../../ui/common/PaddedStatusBarRegion';
+import { PageFrame } from '../../ui/common/PageFrame';
+import { useGuardedTap } from '../../ui/common/pressGuard';
+import { RetryNotice } from '../../ui/common/RetryNotice';
+import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import { endedTrue, useSettled, type Settled } from '../../ui/common/useSettled';
+import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { ComplaintDetailView } from './ComplaintDetailView';
-import { failureText } from '../../core/api/failure';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 function HistoryRow({ complaint, onTap }: { complaint: Complaint; onTap: () => void }) {
   return (
     <ButtonBase
-      onClick={guardTap(onTap)}
+      {...useGuardedTap(onTap)}
       sx={{
         width: '100%',
         px: '25px',
@@ -44,19 +45,6 @@ function HistoryRow({ complaint, onTap }: { complaint: Complaint; onTap: () => v
       <Box sx={{ width: 10, flexShrink: 0 }} />
       <Box sx={{ flexShrink: 0 }}>{complaint.waktu.slice(0, 10)}</Box>
     </ButtonBase>
-  );
-}
-
-function LoadFailure(props: { settled: Settled<boolean>; onRetry: () => void }) {
-  const { settled } = props;
-  return (
-    <Box role="alert" sx={{ px: '25px', py: '20px', color: darkText, fontSize: 15 }}>
-      Histori pengaduan gagal dimuat. {failureText(settled.ok ? null : settled.error)}
-      {gap15}
-      <Button variant="contained" disableElevation onClick={guardTap(props.onRetry)}>
-        Coba Lagi
-      </Button>
-    </Box>
   );
 }
 
@@ -81,7 +69,20 @@ export function ComplaintHistoryScreen() {
       </Box>
     );
   } else if (!endedTrue(settled)) {
-    content = <LoadFailure settled={settled} onRetry={() => setLoad(complaints.loadHistory())} />;
+    // Not an empty list: the parent would read it as "no complaints".
+    const retry = () => {
+      const again = complaints.loadHistory();
+      setLoad(again);
+      return again;
+    };
+    content = (
+      <Box sx={{ px: '25px', color: darkText, fontSize: 15 }}>
+        <RetryNotice
+          message={`Histori pengaduan gagal dimuat. ${failureText(settled.ok ? null : settled.error)}`}
+          onRetry={retry}
+        />
+      </Box>
+    );
   } else {
     content = (
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', overflowY: 'auto', flex: '1 1 0' }}>
@@ -99,57 +100,61 @@ export function ComplaintHistoryScreen() {
   }
 
   return (
-    <Box sx={{ bgcolor: brandRed, minHeight: '100dvh' }}>
-      <PaddedStatusBarRegion>
-        <Box sx={{ height: 'calc(100dvh - 25px)', display: 'flex', flexDirection: 'column' }}>
+    <StatusBarRegion>
+      <PageFrame
+        fit="screen"
+        padding={[25, 0, 0, 0]}
+        sx={{ bgcolor: 'primary.main' }}
+        backControl={{ color: 'white' }}
+      >
+        <Box
+          sx={{
+            flex: '2 1 0',
+            minHeight: 0,
+            px: '35px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
           <Box
+            component="h1"
             sx={{
-              flex: '2 1 0',
-              minHeight: 0,
-              px: '35px',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'flex-start',
-            }}
-          >
-            <Box
-              component="h1"
-              sx={{
-                m: 0,
-                color: 'common.white',
-                fontSize: 30,
-                fontWeight: 400,
-                fontFamily: '"Jost", sans-serif',
-              }}
-            >
-              HISTORI PENGADUAN
-            </Box>
-            {gap15}
-            <Box sx={{ color: 'common.white', fontWeight: 400, fontFamily: ubuntuFont }}>
-              {complaints.nik}
-            </Box>
-            {gap5}
-            <Box sx={{ color: 'common.white', fontWeight: 400, fontFamily: ubuntuFont }}>
-              {complaints.name}
-            </Box>
-          </Box>
-          <Card
-            elevation={0}
-            sx={{
-              flex: '5 1 0',
-              minHeight: 0,
               m: 0,
-              borderRadius: '30px 30px 0 0',
-              pt: '20px',
-              display: 'flex',
-              flexDirection: 'column',
+              color: 'common.white',
+              fontSize: 30,
+              fontWeight: 400,
+              fontFamily: '"Jost", sans-serif',
             }}
           >
-            {content}
-          </Card>
+            HISTORI PENGADUAN
+          </Box>
+          {gap15}
+          {/* White, not the drawn light grey: that reads at 3.5:1 on the brand red. */}
+          <Box sx={{ color: 'common.white', fontWeight: 400, fontFamily: ubuntuFont }}>
+            {complaints.nik}
+          </Box>
+          {gap5}
+          <Box sx={{ color: 'common.white', fontWeight: 400, fontFamily: ubuntuFont }}>
+            {complaints.name}
+          </Box>
         </Box>
-      </PaddedStatusBarRegion>
-    </Box>
+        <Card
+          elevation={0}
+          sx={{
+            flex: '5 1 0',
+            minHeight: 0,
+            m: 0,
+            borderRadius: '30px 30px 0 0',
+            pt: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {content}
+        </Card>
+      </PageFrame>
+    </StatusBarRegion>
   );
 }

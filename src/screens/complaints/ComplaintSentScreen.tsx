@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { gap25 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 
@@ -11,17 +12,7 @@ export function ComplaintSentScreen() {
   useWillPop(() => confirmBackToHome(navigator));
   return (
     <StatusBarRegion>
-      <Box
-        sx={{
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.paper',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          boxSizing: 'border-box',
-        }}
-      >
+      <PageFrame fit="screen" backControl>
         <Box sx={{ flex: '1 1 0', overflowY: 'auto' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box
@@ -45,7 +36,7 @@ export function ComplaintSentScreen() {
         <Box sx={{ px: '25px', py: '20px' }}>
           {buildPrimaryButton(() => void confirmBackToHome(navigator), 'KEMBALI KE BERANDA')}
         </Box>
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }
