@@ -30,6 +30,7 @@ import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { showRequestFailure } from '../login/showRequestFailure';
 import { ComplaintField } from './ComplaintField';
 import { failureText } from '../../core/api/failure';
 
@@ -156,35 +157,37 @@ export function ComplaintFormScreen() {
   const send = async () => {
     if (sending.current) return;
     sending.current = true;
-    closeDialog(navigator);
-    unfocusKeyboard();
-    setLoading(true);
-    let sent: boolean | null = null;
-    let error: unknown = null;
+    let sent = false;
     try {
-      sent = await complaints.sendComplaint({
-        category,
-        title: form.title.text,
-        contact: form.phone.text,
-        content: form.text.text,
-        typeValue: type.value,
-      });
-    } catch (e) {
-      error = e;
-      console.log(`kirim pengaduan gagal: ${String(e)}`);
+      closeDialog(navigator);
+      unfocusKeyboard();
+      setLoading(true);
+      try {
+        sent = await complaints.sendComplaint({
+          category,
+          title: form.title.text,
+          contact: form.phone.text,
+          content: form.text.text,
+          typeValue: type.value,
+        });
+      } catch (error) {
+        void showRequestFailure(navigator, error);
+        return;
+      } finally {
+        setLoading(false);
+      }
+      if (sent) {
+        void navigator.pushNamed('/pengaduan/berhasil');
+        return;
+      }
+      void showCheckAgainDialog(
+        navigator,
+        complaints.message || 'Gagal mengirim pengaduan. Silakan periksa kembali',
+      );
     } finally {
-      setLoading(false);
+      // A sent complaint leaves the form below the sent page: it sends nothing more.
+      if (!sent) sending.current = false;
     }
-    if (sent) {
-      void navigator.pushNamed('/pengaduan/berhasil');
-      return;
-    }
-    sending.current = false;
-    const message =
-      sent === null
-        ? failureText(error)
-        : complaints.message || 'Gagal mengirim pengaduan. Silakan periksa kembali';
-    void showCheckAgainDialog(navigator, message);
   };
 
   const check = async () => {
