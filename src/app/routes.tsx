@@ -33,6 +33,14 @@ const flow = lazyScreens({
   ComplaintHistoryScreen: () => import('../screens/complaints/ComplaintHistoryScreen'),
 });
 
+const guide = lazyScreens({
+  GuideScreen: () => import('../screens/guide/GuideScreen'),
+  ProcedureGalleryScreen: () => import('../screens/guide/ProcedureGalleryScreen'),
+  DistanceTableScreen: () => import('../screens/guide/DistanceTableScreen'),
+  ZoningScreen: () => import('../screens/guide/ZoningScreen'),
+  QuotaTableScreen: () => import('../screens/guide/QuotaTableScreen'),
+});
+
 export const homeRoute = '/beranda' satisfies RoutePath;
 
 /** Every screen opened by name; each opening builds a fresh screen. */
@@ -42,17 +50,17 @@ export const routes = {
   '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
   '/sistem/perbarui': () => <UpdateRequiredScreen />,
   [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
-  '/panduan': () => <Placeholder title="GuideScreen" />,
-  '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,
-  '/jarak': () => <Placeholder title="DistanceTableScreen" />,
+  '/panduan': () => <guide.GuideScreen />,
+  '/panduan/prosedur/gambar': () => <guide.ProcedureGalleryScreen />,
+  '/jarak': () => <guide.DistanceTableScreen />,
   '/pengaduan/masuk': () => <flow.ComplaintLoginScreen />,
   '/pengaduan/masuk/v2': () => <flow.ComplaintLoginScreen />,
   '/pengaduan': () => <flow.ComplaintFormScreen />,
   '/pengaduan/berhasil': () => <flow.ComplaintSentScreen />,
   '/pengaduan/histori': () => <flow.ComplaintHistoryScreen />,
   '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
-  '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
-  '/pagu': () => <Placeholder title="QuotaTableScreen" />,
+  '/panduan/zonasi': () => <guide.ZoningScreen />,
+  '/pagu': () => <guide.QuotaTableScreen />,
   '/status-siswa/masuk': () => <Placeholder title="StatusLoginScreen" />,
   '/status-siswa': () => <Placeholder title="StatusScreen" />,
   '/cabut-berkas/masuk': () => <Placeholder title="WithdrawalLoginScreen" />,
