@@ -31,6 +31,17 @@ const flow = lazyScreens({
   ComplaintFormScreen: () => import('../screens/complaints/ComplaintFormScreen'),
   ComplaintSentScreen: () => import('../screens/complaints/ComplaintSentScreen'),
   ComplaintHistoryScreen: () => import('../screens/complaints/ComplaintHistoryScreen'),
+  StatusLoginScreen: () => import('../screens/status/StatusLoginScreen'),
+  StatusScreen: () => import('../screens/status/StatusScreen'),
+  WithdrawalLoginScreen: () => import('../screens/withdrawal/WithdrawalLoginScreen'),
+  WithdrawalScreen: () => import('../screens/withdrawal/WithdrawalScreen'),
+  WithdrawalSuccessScreen: () => import('../screens/withdrawal/WithdrawalSuccessScreen'),
+  ReRegistrationLoginScreen: () => import('../screens/reregistration/ReRegistrationLoginScreen'),
+  ReRegistrationPinLoginScreen: () =>
+    import('../screens/reregistration/ReRegistrationPinLoginScreen'),
+  ReRegistrationScreen: () => import('../screens/reregistration/ReRegistrationScreen'),
+  ReRegistrationSuccessScreen: () =>
+    import('../screens/reregistration/ReRegistrationSuccessScreen'),
 });
 
 const guide = lazyScreens({
@@ -61,11 +72,11 @@ export const routes = {
   '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
   '/panduan/zonasi': () => <guide.ZoningScreen />,
   '/pagu': () => <guide.QuotaTableScreen />,
-  '/status-siswa/masuk': () => <Placeholder title="StatusLoginScreen" />,
-  '/status-siswa': () => <Placeholder title="StatusScreen" />,
-  '/cabut-berkas/masuk': () => <Placeholder title="WithdrawalLoginScreen" />,
-  '/cabut-berkas': () => <Placeholder title="WithdrawalScreen" />,
-  '/cabut-berkas/berhasil': () => <Placeholder title="WithdrawalSuccessScreen" />,
+  '/status-siswa/masuk': () => <flow.StatusLoginScreen />,
+  '/status-siswa': () => <flow.StatusScreen />,
+  '/cabut-berkas/masuk': () => <flow.WithdrawalLoginScreen />,
+  '/cabut-berkas': () => <flow.WithdrawalScreen />,
+  '/cabut-berkas/berhasil': () => <flow.WithdrawalSuccessScreen />,
   '/validasi/masuk': () => <flow.ValidationLoginScreen />,
   '/validasi/biodata': () => <flow.BiodataConfirmScreen form={new OriginSchoolForm()} />,
   '/validasi/pilih-lokas-osm': () => <flow.HomeLocationPickerScreen />,
@@ -80,8 +91,8 @@ export const routes = {
   '/pendaftaran/konfirmasi': () => <flow.RegistrationConfirmScreen />,
   '/pendaftaran-berhasil': () => <flow.RegistrationSuccessScreen />,
   '/pengumuman': () => <Placeholder title="AnnouncementScreen" />,
-  '/daftar-ulang/masuk/sd': () => <Placeholder title="ReRegistrationLoginScreen" />,
-  '/daftar-ulang/masuk/smp': () => <Placeholder title="ReRegistrationPinLoginScreen" />,
-  '/daftar-ulang': () => <Placeholder title="ReRegistrationScreen" />,
-  '/daftar-ulang/berhasil': () => <Placeholder title="ReRegistrationSuccessScreen" made={true} />,
+  '/daftar-ulang/masuk/sd': () => <flow.ReRegistrationLoginScreen />,
+  '/daftar-ulang/masuk/smp': () => <flow.ReRegistrationPinLoginScreen />,
+  '/daftar-ulang': () => <flow.ReRegistrationScreen />,
+  '/daftar-ulang/berhasil': () => <flow.ReRegistrationSuccessScreen />,
 } satisfies RouteTable;
