@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
 import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
@@ -237,6 +237,101 @@ describe('loadSchoolList', () => {
     h.use({ body: '[{"npsn":"1"}]' });
     await expect(h.store.loadSchoolList()).rejects.toThrow();
     expect(h.store.schools).toEqual([]);
+  });
+});
+
+/** Answers each request only when the test says so, in any order. */
+function heldAnswers() {
+  const held: { url: string; answer: (body: string, status?: number) => void }[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (input: RequestInfo | URL) =>
+        new Promise<Response>((resolve) => {
+          held.push({
+            url: String(input),
+            answer: (body, status = 200) => resolve(new Response(body, { status })),
+          });
+        }),
+    ),
+  );
+  return held;
+}
+
+describe('the latest row load wins', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['ranking', true],
+    ['announcement', false],
+  ])('an earlier %s answer arriving last is dropped', async (_case, ranking) => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    const held = heldAnswers();
+    const first = h.store.ensureResults('A', ranking);
+    const second = h.store.ensureResults('B', ranking);
+    await settle();
+    held[1]?.answer(rows(8));
+    await expect(second).resolves.toBe(true);
+    held[0]?.answer(rows(1, 2, 3));
+    await expect(first).resolves.toBe(false);
+    expect(ranks()).toEqual(['8']);
+  });
+
+  it('a later load that fails leaves no rows of the earlier school', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    const held = heldAnswers();
+    const first = h.store.ensureResults('A', true);
+    await settle();
+    held[0]?.answer(rows(1, 2));
+    await first;
+    const second = h.store.ensureResults('B', true);
+    await settle();
+    held[1]?.answer('<html>', 500);
+    await expect(second).resolves.toBe(false);
+    expect(h.store.rankingRows).toEqual([]);
+  });
+
+  it('joins the load of the same school on its way, and starts anew once it ended', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    const held = heldAnswers();
+    const first = h.store.ensureResults('A', true);
+    expect(h.store.ensureResults('A', true)).toBe(first);
+    const announcement = h.store.ensureResults('A', false);
+    expect(announcement).not.toBe(first);
+    await settle();
+    held.forEach((r) => r.answer('[]'));
+    await Promise.all([first, announcement]);
+    void h.store.ensureResults('A', true);
+    await settle();
+    expect(held.map((r) => r.url.slice(newerApiBaseUrl().length))).toEqual([
+      '/rekap/A',
+      '/pengumuman/A',
+      '/rekap/A',
+    ]);
+  });
+});
+
+describe('ensureSchoolList', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends nothing while the list holds schools', async () => {
+    h.store.schools = [new School({ id: '1', npsn: '1', nama_sekolah: 'SD Lama' })];
+    h.use();
+    await expect(h.store.ensureSchoolList()).resolves.toBe(true);
+    expect(h.double.sent).toEqual([]);
+  });
+
+  it('loads an empty list once however often it is asked, and again after a failure', async () => {
+    const held = heldAnswers();
+    const load = h.store.ensureSchoolList();
+    expect(h.store.ensureSchoolList()).toBe(load);
+    await new Promise((r) => setTimeout(r, 0));
+    held[0]?.answer('{}', 503);
+    await expect(load).resolves.toBe(false);
+    void h.store.ensureSchoolList();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held).toHaveLength(2);
   });
 });
 

@@ -60,6 +60,11 @@ export class ResultsStore extends ChangeNotifier {
   schools: School[] = [];
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
   isTemporaryResults = true;
+  /** Counts row loads; only the latest one may write the rows. */
+  private rowsGeneration = 0;
+  private rowsInFlight: { schoolId: string; ranking: boolean; load: Promise<boolean> } | null =
+    null;
+  private schoolListInFlight: Promise<boolean> | null = null;
 
   /** The job-transfer routes have their own ranking, numbered by position. */
   private get isJobTransferRoute(): boolean {
@@ -73,9 +78,43 @@ export class ResultsStore extends ChangeNotifier {
     return ranking ? this.loadRanking(schoolId) : this.loadAnnouncementTable(schoolId);
   }
 
-  async loadRanking(schoolId = ''): Promise<boolean> {
-    // Emptied first: a failed load must not leave another school's rows under this one.
+  /**
+   * The rows of one school: joins the load of the same school and table
+   * that is still on its way (a screen shown twice asks twice), else starts one.
+   */
+  ensureResults(schoolId: string, ranking: boolean): Promise<boolean> {
+    const current = this.rowsInFlight;
+    if (current && current.schoolId === schoolId && current.ranking === ranking) {
+      return current.load;
+    }
+    const load = this.loadResults({ schoolId, ranking });
+    const entry = { schoolId, ranking, load };
+    this.rowsInFlight = entry;
+    const settle = () => {
+      if (this.rowsInFlight === entry) this.rowsInFlight = null;
+    };
+    load.then(settle, settle);
+    return load;
+  }
+
+  /** The school list, loaded only while it is empty; a load on its way is joined. */
+  ensureSchoolList(): Promise<boolean> {
+    if (this.schools.length > 0) return Promise.resolve(true);
+    this.schoolListInFlight ??= this.loadSchoolList().finally(() => {
+      this.schoolListInFlight = null;
+    });
+    return this.schoolListInFlight;
+  }
+
+  /** Starts a row load: a failed one must not leave another school's rows under this one. */
+  private beginRowsLoad(): number {
     this.rankingRows = [];
+    this.rowsGeneration += 1;
+    return this.rowsGeneration;
+  }
+
+  async loadRanking(schoolId = ''): Promise<boolean> {
+    const generation = this.beginRowsLoad();
     const jobTransfer = this.isJobTransferRoute;
     const answer = await httpGet(
       newerApiBaseUrl() +
@@ -83,23 +122,26 @@ export class ResultsStore extends ChangeNotifier {
       apiKeyHeaders(),
     );
     if (!jobTransfer) logHttpResponse(answer);
-    return this.readRows(answer, jobTransfer);
+    return this.readRows(answer, jobTransfer, generation);
   }
 
   /** The announcement answers in the shape of the same route's provisional ranking. */
   async loadAnnouncementTable(schoolId = ''): Promise<boolean> {
-    this.rankingRows = [];
+    const generation = this.beginRowsLoad();
     const jobTransfer = this.isJobTransferRoute;
     const answer = await httpGet(
       newerApiBaseUrl() + path`/pengumuman/${schoolId}`,
       apiKeyHeaders(),
     );
-    return this.readRows(answer, jobTransfer);
+    return this.readRows(answer, jobTransfer, generation);
   }
 
-  private readRows(answer: Answer, numberByPosition: boolean): boolean {
-    if (!isOk(answer)) return false;
-    // Rows go into a fresh list so that a slower earlier load cannot mix into this one.
+  /**
+   * An answer that arrives after a later load started is dropped: it completes
+   * false and leaves the later load's rows alone.
+   */
+  private readRows(answer: Answer, numberByPosition: boolean, generation: number): boolean {
+    if (generation !== this.rowsGeneration || !isOk(answer)) return false;
     const rows: RankingRow[] = [];
     this.rankingRows = rows;
     asArray(jsonOf(answer)).forEach((item, index) => {
