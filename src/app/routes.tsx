@@ -67,6 +67,15 @@ const SchoolRegistrationScreen = lazyScreen(
   'SchoolRegistrationScreen',
 );
 
+const TemporaryResultsScreen = lazyScreen(
+  () => import('../screens/results/TemporaryResultsScreen'),
+  'TemporaryResultsScreen',
+);
+const AnnouncementScreen = lazyScreen(
+  () => import('../screens/results/AnnouncementScreen'),
+  'AnnouncementScreen',
+);
+
 export const homeRoute = '/beranda';
 
 /** Every screen opened by name; each opening builds a fresh screen. */
@@ -84,7 +93,7 @@ export const routes: RouteTable = {
   '/pengaduan': () => <Placeholder title="ComplaintFormScreen" />,
   '/pengaduan/berhasil': () => <Placeholder title="ComplaintSentScreen" />,
   '/pengaduan/histori': () => <Placeholder title="ComplaintHistoryScreen" />,
-  '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
+  '/hasil-sementara': () => <TemporaryResultsScreen />,
   '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
   '/pagu': () => <Placeholder title="QuotaTableScreen" />,
   '/status-siswa/masuk': () => <Placeholder title="StatusLoginScreen" />,
@@ -105,7 +114,7 @@ export const routes: RouteTable = {
   '/pendaftaran/pilih-sekolah': () => <SchoolPickerScreen />,
   '/pendaftaran/konfirmasi': () => <RegistrationConfirmScreen />,
   '/pendaftaran-berhasil': () => <RegistrationSuccessScreen />,
-  '/pengumuman': () => <Placeholder title="AnnouncementScreen" />,
+  '/pengumuman': () => <AnnouncementScreen />,
   '/daftar-ulang/masuk/sd': () => <Placeholder title="ReRegistrationLoginScreen" />,
   '/daftar-ulang/masuk/smp': () => <Placeholder title="ReRegistrationPinLoginScreen" />,
   '/daftar-ulang': () => <Placeholder title="ReRegistrationScreen" />,

@@ -1,0 +1,169 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { ResultsStore, type RankingRow } from '../../core/stores/ResultsStore';
+import { darkText } from '../../ui/common/colors';
+import { useStore } from '../../ui/common/StoreScope';
+import { endedTrue } from '../../ui/common/useSettled';
+import { LoadFailureNotice } from './LoadFailureNotice';
+import { loadFailureText } from './loadFailureText';
+import { RANKING_GRID_COLUMNS, RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
+import { useLoadOutcome } from './useLoadOutcome';
+
+const border = '0.5px solid rgba(132, 142, 150, 0.667)';
+
+// One emotion class for the whole table: thousands of cells must not each
+// carry their own style.
+const tableStyle = {
+  width: RANKING_TABLE_WIDTH,
+  borderTop: border,
+  borderLeft: border,
+  color: darkText,
+  // 13 keeps "SKOR" on one line inside its 60-wide column.
+  fontSize: 13,
+  lineHeight: '20px',
+  '& .ranking-row': {
+    display: 'grid',
+    gridTemplateColumns: RANKING_GRID_COLUMNS,
+  },
+  '& .ranking-cell': {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    padding: '10px',
+    borderRight: border,
+    borderBottom: border,
+    overflowWrap: 'break-word',
+  },
+  '& [role="columnheader"]': { fontWeight: 700 },
+} as const;
+
+/** A row is one line of 20 plus 10 above and below; wrapped cells make it taller. */
+const ROW_ESTIMATE = 41;
+
+function Cells(props: { texts: string[]; role: 'cell' | 'columnheader' }) {
+  return props.texts.map((text, column) => (
+    <div key={column} role={props.role} className="ranking-cell">
+      {text}
+    </div>
+  ));
+}
+
+/** Where the body starts on the page, for the virtualiser that follows the page's scroll. */
+function useOffsetOnPage(element: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const node = element.current;
+      // A page that is not shown has no layout to measure.
+      if (!node || node.offsetParent === null) return;
+      setOffset(node.getBoundingClientRect().top + window.scrollY);
+    };
+    measure();
+    // What lies above the table can change its height (a wrapped note, a turned phone).
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, [element]);
+  return offset;
+}
+
+/**
+ * The header row and the rows, drawn only where they are in view so that a
+ * school of thousands of pupils scrolls smoothly.
+ */
+function RankingGrid(props: { rows: readonly RankingRow[] }) {
+  const { rows } = props;
+  const body = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetOnPage(body);
+  const virtualizer = useWindowVirtualizer({
+    count: rows.length,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 10,
+    scrollMargin,
+  });
+  return (
+    <Box
+      role="region"
+      aria-label="Tabel peringkat"
+      tabIndex={0}
+      sx={{ overflowX: 'auto', maxWidth: '100%' }}
+    >
+      <Box role="table" aria-rowcount={rows.length + 1} sx={tableStyle}>
+        <div role="rowgroup">
+          <div role="row" aria-rowindex={1} className="ranking-row">
+            <Cells texts={headerTexts()} role="columnheader" />
+          </div>
+        </div>
+        <div
+          role="rowgroup"
+          ref={body}
+          style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+        >
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            if (!row) return null;
+            return (
+              <div
+                key={item.key}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                role="row"
+                aria-rowindex={item.index + 2}
+                className="ranking-row"
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${item.start - scrollMargin}px)`,
+                }}
+              >
+                <Cells texts={rowTexts(row)} role="cell" />
+              </div>
+            );
+          })}
+        </div>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The ranking (or, with `ranking` false, the announcement) of one school.
+ * It loads when the school or the table changes; only the latest load's rows
+ * show, and a failed load shows the header row with a notice and "Coba Lagi".
+ */
+export function RankingTable(props: { schoolId: string; ranking: boolean }) {
+  const { schoolId, ranking } = props;
+  const store = useStore(ResultsStore);
+  const { settled, retry } = useLoadOutcome(
+    () => store.ensureResults(schoolId, ranking),
+    `${String(ranking)}:${schoolId}`,
+  );
+  if (!settled) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignSelf: 'stretch', py: '20px' }}>
+        <CircularProgress thickness={4} aria-label="Memuat data peringkat" />
+      </Box>
+    );
+  }
+  const loaded = endedTrue(settled);
+  return (
+    <>
+      <RankingGrid rows={loaded ? store.rankingRows : []} />
+      {/* With no school chosen there is nothing to load again. */}
+      {!loaded && schoolId !== '' && (
+        <LoadFailureNotice
+          lead={
+            ranking ? 'Data peringkat tidak dapat dimuat.' : 'Data pengumuman tidak dapat dimuat.'
+          }
+          cause={loadFailureText(settled)}
+          onRetry={retry}
+        />
+      )}
+    </>
+  );
+}

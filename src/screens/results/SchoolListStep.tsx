@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ResultsStore } from '../../core/stores/ResultsStore';
+import { useStore } from '../../ui/common/StoreScope';
+import { endedTrue } from '../../ui/common/useSettled';
+import { LoadFailureNotice } from './LoadFailureNotice';
+import { loadFailureText } from './loadFailureText';
+import { useLoadOutcome } from './useLoadOutcome';
+
+/**
+ * The school list first (loaded only while the store's list is empty), then
+ * the content; a list that cannot be loaded says so, with "Coba Lagi".
+ */
+export function SchoolListStep(props: { children: ReactNode }) {
+  const store = useStore(ResultsStore);
+  const { settled, retry } = useLoadOutcome(() => store.ensureSchoolList(), 'schools');
+  if (!settled) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '40px' }}>
+        <CircularProgress thickness={4} aria-label="Memuat daftar sekolah" />
+      </Box>
+    );
+  }
+  if (!endedTrue(settled)) {
+    return (
+      <LoadFailureNotice
+        lead="Daftar sekolah tidak dapat dimuat."
+        cause={loadFailureText(settled)}
+        onRetry={retry}
+      />
+    );
+  }
+  return <>{props.children}</>;
+}
