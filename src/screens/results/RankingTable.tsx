@@ -17,8 +17,6 @@ const border = '0.5px solid rgba(132, 142, 150, 0.667)';
 // carry their own style.
 const tableStyle = {
   width: RANKING_TABLE_WIDTH,
-  borderTop: border,
-  borderLeft: border,
   color: darkText,
   // 13 keeps "SKOR" on one line inside its 60-wide column.
   fontSize: 13,
@@ -37,7 +35,9 @@ const tableStyle = {
     borderBottom: border,
     overflowWrap: 'break-word',
   },
-  '& [role="columnheader"]': { fontWeight: 700 },
+  // The outer lines belong to the edge cells, so that the columns keep their widths.
+  '& .ranking-cell:first-of-type': { borderLeft: border },
+  '& [role="columnheader"]': { fontWeight: 700, borderTop: border },
 } as const;
 
 /** A row is one line of 20 plus 10 above and below; wrapped cells make it taller. */
