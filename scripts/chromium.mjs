@@ -17,3 +17,17 @@ export function findChromium() {
   }
   return null;
 }
+
+/** The flags every browser run of ours starts Chromium with. */
+export function chromiumArgs() {
+  const root = process.getuid?.() === 0;
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(root ? ['--no-sandbox'] : []),
+  ];
+}

@@ -8,7 +8,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { endedTrue } from '../../ui/common/useSettled';
 import { LoadFailureNotice } from './LoadFailureNotice';
 import { loadFailureText } from './loadFailureText';
-import { RANKING_GRID_COLUMNS, RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
+import { RANKING_COLUMNS, RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
 import { useLoadOutcome } from './useLoadOutcome';
 
 const border = '0.5px solid rgba(132, 142, 150, 0.667)';
@@ -17,14 +17,18 @@ const border = '0.5px solid rgba(132, 142, 150, 0.667)';
 // carry their own style.
 const tableStyle = {
   width: RANKING_TABLE_WIDTH,
+  borderTop: border,
   color: darkText,
   // 13 keeps "SKOR" on one line inside its 60-wide column.
   fontSize: 13,
   lineHeight: '20px',
-  '& .ranking-row': {
-    display: 'grid',
-    gridTemplateColumns: RANKING_GRID_COLUMNS,
-  },
+  '& .ranking-row': { display: 'flex', contain: 'layout paint' },
+  ...Object.fromEntries(
+    RANKING_COLUMNS.map((column, i) => [
+      `& .ranking-cell:nth-of-type(${i + 1})`,
+      { flex: `0 0 ${column.width}px` },
+    ]),
+  ),
   '& .ranking-cell': {
     display: 'flex',
     alignItems: 'center',
@@ -35,13 +39,13 @@ const tableStyle = {
     borderBottom: border,
     overflowWrap: 'break-word',
   },
-  // The outer lines belong to the edge cells, so that the columns keep their widths.
+  // The left line belongs to the first cells, so that the columns keep their widths.
   '& .ranking-cell:first-of-type': { borderLeft: border },
-  '& [role="columnheader"]': { fontWeight: 700, borderTop: border },
+  '& [role="columnheader"]': { fontWeight: 700 },
 } as const;
 
-/** A row is one line of 20 plus 10 above and below; wrapped cells make it taller. */
-const ROW_ESTIMATE = 41;
+/** A row is one line of 20 plus 10 above and below and its line; wrapped cells make it taller. */
+const ROW_ESTIMATE = 40.5;
 
 function Cells(props: { texts: string[]; role: 'cell' | 'columnheader' }) {
   return props.texts.map((text, column) => (
@@ -77,13 +81,24 @@ function useOffsetOnPage(element: RefObject<HTMLElement | null>): number {
 function RankingGrid(props: { rows: readonly RankingRow[] }) {
   const { rows } = props;
   const body = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetOnPage(body);
+  // One-line rows are as tall as the header row, whatever the screen's pixel
+  // size makes of the thin line; guessing right spares a second render per row.
+  const [rowHeight, setRowHeight] = useState(ROW_ESTIMATE);
   const virtualizer = useWindowVirtualizer({
     count: rows.length,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 10,
+    estimateSize: () => rowHeight,
+    overscan: 4,
     scrollMargin,
+    // Scroll events of one frame become one render, not one render each.
+    useFlushSync: false,
   });
+  useLayoutEffect(() => {
+    const height = header.current?.getBoundingClientRect().height;
+    if (height) setRowHeight(height);
+  }, []);
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
   return (
     <Box
       role="region"
@@ -93,7 +108,7 @@ function RankingGrid(props: { rows: readonly RankingRow[] }) {
     >
       <Box role="table" aria-rowcount={rows.length + 1} sx={tableStyle}>
         <div role="rowgroup">
-          <div role="row" aria-rowindex={1} className="ranking-row">
+          <div ref={header} role="row" aria-rowindex={1} className="ranking-row">
             <Cells texts={headerTexts()} role="columnheader" />
           </div>
         </div>

@@ -16,8 +16,6 @@ export const RANKING_COLUMNS: readonly {
 
 export const RANKING_TABLE_WIDTH = RANKING_COLUMNS.reduce((sum, c) => sum + c.width, 0);
 
-export const RANKING_GRID_COLUMNS = RANKING_COLUMNS.map((c) => `${c.width}px`).join(' ');
-
 /** Every cell reads in capitals; an absent value is an empty cell. */
 export const cellText = (value: string | undefined): string => (value ?? '').toUpperCase();
 
