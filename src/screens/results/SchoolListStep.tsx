@@ -15,6 +15,8 @@ import { useLoadOutcome } from './useLoadOutcome';
 export function SchoolListStep(props: { children: ReactNode }) {
   const store = useStore(ResultsStore);
   const { settled, retry } = useLoadOutcome(() => store.ensureSchoolList(), 'schools');
+  // A list the store already holds shows at once; the step then sends nothing.
+  if (store.schools.length > 0) return <>{props.children}</>;
   if (!settled) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '40px' }}>

@@ -160,6 +160,13 @@ describe('the ranking of the chosen school', () => {
 });
 
 describe('the school list', () => {
+  it('already in the store shows at once, without a request', () => {
+    const server = heldServer();
+    mountScreen(() => <TemporaryResultsScreen />, zoning);
+    expect(screen.getByRole('combobox', { name: 'Sekolah' })).toHaveTextContent('Pilih Sekolah');
+    expect(server.paths()).toEqual([]);
+  });
+
   it('is loaded once while empty; a failure offers "Coba Lagi"', async () => {
     const server = heldServer();
     mountScreen(
