@@ -31,3 +31,13 @@ export function chromiumArgs() {
     ...(root ? ['--no-sandbox'] : []),
   ];
 }
+
+/** The phone our browser runs pretend to be; the viewport is each run's own. */
+export const phoneContext = {
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+  serviceWorkers: 'block',
+};

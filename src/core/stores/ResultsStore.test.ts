@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
+import { holdFetch } from '../api/testing/heldFetch';
 import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
@@ -240,24 +241,6 @@ describe('loadSchoolList', () => {
   });
 });
 
-/** Answers each request only when the test says so, in any order. */
-function heldAnswers() {
-  const held: { url: string; answer: (body: string, status?: number) => void }[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (input: RequestInfo | URL) =>
-        new Promise<Response>((resolve) => {
-          held.push({
-            url: String(input),
-            answer: (body, status = 200) => resolve(new Response(body, { status })),
-          });
-        }),
-    ),
-  );
-  return held;
-}
-
 describe('the latest row load wins', () => {
   afterEach(() => vi.unstubAllGlobals());
   const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -267,7 +250,7 @@ describe('the latest row load wins', () => {
     ['announcement', false],
   ])('an earlier %s answer arriving last is dropped', async (_case, ranking) => {
     h.store.route = Pendaftaran.ZONASI_UMUM;
-    const held = heldAnswers();
+    const held = holdFetch();
     const first = h.store.ensureResults('A', ranking);
     const second = h.store.ensureResults('B', ranking);
     await settle();
@@ -280,7 +263,7 @@ describe('the latest row load wins', () => {
 
   it('a later load that fails leaves no rows of the earlier school', async () => {
     h.store.route = Pendaftaran.ZONASI_UMUM;
-    const held = heldAnswers();
+    const held = holdFetch();
     const first = h.store.ensureResults('A', true);
     await settle();
     held[0]?.answer(rows(1, 2));
@@ -294,7 +277,7 @@ describe('the latest row load wins', () => {
 
   it('joins the load of the same school on its way, and starts anew once it ended', async () => {
     h.store.route = Pendaftaran.ZONASI_UMUM;
-    const held = heldAnswers();
+    const held = holdFetch();
     const first = h.store.ensureResults('A', true);
     expect(h.store.ensureResults('A', true)).toBe(first);
     const announcement = h.store.ensureResults('A', false);
@@ -323,7 +306,7 @@ describe('ensureSchoolList', () => {
   });
 
   it('loads an empty list once however often it is asked, and again after a failure', async () => {
-    const held = heldAnswers();
+    const held = holdFetch();
     const load = h.store.ensureSchoolList();
     expect(h.store.ensureSchoolList()).toBe(load);
     await new Promise((r) => setTimeout(r, 0));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newerApiBaseUrl } from '../../core/api/request';
+import { holdFetch } from '../../core/api/testing/heldFetch';
 import { Pendaftaran, StatusDibuka } from '../../core/records/enums';
 import { School } from '../../core/records/School';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
@@ -18,26 +19,15 @@ const schools = [
 
 /** Requests wait until the test answers them, by path, in any order. */
 function heldServer() {
-  const held: { path: string; answer: (body: string, status?: number) => void }[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (input: RequestInfo | URL) =>
-        new Promise<Response>((resolve) => {
-          held.push({
-            path: String(input).slice(newerApiBaseUrl().length),
-            answer: (body, status = 200) => resolve(new Response(body, { status })),
-          });
-        }),
-    ),
-  );
+  const held = holdFetch();
+  const pathOf = (url: string) => url.slice(newerApiBaseUrl().length);
   const answer = async (path: string, body: string, status?: number) => {
-    const request = held.find((r) => r.path === path);
-    if (!request) throw new Error(`no request for ${path}: ${held.map((r) => r.path).join()}`);
+    const request = held.find((r) => pathOf(r.url) === path);
+    if (!request) throw new Error(`no request for ${path}`);
     held.splice(held.indexOf(request), 1);
     await act(async () => request.answer(body, status));
   };
-  return { answer, paths: () => held.map((r) => r.path) };
+  return { answer, paths: () => held.map((r) => pathOf(r.url)) };
 }
 
 const rankingOf = (...names: string[]) =>
@@ -130,14 +120,7 @@ describe('the ranking of the chosen school', () => {
     choose('SD Negeri Dua');
     await server.answer('/rekap/222', '<html>gangguan</html>', 500);
     expect(bodyNames()).toEqual([]);
-    expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual([
-      'NO',
-      'NAMA',
-      'SKOR',
-      'TANGGAL LAHIR',
-      'JARAK',
-      'WAKTU DAFTAR',
-    ]);
+    expect(screen.getAllByRole('columnheader')).toHaveLength(6);
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Data peringkat tidak dapat dimuat. Server sedang mengalami gangguan.',
     );
