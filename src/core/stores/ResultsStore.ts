@@ -80,7 +80,7 @@ export class ResultsStore extends ChangeNotifier {
 
   /**
    * The rows of one school: joins the load of the same school and table
-   * that is still on its way (a screen shown twice asks twice), else starts one.
+   * that is still on its way (an effect run twice asks twice), else starts one.
    */
   ensureResults(schoolId: string, ranking: boolean): Promise<boolean> {
     const current = this.rowsInFlight;
