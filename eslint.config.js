@@ -2,8 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import noImportCycles from './eslint-rules/noImportCycles.js';
 
-// Dependencies flow one way: platform/core -> ui -> screens -> app.
+// Dependencies flow one way: platform -> core -> ui -> screens -> app, for
+// static and dynamic imports alike.
 const layer = (files, forbidden) => ({
   files,
   rules: {
@@ -11,6 +13,13 @@ const layer = (files, forbidden) => ({
       'error',
       {
         patterns: forbidden.map((dir) => ({ group: [`**/${dir}/**`], message: `no ${dir} here` })),
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `ImportExpression[source.value=/(^|\\/)(${forbidden.map((d) => d.replace('/', '\\/')).join('|')})\\//]`,
+        message: `no ${forbidden.join(', ')} here, dynamic imports included`,
       },
     ],
   },
@@ -22,8 +31,12 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { 'no-import-cycles': noImportCycles } },
+    },
     rules: {
+      'local/no-import-cycles': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
@@ -31,6 +44,7 @@ export default tseslint.config(
   },
   layer(['src/platform/**'], ['core', 'ui', 'screens', 'app']),
   layer(['src/core/**'], ['ui', 'screens', 'app']),
-  layer(['src/ui/**'], ['screens', 'app']),
-  layer(['src/screens/**'], ['app']),
+  // Screens and ui elements get records from the stores, never JSON.
+  layer(['src/ui/**'], ['screens', 'app', 'core/json']),
+  layer(['src/screens/**'], ['app', 'core/json']),
 );

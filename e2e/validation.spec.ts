@@ -259,7 +259,7 @@ test('a login answered with no JSON ends its loading and can be sent again', asy
   request,
 }) => {
   const office = standin(request);
-  // Not JSON, as a proxy's error page: the store's promise rejects.
+  // Not JSON, as a proxy's error page: the server answered, so it is not the connection.
   await office.fault({
     server: 'older',
     method: 'POST',
@@ -271,7 +271,7 @@ test('a login answered with no JSON ends its loading and can be sent again', asy
   await openValidation(page, 'open');
   await login(page, aditya);
   const failed = page.getByRole('dialog');
-  await expect(failed).toContainText('Tidak dapat terhubung ke server');
+  await expect(failed).toContainText('Server sedang mengalami gangguan');
   await expect(progressBar(page)).toHaveCount(0);
   await failed.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'MASUK' }).click();

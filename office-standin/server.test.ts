@@ -48,4 +48,15 @@ describe('stand-in office servers', () => {
     const second = await jadwal();
     expect(second.statusCode).toBe(200);
   });
+
+  it('answers a redirect fault with 302 to the given address', async () => {
+    ctx.state.faults.push({
+      server: 'newer',
+      path: '/jadwal',
+      redirectTo: 'http://elsewhere.test/',
+    });
+    const res = await ctx.newer.inject({ method: 'GET', url: '/jadwal', headers: newerHeaders });
+    expect(res.statusCode).toBe(302);
+    expect(res.headers.location).toBe('http://elsewhere.test/');
+  });
 });

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
 import { basicAuth, loadConfig, type StandinConfig } from './config';
 import { StandinState, type ServerName } from './state';
+import type { StandinContext } from './context';
 import { registerControl } from './routes/control';
 import { registerSystem } from './routes/system';
 import { registerSchedule } from './routes/schedule';
@@ -15,14 +16,10 @@ import { registerRegions } from './routes/regions';
 import { registerComplaints } from './routes/complaints';
 import { registerTiles } from './routes/tiles';
 
-export interface StandinContext {
-  older: FastifyInstance;
-  newer: FastifyInstance;
-  statics: FastifyInstance;
-  tiles: FastifyInstance;
-  state: StandinState;
-  config: StandinConfig;
-}
+export type { StandinContext };
+
+/** Marks an in-process answer that stands for a dropped connection. */
+export const DROPPED_HEADER = 'x-standin-dropped';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -78,9 +75,15 @@ function makeServer(
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
+      // Requests injected in process have no socket: a header tells their fetch to fail.
+      if (typeof req.raw.socket?.destroy !== 'function') {
+        return reply.header(DROPPED_HEADER, '1').code(502).send();
+      }
       req.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.hang) return reply.hijack();
+    if (fault.redirectTo) return reply.redirect(fault.redirectTo, 302);
     if (fault.status === undefined && !fault.notJson && !fault.contentType) return;
     reply.code(fault.status ?? 200);
     if (fault.notJson) {

@@ -26,6 +26,10 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Never answer: the connection stays open until the client gives up. */
+  hang?: boolean;
+  /** Answer 302 to this address instead. */
+  redirectTo?: string;
   /** How many requests it affects; unset means all. */
   times?: number;
 }

@@ -1,4 +1,4 @@
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import items from '../data/important-information.json' with { type: 'json' };
 
 export function registerAnnouncements({ newer }: StandinContext): void {

@@ -1,4 +1,4 @@
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import type { HistoryEntry } from '../state';
 import { fail, str, type Body } from '../answers';
 import { dayFirst, officeTime } from '../dates';

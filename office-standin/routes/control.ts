@@ -1,4 +1,4 @@
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import type { Fault, Scenario, ServerName } from '../state';
 
 // Test-only control: choose a scenario, inject faults, read what was received.

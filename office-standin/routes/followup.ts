@@ -1,4 +1,4 @@
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import type { StandinState } from '../state';
 import { fail, str, type Body } from '../answers';
 import followUpData from '../data/followup.json' with { type: 'json' };

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import { fail } from '../answers';
 import { regions, rtPoint, sameName, sameNumber, schoolsNear } from '../demoData';
 

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import type { Registration } from '../state';
 import { fail, str, type Body } from '../answers';
 import { dayFirst, officeTime } from '../dates';

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { LosslessNumber, stringify } from 'lossless-json';
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import { fail } from '../answers';
 import { findPupil, findSchool, schools, type DemoSchool } from '../demoData';
 import { followUps } from './followup';

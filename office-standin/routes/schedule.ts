@@ -1,4 +1,4 @@
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import type { StageState } from '../state';
 import { fail } from '../answers';
 import { officeDate } from '../dates';

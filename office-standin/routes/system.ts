@@ -1,4 +1,4 @@
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import links from '../data/registration-links.json' with { type: 'json' };
 
 export function registerSystem({ older, newer, state, config }: StandinContext): void {

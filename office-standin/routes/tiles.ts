@@ -1,4 +1,4 @@
-import type { StandinContext } from '../server';
+import type { StandinContext } from '../context';
 import { encodePng } from '../png';
 
 const cache = new Map<string, Buffer>();

@@ -40,3 +40,15 @@ export function loginOf(nik: string): Login {
   const [year, month, day] = p.tanggal_lahir.split('-').map(Number) as [number, number, number];
   return [p.nik, day, month, year, p.kecamatan, p.kelurahan, p.rw, p.rt];
 }
+
+// Typed as a parent would: other case, blanks and zeros than the office holds.
+export const NABILA: Login = [
+  '9912024403140002',
+  4,
+  3,
+  2014,
+  'kelvanta selatan',
+  'CEMPAKA BARU',
+  '2',
+  '006',
+];

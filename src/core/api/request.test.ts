@@ -6,13 +6,11 @@ import {
   charsetOf,
   httpGet,
   httpPost,
-  isOk,
-  jsonOf,
   logHttpResponse,
   nikHeaders,
 } from './request';
-import { jsonFloat, NotJsonError, toJsonText } from './json';
-import { hasCode200, looseText, messageOr, ShapeError, text, asObject } from './read';
+import { jsonFloat, NotJsonError, parseJson, toJsonText } from '../json/json';
+import { hasCode200, looseText, messageOr, ShapeError, text, asObject } from '../json/read';
 import { TransportError } from '../../platform/http';
 import { settings } from '../settings';
 
@@ -71,8 +69,8 @@ describe('answers', () => {
   it('tells a non-JSON body apart by rejecting', async () => {
     double = installFetchDouble([{ status: 502, body: '<html>Bad Gateway</html>' }]);
     const answer = await httpGet('http://api.test/a', {});
-    expect(isOk(answer)).toBe(false);
-    expect(() => jsonOf(answer)).toThrow(NotJsonError);
+    expect(answer.status).toBe(502);
+    expect(() => parseJson(answer.body)).toThrow(NotJsonError);
   });
 
   it.each([
@@ -83,7 +81,7 @@ describe('answers', () => {
     ['{}', false],
     ['[200]', false],
   ])('judges "code" of %s as %s', (body, ok) => {
-    expect(hasCode200(jsonOf({ status: 200, body }))).toBe(ok);
+    expect(hasCode200(parseJson(body))).toBe(ok);
   });
 
   it.each([
@@ -91,18 +89,16 @@ describe('answers', () => {
     ['{"message":null}', 'cadangan'],
     ['{}', 'cadangan'],
   ])('takes the message of %s', (body, message) => {
-    expect(messageOr(jsonOf({ status: 400, body }), 'cadangan')).toBe(message);
+    expect(messageOr(parseJson(body), 'cadangan')).toBe(message);
   });
 
   it('rejects a message of the wrong kind as a shape error', () => {
-    expect(() => messageOr(jsonOf({ status: 400, body: '{"message":5}' }), 'x')).toThrow(
-      ShapeError,
-    );
-    expect(() => text(asObject(jsonOf({ status: 200, body: '{"a":1}' })), 'a')).toThrow(ShapeError);
+    expect(() => messageOr(parseJson('{"message":5}'), 'x')).toThrow(ShapeError);
+    expect(() => text(asObject(parseJson('{"a":1}')), 'a')).toThrow(ShapeError);
   });
 
   it('keeps the text form of numbers', () => {
-    const data = asObject(jsonOf({ status: 200, body: '{"nilai":90.0,"rank":7}' }));
+    const data = asObject(parseJson('{"nilai":90.0,"rank":7}'));
     expect(looseText(data, 'nilai')).toBe('90.0');
     expect(looseText(data, 'rank')).toBe('7');
   });
@@ -122,7 +118,7 @@ it('logs status and body on two lines', () => {
   const original = console.log;
   console.log = (line: string) => lines.push(line);
   try {
-    logHttpResponse({ status: 404, body: '{"message":"x"}' });
+    logHttpResponse({ status: 404, redirected: false, body: '{"message":"x"}' });
   } finally {
     console.log = original;
   }

@@ -1,16 +1,14 @@
 import { send, type Method } from '../../platform/http';
 import { settings } from '../settings';
-import { parseJson, toJsonText, type JsonValue } from './json';
+import { toJsonText } from '../json/json';
 
 export interface Answer {
   status: number;
+  redirected: boolean;
   body: string;
 }
 
 export type Headers = Record<string, string>;
-
-export const apiBaseUrl = (): string => settings.apiBaseUrl;
-export const newerApiBaseUrl = (): string => settings.newerApiBaseUrl;
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
 
@@ -60,7 +58,11 @@ async function request(
   body?: string,
 ): Promise<Answer> {
   const raw = await send(method, url, headers, body);
-  return { status: raw.status, body: decode(raw.bytes, raw.contentType) };
+  return {
+    status: raw.status,
+    redirected: raw.redirected,
+    body: decode(raw.bytes, raw.contentType),
+  };
 }
 
 export const httpGet = (url: string, headers: Headers): Promise<Answer> =>
@@ -71,11 +73,6 @@ export const httpPost = (url: string, body: unknown, headers: Headers): Promise<
 
 export const httpPut = (url: string, body: unknown, headers: Headers): Promise<Answer> =>
   request('PUT', url, headers, toJsonText(body));
-
-export const isOk = (answer: Answer): boolean => answer.status === 200;
-
-/** The answer's body as JSON; rejects with NotJsonError otherwise. */
-export const jsonOf = (answer: Answer): JsonValue => parseJson(answer.body);
 
 export function logHttpResponse(answer: Answer): void {
   console.log(`kode status  : ${answer.status}`);

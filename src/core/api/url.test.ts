@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  groupedMetres,
-  path,
-  THOUSANDS_PATTERN,
-  thousandsDotReplacement,
-  toPathSegment,
-  withQuery,
-} from './url';
+import { path, toPathSegment, withQuery } from './url';
 
 describe('URL building', () => {
   it.each([
@@ -37,23 +30,5 @@ describe('URL building', () => {
     ['', ''],
   ])('toPathSegment(%j) is %j', (value, expected) => {
     expect(toPathSegment(value)).toBe(expected);
-  });
-
-  it.each([
-    ['0', '0'],
-    ['999', '999'],
-    ['1000', '1.000'],
-    ['1234567', '1.234.567'],
-  ])('groups %s as %s', (value, expected) => {
-    expect(value.replace(THOUSANDS_PATTERN, thousandsDotReplacement)).toBe(expected);
-  });
-
-  it.each([
-    [1234.6, '1.235'],
-    [999.4, '999'],
-    [0, '0'],
-    [1000000, '1.000.000'],
-  ])('writes %d metres as %s', (distance, expected) => {
-    expect(groupedMetres(distance)).toBe(expected);
   });
 });

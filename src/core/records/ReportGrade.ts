@@ -1,5 +1,5 @@
-import { looseText, isObject } from '../api/read';
-import type { JsonValue } from '../api/json';
+import { looseText, isObject } from '../json/read';
+import type { JsonValue } from '../json/json';
 
 export class ReportGrade {
   constructor(

@@ -1,4 +1,4 @@
-import { groupedMetres } from '../api/url';
+import { groupedMetres } from '../text/text';
 
 export class School {
   id = '';

@@ -52,7 +52,3 @@ export const routeGroupTitle = (route: Pendaftaran | null | undefined): string =
 /** Display name of the route; empty for no route. */
 export const routeShortName = (route: Pendaftaran | null | undefined): string =>
   route == null ? '' : (SHORT_NAMES[route] ?? '');
-
-/** The text form used where the app compares or shows a value: "Menu.PENDAFTARAN". */
-export const menuText = (menu: Menu): string => `Menu.${Menu[menu]}`;
-export const statusText = (status: StatusDibuka): string => `StatusDibuka.${StatusDibuka[status]}`;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Student } from './Student';
 import { readReportGrades } from './ReportGrade';
-import { Pendaftaran, routeGroupTitle, routeShortName, Menu, menuText } from './enums';
-import { jsonOf } from '../api/request';
-import { asObject } from '../api/read';
+import { Pendaftaran, routeGroupTitle, routeShortName } from './enums';
+import { parseJson } from '../json/json';
+import { asObject } from '../json/read';
 
 describe('Student', () => {
   it('tells the empty Student from one built of named values', () => {
@@ -24,14 +24,13 @@ describe('Student', () => {
 describe('report grades', () => {
   it('keeps subject order and number texts, and empties what is missing', () => {
     const data = asObject(
-      jsonOf({
-        status: 200,
-        body: `{"nilai_rapor":{
+      parseJson(
+        `{"nilai_rapor":{
           "Bahasa Indonesia":{"semester_7":"80","semester_8":81.0,"semester_9":"82","semester_10":"83","semester_11":"84","rata2":"82.0"},
           "Matematika":{"semester_7":"70"},
           "IPA":null,
           "Rata-Rata Semester":{"rata2":"79.5"}}}`,
-      }),
+      ),
     );
     const grades = readReportGrades(data.nilai_rapor);
     expect(grades.map((g) => g.subject)).toEqual([
@@ -55,6 +54,5 @@ describe('enumerations', () => {
     expect(routeShortName(Pendaftaran.ZONASI_UMUM)).toBe('Zonasi Umum');
     expect(routeShortName(null)).toBe('');
     expect(Pendaftaran.ZONASI_UMUM).toBe(6);
-    expect(menuText(Menu.PENDAFTARAN)).toBe('Menu.PENDAFTARAN');
   });
 });

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectOutcome, watch } from './testing/storeHarness';
+import { settings } from '../settings';
+import { afterEach, describe, expect, it } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
-import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders } from '../api/request';
 import { AnnouncementStore } from './AnnouncementStore';
 
 let double: ReturnType<typeof installFetchDouble> | undefined;
@@ -9,9 +11,7 @@ afterEach(() => double?.restore());
 function storeWith(previous: string[]) {
   const store = new AnnouncementStore();
   store.announcements = [...previous];
-  const listener = vi.fn();
-  store.addListener(listener);
-  return { store, listener };
+  return watch(store);
 }
 
 describe('AnnouncementStore.loadAnnouncements', () => {
@@ -24,7 +24,7 @@ describe('AnnouncementStore.loadAnnouncements', () => {
     expect(double.sent).toEqual([
       {
         method: 'GET',
-        url: `${newerApiBaseUrl()}/pengumuman`,
+        url: `${settings.newerApiBaseUrl}/pengumuman`,
         headers: apiKeyHeaders(),
         body: undefined,
       },
@@ -33,7 +33,7 @@ describe('AnnouncementStore.loadAnnouncements', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it.each<[string, CannedAnswer, boolean, string[]]>([
+  it.each<[string, CannedAnswer, boolean | 'server', string[]]>([
     ['an empty list empties the texts', { body: [] }, true, []],
     [
       'another status keeps the previous texts',
@@ -41,11 +41,11 @@ describe('AnnouncementStore.loadAnnouncements', () => {
       false,
       ['lama'],
     ],
-    ['a non-JSON failure keeps them too', { status: 404, body: '<html>' }, false, ['lama']],
+    ['a non-JSON failure keeps them too', { status: 404, body: '<html>' }, 'server', ['lama']],
   ])('%s', async (_what, answer, result, texts) => {
     double = installFetchDouble([answer]);
     const { store } = storeWith(['lama']);
-    await expect(store.loadAnnouncements()).resolves.toBe(result);
+    await expectOutcome(store.loadAnnouncements(), result);
     expect(store.announcements).toEqual(texts);
   });
 

@@ -1,5 +1,5 @@
-import { apiKeyHeaders, httpGet, isOk, jsonOf, newerApiBaseUrl } from '../api/request';
-import { asArray, asObject, text } from '../api/read';
+import { isOk, newer } from '../api/client';
+import { asArray, asObject, text } from '../json/read';
 import { PushMessage } from '../records/misc';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -10,10 +10,10 @@ export class AnnouncementStore extends ChangeNotifier {
   pushMessage = new PushMessage();
 
   async loadAnnouncements(): Promise<boolean> {
-    const answer = await httpGet(`${newerApiBaseUrl()}/pengumuman`, apiKeyHeaders());
+    const answer = await newer.get('/pengumuman');
     if (!isOk(answer)) return false;
     this.announcements = [];
-    for (const item of asArray(jsonOf(answer))) {
+    for (const item of asArray(answer.body)) {
       this.announcements.push(text(asObject(item, 'announcement'), 'isi'));
     }
     return true;

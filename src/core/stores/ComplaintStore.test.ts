@@ -1,6 +1,9 @@
+import { expectOutcome } from './testing/storeHarness';
+import { settings } from '../settings';
+import { asLogin } from './testing/asLogin';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
-import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders } from '../api/request';
 import {
   Complaint,
   ComplaintCategory,
@@ -25,7 +28,7 @@ function registry(part: unknown = {}, top: Record<string, unknown> = {}) {
 }
 
 const login = (s = h.store) =>
-  s.loginComplaint(NIK, 7, 5, 2014, 'Kelvanta  Utara', 'pasir putih', '007', '05');
+  s.loginComplaint(asLogin(NIK, 7, 5, 2014, 'Kelvanta  Utara', 'pasir putih', '007', '05'));
 const someone = new Complaint('Keluhan', 'Lama');
 
 describe('loginComplaint', () => {
@@ -34,7 +37,7 @@ describe('loginComplaint', () => {
     await login();
     expect(h.double.sent[0]).toMatchObject({
       method: 'POST',
-      url: `${newerApiBaseUrl()}/login/dispenduk-age-unrestricted`,
+      url: `${settings.newerApiBaseUrl}/login/dispenduk-age-unrestricted`,
       headers: apiKeyHeaders(),
     });
     expect(h.double.sent[0]?.body).toBe(
@@ -110,7 +113,7 @@ describe('loadComplaintCategories', () => {
     await expect(h.store.loadComplaintCategories()).resolves.toBe(true);
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/pengaduan/jenis`,
+      url: `${settings.newerApiBaseUrl}/pengaduan/jenis`,
       headers: apiKeyHeaders(),
     });
     expect(h.store.categories[0]).toBe(defaultComplaintCategory);
@@ -133,7 +136,7 @@ describe('loadComplaintCategories', () => {
     const before = [defaultComplaintCategory, new ComplaintCategory('A', '1')];
     h.store.categories = before;
     h.use({ status: 500, body: 'Internal Server Error' });
-    await expect(h.store.loadComplaintCategories()).resolves.toBe(false);
+    await expectOutcome(h.store.loadComplaintCategories(), 'server');
     expect(h.store.categories).toBe(before);
     expect(h.store.message).toBe('');
   });
@@ -165,7 +168,7 @@ describe('sendComplaint', () => {
     ).resolves.toBe(true);
     expect(h.double.sent[0]).toMatchObject({
       method: 'POST',
-      url: `${newerApiBaseUrl()}/pengaduan/insert`,
+      url: `${settings.newerApiBaseUrl}/pengaduan/insert`,
       headers: apiKeyHeaders(),
     });
     expect(h.double.sent[0]?.body).toBe(
@@ -189,14 +192,12 @@ describe('sendComplaint', () => {
   });
 
   it.each([
-    [201, '{"code":200}'],
-    [500, '<html>Bad Gateway</html>'],
-  ])('fails on status %i without reading the body', async (status, body) => {
+    [201, '{"code":200}', false],
+    [500, '<html>Bad Gateway</html>', 'server'],
+  ] as const)('fails on status %i', async (status, body, outcome) => {
     h.use({ status, body });
-    await expect(h.store.sendComplaint({ category: defaultComplaintCategory })).resolves.toBe(
-      false,
-    );
-    expect(h.store.message).toBe('Gagal mengirim pengaduan, silakan coba lagi');
+    await expectOutcome(h.store.sendComplaint({ category: defaultComplaintCategory }), outcome);
+    expect(h.store.message).toBe(outcome ? '' : 'Gagal mengirim pengaduan, silakan coba lagi');
     expect(h.log).toHaveBeenCalledWith(`respon : ${body}`);
   });
 });
@@ -231,7 +232,7 @@ describe('fetchComplaintHistory', () => {
     await h.store.fetchComplaintHistory();
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/pengaduan/pendaftar/${NIK}`,
+      url: `${settings.newerApiBaseUrl}/pengaduan/pendaftar/${NIK}`,
       headers: apiKeyHeaders(),
     });
     expect(h.store.history).toEqual([
@@ -267,7 +268,7 @@ describe('fetchComplaintHistory', () => {
   it('keeps the history on status 404', async () => {
     h.store.history = [someone];
     h.use({ status: 404, body: '<html>' });
-    await h.store.fetchComplaintHistory();
+    await expectOutcome(h.store.fetchComplaintHistory(), 'server');
     expect(h.store.history).toEqual([someone]);
   });
 

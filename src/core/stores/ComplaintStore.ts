@@ -1,25 +1,19 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { KeptLoad } from './KeptLoad';
 import { postAddressLogin, registryPart, registryResult } from './addressLogin';
-import {
-  apiKeyHeaders,
-  httpGet,
-  httpPost,
-  isOk,
-  jsonOf,
-  logHttpResponse,
-  newerApiBaseUrl,
-} from '../api/request';
-import type { JsonObject, JsonValue } from '../api/json';
+import type { AddressLogin } from '../records/AddressLogin';
+import { isOk, newer } from '../api/client';
+import type { JsonObject, JsonValue } from '../json/json';
 import {
   asArray,
   asObject,
   hasCode200,
   int,
   looseText,
-  messageOr,
   optText,
+  reasonOr,
   ShapeError,
-} from '../api/read';
+} from '../json/read';
 import { path } from '../api/url';
 import {
   Complaint,
@@ -59,43 +53,43 @@ export class ComplaintStore extends ChangeNotifier {
     new ComplaintType('1', 'Keluhan'),
   ];
   history: Complaint[] = [];
-  /** The category load the form waits on; set by the home screen. */
-  categoriesLoad: Promise<boolean> | null = null;
+  // Ends without a notify: the home screen rebuilds, and loads, on this store's notifies.
+  private readonly categoryLoads = new KeptLoad(() => this.loadComplaintCategories());
 
-  async loginComplaint(
-    nik: string,
-    day: number,
-    month: number,
-    year: number,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-  ): Promise<boolean> {
+  /** The categories, loaded once: joins the load on its way, keeps loaded categories. */
+  ensureComplaintCategories(): Promise<boolean> {
+    return this.categoryLoads.ensure();
+  }
+
+  /** The category load started by `ensureComplaintCategories`, or null before the first. */
+  get categoriesLoad(): Promise<boolean> | null {
+    return this.categoryLoads.promise;
+  }
+
+  async loginComplaint(login: AddressLogin): Promise<boolean> {
     const answer = await postAddressLogin(
       '/login/dispenduk-age-unrestricted',
-      { nik, day, month, year, kecamatan, kelurahan, rw, rt },
+      login,
       formatDashDateDayFirst,
     );
-    const body = jsonOf(answer);
+    const body = answer.body;
     const detail = registryDetail(answer.status, body);
     if (!detail) {
-      this.message = messageOr(body, CHECK_INPUT);
+      this.message = reasonOr(body, CHECK_INPUT);
       return false;
     }
     const name = optText(detail, 'nama_lengkap');
     this.history = [];
-    this.nik = nik;
+    this.nik = login.nik;
     this.name = name;
     return true;
   }
 
   async loadComplaintCategories(): Promise<boolean> {
-    const answer = await httpGet(`${newerApiBaseUrl()}/pengaduan/jenis`, apiKeyHeaders());
-    logHttpResponse(answer);
+    const answer = await newer.get('/pengaduan/jenis', { log: true });
     if (!isOk(answer)) return false;
     this.categories = [defaultComplaintCategory];
-    for (const item of asArray(jsonOf(answer))) {
+    for (const item of asArray(answer.body)) {
       const element = asObject(item, 'category');
       this.categories.push(new ComplaintCategory(optText(element, 'jenis'), idText(element)));
     }
@@ -115,8 +109,8 @@ export class ComplaintStore extends ChangeNotifier {
     content?: string;
     title?: string;
   }): Promise<boolean> {
-    const answer = await httpPost(
-      `${newerApiBaseUrl()}/pengaduan/insert`,
+    const answer = await newer.post(
+      '/pengaduan/insert',
       {
         jenis_id: category.id,
         NIK: this.nik,
@@ -126,9 +120,8 @@ export class ComplaintStore extends ChangeNotifier {
         isi_pengaduan: content,
         is_keluhan: typeValue,
       },
-      apiKeyHeaders(),
+      { log: true },
     );
-    logHttpResponse(answer);
     if (isOk(answer)) return true;
     this.message = SEND_FAILED;
     return false;
@@ -136,12 +129,9 @@ export class ComplaintStore extends ChangeNotifier {
 
   /** Replaces the history with this NIK's complaints, so a second visit shows none twice. */
   async fetchComplaintHistory(): Promise<boolean> {
-    const answer = await httpGet(
-      newerApiBaseUrl() + path`/pengaduan/pendaftar/${this.nik}`,
-      apiKeyHeaders(),
-    );
+    const answer = await newer.get(path`/pengaduan/pendaftar/${this.nik}`);
     if (!isOk(answer)) return false;
-    this.history = asArray(jsonOf(answer)).map((item) => this.complaintOf(item));
+    this.history = asArray(answer.body).map((item) => this.complaintOf(item));
     return true;
   }
 

@@ -1,6 +1,9 @@
+import { expectOutcome } from './testing/storeHarness';
+import { settings } from '../settings';
+import { asLogin } from './testing/asLogin';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
-import { apiBaseUrl, apiKeyHeaders, authHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders, authHeaders } from '../api/request';
 import { Pendaftaran } from '../records/enums';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
@@ -47,11 +50,11 @@ const args = [NIK, 5, 3, 2014, 'Kelvanta  Selatan', 'cempaka baru', '002', '06']
 describe('address logins: first step', () => {
   it('posts the typed identity with the hyphen date to the newer server', async () => {
     h.use({ status: 200, body: pupil() });
-    await h.store.loginWithdrawal(...args);
+    await h.store.loginWithdrawal(asLogin(...args));
     expect(h.double.sent).toHaveLength(1);
     expect(h.double.sent[0]).toMatchObject({
       method: 'POST',
-      url: `${newerApiBaseUrl()}/login/data-siswa`,
+      url: `${settings.newerApiBaseUrl}/login/data-siswa`,
       headers: apiKeyHeaders(),
     });
     expect(h.double.sent[0]?.body).toBe(
@@ -69,13 +72,13 @@ describe('address logins: first step', () => {
     ],
     ['"code" 200 written as a text', 200, { code: '200', message: 'Kode salah' }, 'Kode salah'],
     ['status 404 carrying "code" 200', 404, { code: 200, message: 'Tidak ada' }, 'Tidak ada'],
-    ['no message', 500, { code: 500 }, 'Silakan periksa kembali data Anda'],
+    ['no message', 400, { code: 500 }, 'Silakan periksa kembali data Anda'],
     ['a null message', 400, { code: 400, message: null }, 'Silakan periksa kembali data Anda'],
   ])('refuses %s for every address login', async (_case, status, body, message) => {
     for (const run of [
-      () => h.store.loginStatus(...args),
-      () => h.store.loginReRegistration(...args),
-      () => h.store.loginWithdrawal(...args),
+      () => h.store.loginStatus(asLogin(...args)),
+      () => h.store.loginReRegistration(asLogin(...args)),
+      () => h.store.loginWithdrawal(asLogin(...args)),
     ]) {
       const before = h.store.student;
       h.use({ status, body });
@@ -94,7 +97,7 @@ describe('address logins: first step', () => {
   ])('rejects on %s without touching the fields', async (_case, answer) => {
     h.use(answer);
     const before = h.store.student;
-    await expect(h.store.loginWithdrawal(...args)).rejects.toThrow();
+    await expect(h.store.loginWithdrawal(asLogin(...args))).rejects.toThrow();
     expect(h.store.student).toBe(before);
     expect(h.store.message).toBe('');
   });
@@ -103,7 +106,7 @@ describe('address logins: first step', () => {
 describe('the Student of an address login', () => {
   it('fills the named fields from "data" and the shown date from the arguments', async () => {
     h.use(login);
-    await h.store.loginWithdrawal(NIK, 5, 3, 2014, 'a', 'b', 'c', 'd');
+    await h.store.loginWithdrawal(asLogin(NIK, 5, 3, 2014, 'a', 'b', 'c', 'd'));
     expect(h.store.student).toMatchObject({
       ...TEXTS,
       nik: NIK,
@@ -136,7 +139,7 @@ describe('the Student of an address login', () => {
         ? pupil({ data_divalidasi: undefined })
         : pupil().replace('"data_divalidasi":1', `"data_divalidasi":${raw}`);
     h.use({ status: 200, body });
-    await h.store.loginWithdrawal(...args);
+    await h.store.loginWithdrawal(asLogin(...args));
     expect(h.store.student.registration_status).toBe(`${word} Terdaftar`);
     expect(h.store.student.validation_status).toBe(`${word} Tervalidasi`);
   });
@@ -153,7 +156,7 @@ describe('the Student of an address login', () => {
     ['null', ''],
   ])('"jalur_masuk" %s gives the route label "%s"', async (raw, label) => {
     h.use({ status: 200, body: pupil().replace('"jalur_masuk":0', `"jalur_masuk":${raw}`) });
-    await h.store.loginWithdrawal(...args);
+    await h.store.loginWithdrawal(asLogin(...args));
     expect(h.store.student.route_label).toBe(label);
   });
 
@@ -162,7 +165,7 @@ describe('the Student of an address login', () => {
       status: 200,
       body: pupil({ nama_ayah: null, nama_ibu: undefined, waktu_daftar: null, sekolah: null }),
     });
-    await h.store.loginWithdrawal(...args);
+    await h.store.loginWithdrawal(asLogin(...args));
     expect(h.store.student).toMatchObject({ nama_ayah: '', nama_ibu: '', waktu_daftar: '' });
     expect(h.store.student.sekolah).toBeNull();
     expect(h.store.student.diterima).toEqual(School.empty());
@@ -174,7 +177,7 @@ describe('loginStatus', () => {
     'accepts a status answer %i and builds the pupil from the first answer',
     async (status) => {
       h.use(login, { status, body: '<not read>' });
-      await expect(h.store.loginStatus(...args)).resolves.toBe(true);
+      await expect(h.store.loginStatus(asLogin(...args))).resolves.toBe(true);
       expect(h.store.student.nama_lengkap).toBe('Nabila Putri Lestari');
       expect(h.store.student.diterima).toBeNull();
     },
@@ -182,10 +185,10 @@ describe('loginStatus', () => {
 
   it('asks for the status of the NIK as typed, not the answer\'s "NIK"', async () => {
     h.use({ status: 200, body: pupil({ NIK: '1111111111111111' }) }, { status: 404, body: '{}' });
-    await h.store.loginStatus(...args);
+    await h.store.loginStatus(asLogin(...args));
     expect(h.double.sent[1]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/validasi/status/${NIK}`,
+      url: `${settings.newerApiBaseUrl}/validasi/status/${NIK}`,
       headers: apiKeyHeaders(),
       body: undefined,
     });
@@ -198,24 +201,24 @@ describe('loginStatus', () => {
   ])('refuses a status answer %i with its message', async (status, body, message) => {
     const before = h.store.student;
     h.use(login, { status, body });
-    await expect(h.store.loginStatus(...args)).resolves.toBe(false);
+    await expect(h.store.loginStatus(asLogin(...args))).resolves.toBe(false);
     expect(h.store.message).toBe(message);
     expect(h.store.student).toBe(before);
   });
 
   it('rejects a refused status answer that is not JSON', async () => {
     h.use(login, { status: 500, body: 'Internal Server Error' });
-    await expect(h.store.loginStatus(...args)).rejects.toThrow();
+    await expect(h.store.loginStatus(asLogin(...args))).rejects.toThrow();
   });
 });
 
 describe('loginReRegistration', () => {
   it('accepts a rank above 0 and takes the chosen school as the accepting one', async () => {
     h.use(login, { status: 200, body: '{"rank":3}' });
-    await expect(h.store.loginReRegistration(...args)).resolves.toBe(true);
+    await expect(h.store.loginReRegistration(asLogin(...args))).resolves.toBe(true);
     expect(h.double.sent[1]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/data/${NIK}`,
+      url: `${settings.newerApiBaseUrl}/data/${NIK}`,
       headers: apiKeyHeaders(),
     });
     expect(h.store.student.diterima).toBe(h.store.student.sekolah);
@@ -224,7 +227,7 @@ describe('loginReRegistration', () => {
 
   it('leaves the accepting school absent when "sekolah" is null', async () => {
     h.use({ status: 200, body: pupil({ sekolah: null }) }, { status: 200, body: '{"rank":1}' });
-    await h.store.loginReRegistration(...args);
+    await h.store.loginReRegistration(asLogin(...args));
     expect(h.store.student.diterima).toBeNull();
   });
 
@@ -232,11 +235,11 @@ describe('loginReRegistration', () => {
     [200, '{"rank":0}', 'Silakan periksa kembali hasil penerimaan Anda'],
     [200, '{"rank":-2}', 'Silakan periksa kembali hasil penerimaan Anda'],
     [404, '{"message":"Data pendaftaran tidak ditemukan"}', 'Data pendaftaran tidak ditemukan'],
-    [500, '{"message":null}', 'Silakan periksa kembali data Anda'],
+    [400, '{"message":null}', 'Silakan periksa kembali data Anda'],
   ])('refuses a result answer %i %s', async (status, body, message) => {
     const before = h.store.student;
     h.use(login, { status, body });
-    await expect(h.store.loginReRegistration(...args)).resolves.toBe(false);
+    await expect(h.store.loginReRegistration(asLogin(...args))).resolves.toBe(false);
     expect(h.store.message).toBe(message);
     expect(h.store.student).toBe(before);
   });
@@ -247,14 +250,14 @@ describe('loginReRegistration', () => {
     ['a body that is not JSON', 'ok'],
   ])('rejects %s', async (_case, body) => {
     h.use(login, { status: 200, body });
-    await expect(h.store.loginReRegistration(...args)).rejects.toThrow();
+    await expect(h.store.loginReRegistration(asLogin(...args))).rejects.toThrow();
   });
 });
 
 describe('loginWithdrawal', () => {
   it('makes no second request and holds an empty accepting school', async () => {
     h.use(login);
-    await expect(h.store.loginWithdrawal(...args)).resolves.toBe(true);
+    await expect(h.store.loginWithdrawal(asLogin(...args))).resolves.toBe(true);
     expect(h.double.sent).toHaveLength(1);
     expect(h.store.student.diterima).toEqual(School.empty());
     expect(h.store.student.diterima).not.toBe(h.store.student.sekolah);
@@ -322,7 +325,7 @@ describe('loginReRegistrationPin', () => {
       );
       expect(h.double.sent[0]).toMatchObject({
         method: 'POST',
-        url: `${apiBaseUrl()}/siswa/pendaftaran/login`,
+        url: `${settings.apiBaseUrl}/siswa/pendaftaran/login`,
         headers: authHeaders(),
       });
       expect(h.double.sent[0]?.body).toBe(
@@ -385,7 +388,7 @@ describe('loginReRegistrationPin', () => {
 
   it.each([
     [401, '{"message":"NIK atau PIN salah"}', 'NIK atau PIN salah'],
-    [500, '{}', 'Silakan periksa kembali NIK dan pin Anda'],
+    [400, '{}', 'Silakan periksa kembali NIK dan pin Anda'],
   ])('refuses status %i', async (status, body, message) => {
     h.use({ status, body });
     await expect(h.store.loginReRegistrationPin('1', '2')).resolves.toBe(false);
@@ -412,6 +415,20 @@ describe('loginReRegistrationPin', () => {
 });
 
 describe('submitReRegistration and withdrawApplication', () => {
+  it.each(['submitReRegistration', 'withdrawApplication'] as const)(
+    '%s joins the send for the pupil already on its way',
+    async (operation) => {
+      h.store.student = Student.from({ nik: '9912024403140002', tanggal_lahir: '2014-03-04' });
+      h.use({ body: { code: 200 }, delayMs: 20 });
+      const first = h.store[operation]();
+      expect(h.store[operation]()).toBe(first);
+      expect(h.store.isSending()).toBe(true);
+      await expect(first).resolves.toBe(true);
+      expect(h.store.isSending()).toBe(false);
+      expect(h.double.sent).toHaveLength(1);
+    },
+  );
+
   beforeEach(() => {
     h.store.student = Student.from({ nik: NIK, tanggal_lahir: '2014-03-05' });
   });
@@ -422,7 +439,10 @@ describe('submitReRegistration and withdrawApplication', () => {
   ] as const)('%s posts the held birth date under the "nik" header set', async (op, path) => {
     h.use({ status: 200, body: '{"code":200}' });
     await h.store[op]();
-    expect(h.double.sent[0]).toMatchObject({ method: 'POST', url: `${newerApiBaseUrl()}${path}` });
+    expect(h.double.sent[0]).toMatchObject({
+      method: 'POST',
+      url: `${settings.newerApiBaseUrl}${path}`,
+    });
     expect(Object.entries(h.double.sent[0]?.headers ?? {})).toEqual([
       ['nik', NIK],
       ...Object.entries(apiKeyHeaders()),
@@ -473,11 +493,11 @@ describe('submitReRegistration and withdrawApplication', () => {
   it.each([
     [200, '{"code":400}', true],
     [400, '{"message":"Tidak ada berkas"}', false],
-    [502, '<html>Bad Gateway</html>', false],
-  ])('judges a withdrawal answer %i %s by its status alone', async (status, body, ok) => {
+    [502, '<html>Bad Gateway</html>', 'server'],
+  ] as const)('judges a withdrawal answer %i %s by its status', async (status, body, ok) => {
     h.use({ status, body });
-    await expect(h.store.withdrawApplication()).resolves.toBe(ok);
-    expect(h.store.message).toBe(ok ? '' : 'Gagal cabut berkas, silakan coba lagi');
+    await expectOutcome(h.store.withdrawApplication(), ok);
+    expect(h.store.message).toBe(ok === false ? 'Gagal cabut berkas, silakan coba lagi' : '');
     expect(console.log).toHaveBeenCalledWith(`kode status  : ${status}`);
     expect(console.log).toHaveBeenCalledWith(`respon : ${body}`);
   });
@@ -489,8 +509,8 @@ describe('the store as a whole', () => {
       status: 200,
       body: '{"rank":1}',
     });
-    await h.store.loginWithdrawal(...args);
-    await h.store.loginReRegistration(...args);
+    await h.store.loginWithdrawal(asLogin(...args));
+    await h.store.loginReRegistration(asLogin(...args));
     expect(h.store.message).toBe('Data tidak sesuai');
     expect(h.notified).toBe(0);
   });

@@ -1,18 +1,10 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import { postAddressLogin, type AddressLogin } from './addressLogin';
+import { SendGuard } from './SendGuard';
+import { postAddressLogin } from './addressLogin';
+import type { AddressLogin } from '../records/AddressLogin';
 import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
-import {
-  apiKeyHeaders,
-  httpGet,
-  httpPost,
-  isOk,
-  jsonOf,
-  logHttpResponse,
-  newerApiBaseUrl,
-  nikHeaders,
-  type Answer,
-} from '../api/request';
-import { isLosslessNumber, type JsonObject, type JsonValue } from '../api/json';
+import { isOk, newer, type Reply } from '../api/client';
+import { isLosslessNumber, type JsonObject, type JsonValue } from '../json/json';
 import {
   asObject,
   hasCode200,
@@ -22,7 +14,7 @@ import {
   optText,
   ShapeError,
   text,
-} from '../api/read';
+} from '../json/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { ReportGrade } from '../records/ReportGrade';
@@ -92,11 +84,12 @@ export class FollowUpStore extends ChangeNotifier {
   student: Student = Student.from();
   route: Pendaftaran = Pendaftaran.ZONASI_UMUM;
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
+  private readonly sends = new SendGuard(() => this.notifyListeners());
 
   /** First step of the address logins: the accepted answer's "data", or null after a refusal. */
   private async addressLogin(login: AddressLogin): Promise<JsonObject | null> {
     const answer = await postAddressLogin('/login/data-siswa', login, formatIsoDate);
-    const body = jsonOf(answer);
+    const body = answer.body;
     if (!(isOk(answer) && hasCode200(body))) {
       this.message = messageOr(body, CHECK_DATA);
       return null;
@@ -104,50 +97,27 @@ export class FollowUpStore extends ChangeNotifier {
     return asObject(asObject(body).data, '"data"');
   }
 
-  private refuse(answer: Answer): false {
-    this.message = messageOr(jsonOf(answer), CHECK_DATA);
+  private refuse(answer: Reply): false {
+    this.message = messageOr(answer.body, CHECK_DATA);
     return false;
   }
 
-  async loginStatus(
-    nik: string,
-    day: number,
-    month: number,
-    year: number,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-  ): Promise<boolean> {
-    const login = { nik, day, month, year, kecamatan, kelurahan, rw, rt };
+  async loginStatus(login: AddressLogin): Promise<boolean> {
     const data = await this.addressLogin(login);
     if (!data) return false;
-    const status = await httpGet(
-      newerApiBaseUrl() + path`/validasi/status/${nik}`,
-      apiKeyHeaders(),
-    );
+    const status = await newer.get(path`/validasi/status/${login.nik}`, { anyStatus: true });
     // 403 and 404 are answers about the validation, not refusals of the login.
     if (![200, 403, 404].includes(status.status)) return this.refuse(status);
     this.student = studentOfAddressLogin(data, login);
     return true;
   }
 
-  async loginReRegistration(
-    nik: string,
-    day: number,
-    month: number,
-    year: number,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-  ): Promise<boolean> {
-    const login = { nik, day, month, year, kecamatan, kelurahan, rw, rt };
+  async loginReRegistration(login: AddressLogin): Promise<boolean> {
     const data = await this.addressLogin(login);
     if (!data) return false;
-    const result = await httpGet(newerApiBaseUrl() + path`/data/${nik}`, apiKeyHeaders());
+    const result = await newer.get(path`/data/${login.nik}`);
     if (!isOk(result)) return this.refuse(result);
-    const rank = num(asObject(jsonOf(result)), 'rank');
+    const rank = num(asObject(result.body), 'rank');
     if (!(rank > 0)) {
       this.message = CHECK_RESULT;
       return false;
@@ -158,17 +128,7 @@ export class FollowUpStore extends ChangeNotifier {
     return true;
   }
 
-  async loginWithdrawal(
-    nik: string,
-    day: number,
-    month: number,
-    year: number,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-  ): Promise<boolean> {
-    const login = { nik, day, month, year, kecamatan, kelurahan, rw, rt };
+  async loginWithdrawal(login: AddressLogin): Promise<boolean> {
     const data = await this.addressLogin(login);
     if (!data) return false;
     const student = studentOfAddressLogin(data, login);
@@ -186,10 +146,10 @@ export class FollowUpStore extends ChangeNotifier {
       mutasi: this.route === Pendaftaran.PERPINDAHAN_TUGAS ? '1' : '0',
     });
     if (!isOk(answer)) {
-      this.message = messageOr(jsonOf(answer), PIN_LOGIN_FAILED);
+      this.message = messageOr(answer.body, PIN_LOGIN_FAILED);
       return false;
     }
-    const data = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const data = asObject(asObject(answer.body).data, '"data"');
     const student = studentOfPinLogin(nik, data);
     student.diterima = new School({ nama_sekolah: optText(data, 'diterima') });
     this.student = student;
@@ -207,13 +167,29 @@ export class FollowUpStore extends ChangeNotifier {
     }
   }
 
-  async submitReRegistration(): Promise<boolean> {
-    const answer = await httpPost(
-      `${newerApiBaseUrl()}/daful/pendaftar`,
+  /** True while a re-registration or withdrawal of this pupil is on its way. */
+  isSending(nik = this.student.nik): boolean {
+    return this.sends.isSending(nik);
+  }
+
+  /** Joins the re-registration of this pupil already on its way, if any. */
+  submitReRegistration(): Promise<boolean> {
+    return this.sends.run('reRegistration', this.student.nik, () => this.sendReRegistration());
+  }
+
+  /** Joins the withdrawal of this pupil already on its way, if any. */
+  withdrawApplication(): Promise<boolean> {
+    return this.sends.run('withdrawal', this.student.nik, () => this.sendWithdrawal());
+  }
+
+  private async sendReRegistration(): Promise<boolean> {
+    const answer = await newer.post(
+      '/daful/pendaftar',
       { tanggal_lahir: this.student.tanggal_lahir },
-      nikHeaders(this.student.nik),
+      // The office's own "code" decides, whatever the status.
+      { nik: this.student.nik, anyStatus: true },
     );
-    const body = asObject(jsonOf(answer));
+    const body = asObject(answer.body);
     // The server's own "code" decides when it gives one: status 200 with
     // "code" 400 is a refusal, not a re-registration.
     const hasCode = body.code !== undefined && body.code !== null;
@@ -222,13 +198,12 @@ export class FollowUpStore extends ChangeNotifier {
     return false;
   }
 
-  async withdrawApplication(): Promise<boolean> {
-    const answer = await httpPost(
-      `${newerApiBaseUrl()}/pendaftaran/cabut-berkas`,
+  private async sendWithdrawal(): Promise<boolean> {
+    const answer = await newer.post(
+      '/pendaftaran/cabut-berkas',
       { tanggal_lahir: this.student.tanggal_lahir },
-      nikHeaders(this.student.nik),
+      { nik: this.student.nik, log: true },
     );
-    logHttpResponse(answer);
     if (isOk(answer)) return true;
     this.message = WITHDRAW_FAILED;
     return false;

@@ -1,6 +1,7 @@
+import { settings } from '../settings';
 import { describe, expect, it } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
-import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders } from '../api/request';
 import { School } from '../records/School';
 import { RegionStore } from './RegionStore';
 
@@ -39,7 +40,7 @@ describe.each(loads)('%s', (_name, field, load, path) => {
     expect(h.double.sent).toEqual([
       {
         method: 'GET',
-        url: `${newerApiBaseUrl()}${path}`,
+        url: `${settings.newerApiBaseUrl}${path}`,
         headers: apiKeyHeaders(),
         body: undefined,
       },
@@ -52,7 +53,7 @@ describe.each(loads)('%s', (_name, field, load, path) => {
 
   it.each([
     ['status 404', { status: 404, body: '[]' }, false],
-    ['status 500 with a body that is not JSON', { status: 500, body: '<html>' }, false],
+    ['status 500 with a body that is not JSON', { status: 500, body: '<html>' }, 'rejects'],
     ['a status 200 object instead of an array', { body: '{"data":[]}' }, 'rejects'],
     ['a status 200 body that is not JSON', { body: 'x' }, 'rejects'],
   ])('keeps the earlier list after %s', async (_case, answer, outcome) => {
@@ -79,8 +80,8 @@ it('passes the values unchanged in case and blanks, each as one encoded segment'
   await h.store.loadRtList('Kelvanta Utara', 'a/b', '03');
   await h.store.loadSchoolDistances('kelvantautara', 'pasir putih', '007', '#1');
   expect(h.double.sent.map((r) => r.url)).toEqual([
-    `${newerApiBaseUrl()}/rt/Kelvanta%20Utara/a%2Fb/03`,
-    `${newerApiBaseUrl()}/sekolah/jarak/kelvantautara/pasir%20putih/007/%231`,
+    `${settings.newerApiBaseUrl}/rt/Kelvanta%20Utara/a%2Fb/03`,
+    `${settings.newerApiBaseUrl}/sekolah/jarak/kelvantautara/pasir%20putih/007/%231`,
   ]);
 });
 
@@ -95,7 +96,7 @@ describe('loadSchoolDistances', () => {
     await expect(load()).resolves.toBe(true);
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/sekolah/jarak/kelvantautara/pasirputih/3/5`,
+      url: `${settings.newerApiBaseUrl}/sekolah/jarak/kelvantautara/pasirputih/3/5`,
       headers: apiKeyHeaders(),
     });
     expect(h.store.schoolDistances).toBe(list);

@@ -1,36 +1,40 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import {
-  apiKeyHeaders,
-  httpGet,
-  isOk,
-  jsonOf,
-  logHttpResponse,
-  newerApiBaseUrl,
-} from '../api/request';
-import type { JsonValue } from '../api/json';
-import { asArray, asObject, num, text } from '../api/read';
+import { KeptLoad } from './KeptLoad';
+import { isOk, newer } from '../api/client';
+import { asArray, asObject, num, text } from '../json/read';
 import { path } from '../api/url';
+import { regionEntryOf, type RegionEntry } from '../records/RegionEntry';
 import { School } from '../records/School';
 
 /** Address regions chosen level by level, and the schools' distances from an RT. */
 export class RegionStore extends ChangeNotifier {
-  /** Items as the server gave them ("kecamatan", "kecamatan_clean"). */
-  kecamatanList: JsonValue[] = [];
-  /** Items with "kelurahan" and "kelurahan_clean". */
-  kelurahanList: JsonValue[] = [];
-  /** Items with "rw_num". */
-  rwList: JsonValue[] = [];
-  /** Items with "rt_num". */
-  rtList: JsonValue[] = [];
+  /** Entries with "kecamatan" and "kecamatan_clean". */
+  kecamatanList: RegionEntry[] = [];
+  /** Entries with "kelurahan" and "kelurahan_clean". */
+  kelurahanList: RegionEntry[] = [];
+  /** Entries with "rw_num". */
+  rwList: RegionEntry[] = [];
+  /** Entries with "rt_num". */
+  rtList: RegionEntry[] = [];
   /** One list for the store's life: emptied and refilled in place. */
   readonly schoolDistances: School[] = [];
-  /** The district load that screens wait on; set by its callers, never by the store. */
-  kecamatanLoad: Promise<boolean> | null = null;
+  // Ends without a notify, as the list load always has.
+  private readonly kecamatanLoads = new KeptLoad(() => this.loadKecamatanList());
+
+  /** The district list, loaded once: joins the load on its way, keeps a loaded list. */
+  ensureKecamatanList(): Promise<boolean> {
+    return this.kecamatanLoads.ensure();
+  }
+
+  /** The district load started by `ensureKecamatanList`, or null before the first. */
+  get kecamatanLoad(): Promise<boolean> | null {
+    return this.kecamatanLoads.promise;
+  }
 
   /** The answer's list, or null when the status was not 200. */
-  private async loadList(url: string): Promise<JsonValue[] | null> {
-    const answer = await httpGet(newerApiBaseUrl() + url, apiKeyHeaders());
-    return isOk(answer) ? asArray(jsonOf(answer)) : null;
+  private async loadList(url: string): Promise<RegionEntry[] | null> {
+    const answer = await newer.get(url);
+    return isOk(answer) ? asArray(answer.body).map(regionEntryOf) : null;
   }
 
   async loadKecamatanList(): Promise<boolean> {
@@ -63,13 +67,11 @@ export class RegionStore extends ChangeNotifier {
     rw: string,
     rt: string,
   ): Promise<boolean> {
-    const answer = await httpGet(
-      newerApiBaseUrl() + path`/sekolah/jarak/${kecamatan}/${kelurahan}/${rw}/${rt}`,
-      apiKeyHeaders(),
-    );
-    logHttpResponse(answer);
+    const answer = await newer.get(path`/sekolah/jarak/${kecamatan}/${kelurahan}/${rw}/${rt}`, {
+      log: true,
+    });
     if (!isOk(answer)) return false;
-    const items = asArray(jsonOf(answer));
+    const items = asArray(answer.body);
     this.schoolDistances.length = 0;
     for (const item of items) {
       const element = asObject(item, 'school element');

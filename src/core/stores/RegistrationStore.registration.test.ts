@@ -1,6 +1,10 @@
+import { watch } from './testing/storeHarness';
+import type { RouteName } from '../records/RouteName';
+import { settings } from '../settings';
+import { asLogin } from './testing/asLogin';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
-import { apiBaseUrl, apiKeyHeaders, authHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders, authHeaders } from '../api/request';
 import { StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
@@ -11,12 +15,7 @@ import { RegistrationStore } from './RegistrationStore';
 let double: ReturnType<typeof installFetchDouble> | undefined;
 afterEach(() => double?.restore());
 
-function watched() {
-  const store = new RegistrationStore();
-  const listener = vi.fn();
-  store.addListener(listener);
-  return { store, listener };
-}
+const watched = () => watch(new RegistrationStore());
 
 const keysOf = (body: string | undefined) => Object.keys(JSON.parse(body ?? '{}') as object);
 
@@ -41,7 +40,7 @@ describe('RegistrationStore.checkRegistrationStatus', () => {
     await expect(store.checkRegistrationStatus('9912011205140001')).resolves.toBe(result);
     expect(double.sent[0]).toEqual({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/pendaftaran/cek-status/9912011205140001`,
+      url: `${settings.newerApiBaseUrl}/pendaftaran/cek-status/9912011205140001`,
       headers: apiKeyHeaders(),
       body: undefined,
     });
@@ -75,7 +74,9 @@ describe('RegistrationStore.checkRegistrationStatus', () => {
     double = installFetchDouble([{ status: 402, body: 'Payment Required' }]);
     const { store } = watched();
     await expect(store.checkRegistrationStatus('12/34?x')).rejects.toThrow();
-    expect(double.sent[0]?.url).toBe(`${newerApiBaseUrl()}/pendaftaran/cek-status/12%2F34%3Fx`);
+    expect(double.sent[0]?.url).toBe(
+      `${settings.newerApiBaseUrl}/pendaftaran/cek-status/12%2F34%3Fx`,
+    );
   });
 
   it.each<[string, CannedAnswer]>([
@@ -120,18 +121,13 @@ const registryAnswer = (extra: object = {}, result: object = REGISTRY_RESULT) =>
 });
 
 const loginRegistry = (store: RegistrationStore) =>
-  store.loginPopulationRegistry('9912011205140001', 7, 5, 2014, 'Tegal', 'Sari', '03', '05');
+  store.loginPopulationRegistry(
+    asLogin('9912011205140001', 7, 5, 2014, 'Tegal', 'Sari', '03', '05'),
+  );
 
 const loginTeacher = (store: RegistrationStore) =>
   store.loginTeacherChild(
-    '9912011205140001',
-    7,
-    5,
-    2014,
-    'Tegal',
-    'Sari',
-    '03',
-    '05',
+    asLogin('9912011205140001', 7, 5, 2014, 'Tegal', 'Sari', '03', '05'),
     '9912015506850002',
   );
 
@@ -143,7 +139,7 @@ describe('RegistrationStore registry logins', () => {
     await expect(loginRegistry(store)).resolves.toBe(true);
     expect(double.sent[0]).toMatchObject({
       method: 'POST',
-      url: `${newerApiBaseUrl()}/login/dispenduk-age-restricted`,
+      url: `${settings.newerApiBaseUrl}/login/dispenduk-age-restricted`,
       headers: apiKeyHeaders(),
       body:
         '{"NIK":"9912011205140001","tanggal_lahir":"07-05-2014","kecamatan":"Tegal",' +
@@ -186,8 +182,8 @@ describe('RegistrationStore registry logins', () => {
       false,
     ],
     [
-      'status 500 with "code" 200',
-      { status: 500, body: { code: 200 } },
+      'status 404 with "code" 200',
+      { status: 404, body: { code: 200 } },
       'Silakan periksa kembali data Anda',
       false,
     ],
@@ -244,7 +240,7 @@ describe('RegistrationStore registry logins', () => {
     double = installFetchDouble([{ body: registryAnswer({ 'data-guru': guru }) }]);
     const { store } = watched();
     await expect(loginTeacher(store)).resolves.toBe(true);
-    expect(double.sent[0]?.url).toBe(`${newerApiBaseUrl()}/login/anak-guru`);
+    expect(double.sent[0]?.url).toBe(`${settings.newerApiBaseUrl}/login/anak-guru`);
     expect(keysOf(double.sent[0]?.body)).toEqual([
       'NIK',
       'tanggal_lahir',
@@ -298,11 +294,11 @@ describe('RegistrationStore PIN logins', () => {
   ])('under "%s" sends "rapor" %s and "mutasi" %s', async (route, rapor, mutasi) => {
     double = installFetchDouble([{ body: { data: PIN_DATA } }]);
     const { store } = watched();
-    store.routeName = route;
+    store.routeName = route as RouteName;
     await store.loginRegistrationPin('9912011205140001', '246810');
     expect(double.sent[0]).toMatchObject({
       method: 'POST',
-      url: `${apiBaseUrl()}/siswa/pendaftaran/login`,
+      url: `${settings.apiBaseUrl}/siswa/pendaftaran/login`,
       headers: authHeaders(),
       body: JSON.stringify({ nik: '9912011205140001', pin: '246810', rapor, mutasi }),
     });
@@ -416,7 +412,7 @@ describe('RegistrationStore.loadNearbySchools', () => {
     await expect(store.loadNearbySchools()).resolves.toBe(true);
     expect(double.sent[0]).toEqual({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/sekolah/kelvantautara/pasirputih/3/12`,
+      url: `${settings.newerApiBaseUrl}/sekolah/kelvantautara/pasirputih/3/12`,
       headers: apiKeyHeaders(),
       body: undefined,
     });
@@ -443,7 +439,7 @@ describe('RegistrationStore.loadNearbySchools', () => {
     const { store } = watched();
     store.student = Student.from({ kecamatan: 'A/B', kelurahan: 'C', rw: '1', rt: '2' });
     await store.loadNearbySchools();
-    expect(double.sent[0]?.url).toBe(`${newerApiBaseUrl()}/sekolah/a%2Fb/c/1/2`);
+    expect(double.sent[0]?.url).toBe(`${settings.newerApiBaseUrl}/sekolah/a%2Fb/c/1/2`);
   });
 
   it('an empty answer gives a new empty list and one notification', async () => {
@@ -458,7 +454,7 @@ describe('RegistrationStore.loadNearbySchools', () => {
   });
 
   it('answers false with "Gagal mendapatkan data sekolah" and keeps the list', async () => {
-    double = installFetchDouble([{ status: 404, body: '<html>' }]);
+    double = installFetchDouble([{ status: 404, body: '[]' }]);
     const { store, listener } = watched();
     store.student = pupil();
     store.schools = [new School({ npsn: 'lama' })];
@@ -535,13 +531,13 @@ describe('RegistrationStore.submitRegistration', () => {
   ])('under "%s" posts to "/%s" with the keys in order', async (route, routePath, keys) => {
     double = installFetchDouble([{ body: { code: 200 } }]);
     const { store } = watched();
-    store.routeName = route;
+    store.routeName = route as RouteName;
     store.student = registeredPupil();
     await expect(store.submitRegistration()).resolves.toBe(true);
     const [sent] = double.sent;
     expect(sent).toMatchObject({
       method: 'POST',
-      url: `${newerApiBaseUrl()}/${routePath}`,
+      url: `${settings.newerApiBaseUrl}/${routePath}`,
       headers: apiKeyHeaders(),
     });
     expect(keysOf(sent?.body)).toEqual(keys);
@@ -587,6 +583,34 @@ describe('RegistrationStore.submitRegistration', () => {
     expect(store.message).toBe(message);
   });
 
+  it('joins a second send for the pupil while the first is on its way, and says so', async () => {
+    double = installFetchDouble([{ body: { code: 200 }, delayMs: 20 }, { body: { code: 200 } }]);
+    const { store, listener } = watched();
+    store.routeName = 'Jalur Zonasi Umum';
+    store.student = registeredPupil();
+    const first = store.submitRegistration();
+    const second = store.submitRegistration();
+    expect(second).toBe(first);
+    expect(store.isSending()).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await expect(second).resolves.toBe(true);
+    expect(store.isSending()).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(double.sent).toHaveLength(1);
+    // Once it has ended, a new send goes out.
+    await store.submitRegistration();
+    expect(double.sent).toHaveLength(2);
+  });
+
+  it('ends the sending state when the send fails', async () => {
+    double = installFetchDouble([{ drop: true }]);
+    const { store } = watched();
+    store.routeName = 'Jalur Zonasi Umum';
+    store.student = registeredPupil();
+    await expect(store.submitRegistration()).rejects.toThrow();
+    expect(store.isSending()).toBe(false);
+  });
+
   it('sends nothing without a first choice or under a route without a path', async () => {
     double = installFetchDouble([]);
     const { store } = watched();
@@ -610,7 +634,7 @@ describe('RegistrationStore.openRegistrationProof', () => {
     store.message = 'sebelumnya';
     await expect(store.openRegistrationProof(opener)).resolves.toBe(true);
     expect(opener.open).toHaveBeenCalledWith(
-      `${newerApiBaseUrl()}/bukti-pendaftaran/9912011205140001/2014-05-12/kelvantautara/pasirputih/5/10`,
+      `${settings.newerApiBaseUrl}/bukti-pendaftaran/9912011205140001/2014-05-12/kelvantautara/pasirputih/5/10`,
     );
     expect(store.message).toBe('sebelumnya');
   });
@@ -633,7 +657,7 @@ describe('RegistrationStore.showsSchoolDistance', () => {
     ['', false],
   ])('for "%s" is %s', (route, shows) => {
     const { store } = watched();
-    store.routeName = route;
+    store.routeName = route as RouteName;
     expect(store.showsSchoolDistance()).toBe(shows);
   });
 });

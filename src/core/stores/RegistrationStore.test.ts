@@ -1,6 +1,9 @@
+import { watch } from './testing/storeHarness';
+import { settings } from '../settings';
+import { asLogin } from './testing/asLogin';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
-import { apiBaseUrl, apiKeyHeaders, authHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders, authHeaders } from '../api/request';
 import { AppVersion, Link } from '../records/misc';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
@@ -14,11 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function watched(store = new RegistrationStore()) {
-  const listener = vi.fn();
-  store.addListener(listener);
-  return { store, listener };
-}
+const watched = (store = new RegistrationStore()) => watch(store);
 
 const keysOf = (body: string | undefined) => Object.keys(JSON.parse(body ?? '{}') as object);
 
@@ -40,7 +39,9 @@ const VALIDATION_DATA = {
 };
 
 const login = (store: RegistrationStore) =>
-  store.loginValidation('9912011205140001', 7, 5, 2014, 'kelvanta utara', 'Pasir Putih', '3', '5');
+  store.loginValidation(
+    asLogin('9912011205140001', 7, 5, 2014, 'kelvanta utara', 'Pasir Putih', '3', '5'),
+  );
 
 describe('RegistrationStore.loginValidation', () => {
   it('posts the identity in order with the slash date and builds the pupil from "data"', async () => {
@@ -51,7 +52,7 @@ describe('RegistrationStore.loginValidation', () => {
     const [sent] = double.sent;
     expect(sent).toMatchObject({
       method: 'POST',
-      url: `${apiBaseUrl()}/siswa/validasi`,
+      url: `${settings.apiBaseUrl}/siswa/validasi`,
       headers: authHeaders(),
     });
     expect(sent?.body).toBe(
@@ -171,7 +172,7 @@ describe('RegistrationStore.checkHomeLocation', () => {
     );
     expect(double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${apiBaseUrl()}/siswa/validasi/cek_lokasi?kecamatan=Kelvanta%20Utara&kelurahan=Pasir%26Putih&rw=003&rt=005`,
+      url: `${settings.apiBaseUrl}/siswa/validasi/cek_lokasi?kecamatan=Kelvanta%20Utara&kelurahan=Pasir%26Putih&rw=003&rt=005`,
       headers: authHeaders(),
     });
     expect(store.student).toMatchObject({ beda_rt: 2, latitude: '-6.9', longitude: '107.6' });
@@ -189,16 +190,33 @@ describe('RegistrationStore.checkHomeLocation', () => {
     expect(store.student.beda_rt).toBe(0);
   });
 
+  it.each<[string, object, number]>([
+    ['a text "beda_rt"', { beda_rt: '2', latitude: '-6.9', longitude: '107.6' }, 2],
+    ['no "beda_rt"', { latitude: '-6.9', longitude: '107.6' }, 0],
+    ['a null "beda_rt"', { beda_rt: null, latitude: '-6.9', longitude: '107.6' }, 0],
+    ['number coordinates', { beda_rt: 1, latitude: -6.9, longitude: 107.6 }, 1],
+  ])('reads %s', async (_what, data, bedaRt) => {
+    double = installFetchDouble([{ body: { data } }]);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = watched();
+    store.student = pupil();
+    await expect(store.checkHomeLocation()).resolves.toBe(true);
+    expect(store.student).toMatchObject({ beda_rt: bedaRt, latitude: '-6.9', longitude: '107.6' });
+  });
+
   it.each<[string, object]>([
-    ['a text "beda_rt"', { data: { beda_rt: '2', latitude: '-6.9', longitude: '107.6' } }],
-    ['a number latitude', { data: { beda_rt: 2, latitude: -6.9, longitude: '107.6' } }],
     ['no "data"', {}],
-  ])('rejects on %s', async (_what, body) => {
+    [
+      'a "beda_rt" that is no whole number',
+      { data: { beda_rt: 'dua', latitude: '1', longitude: '2' } },
+    ],
+    ['no latitude', { data: { beda_rt: 1, longitude: '2' } }],
+  ])('answers false (the location dialog) on %s', async (_what, body) => {
     double = installFetchDouble([{ body }]);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = watched();
     store.student = pupil();
-    await expect(store.checkHomeLocation()).rejects.toThrow();
+    await expect(store.checkHomeLocation()).resolves.toBe(false);
     expect(store.student.beda_rt).toBe(0);
   });
 });
@@ -223,7 +241,7 @@ describe('RegistrationStore.submitValidation', () => {
     await expect(store.submitValidation()).resolves.toBe(true);
     expect(double.sent[0]).toMatchObject({
       method: 'PUT',
-      url: `${apiBaseUrl()}/siswa/validasi`,
+      url: `${settings.apiBaseUrl}/siswa/validasi`,
       headers: authHeaders(),
     });
     expect(JSON.parse(double.sent[0]?.body ?? '')).toEqual({
@@ -252,7 +270,7 @@ describe('RegistrationStore.submitValidation', () => {
       { status: 400, body: { message: 'Email tidak valid' } },
       'Email tidak valid',
     ],
-    ['without one', { status: 500, body: {} }, null],
+    ['without one', { status: 400, body: {} }, null],
   ])('answers false %s', async (_what, answer, message) => {
     double = installFetchDouble([answer]);
     const { store } = watched();
@@ -280,7 +298,7 @@ describe('RegistrationStore.checkSchedule', () => {
     await expect(store.checkSchedule(name)).resolves.toBe(result);
     expect(double.sent[0]).toMatchObject({
       method: 'POST',
-      url: `${newerApiBaseUrl()}/jadwal/cek`,
+      url: `${settings.newerApiBaseUrl}/jadwal/cek`,
       headers: apiKeyHeaders(),
       body: JSON.stringify({ jadwal: name }),
     });
@@ -291,15 +309,12 @@ describe('RegistrationStore.checkSchedule', () => {
 
 describe('RegistrationStore.loadMinimumVersion', () => {
   it('takes the top-level "value" and keeps it when a later load fails', async () => {
-    double = installFetchDouble([
-      { body: { id: 1, value: '1.2.0' } },
-      { status: 500, body: '<html>' },
-    ]);
+    double = installFetchDouble([{ body: { id: 1, value: '1.2.0' } }, { status: 404, body: {} }]);
     const { store, listener } = watched();
     await expect(store.loadMinimumVersion()).resolves.toBe(true);
     expect(double.sent[0]).toEqual({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/android/min`,
+      url: `${settings.newerApiBaseUrl}/android/min`,
       headers: apiKeyHeaders(),
       body: undefined,
     });
@@ -334,7 +349,7 @@ describe('RegistrationStore.loadStoreLinks', () => {
     await expect(store.loadStoreLinks()).resolves.toBe(true);
     expect(double.sent[0]).toEqual({
       method: 'GET',
-      url: `${apiBaseUrl()}/mobile/link`,
+      url: `${settings.apiBaseUrl}/mobile/link`,
       headers: authHeaders(),
       body: undefined,
     });
@@ -359,7 +374,7 @@ describe('RegistrationStore.loadStoreLinks', () => {
   });
 
   it('answers false with "Gagal mengambil link" and keeps the links', async () => {
-    double = installFetchDouble([{ status: 500, body: '<html>' }]);
+    double = installFetchDouble([{ status: 404, body: {} }]);
     const { store, listener } = watched();
     store.storeLinks = [new Link('android', 'sd', 'x')];
     await expect(store.loadStoreLinks()).resolves.toBe(false);

@@ -1,33 +1,32 @@
-import type { JsonObject } from '../api/json';
-import { jsonFloat } from '../api/json';
+import type { JsonObject, JsonValue } from '../json/json';
+import { jsonFloat } from '../json/json';
 import {
   asArray,
   asObject,
   hasCode200,
-  int,
+  looseText,
   messageOr,
   num,
   optObject,
   optText,
+  reasonOr,
+  ShapeError,
   text,
-} from '../api/read';
-import {
-  apiBaseUrl,
-  apiKeyHeaders,
-  authHeaders,
-  httpGet,
-  httpPost,
-  httpPut,
-  isOk,
-  jsonOf,
-  newerApiBaseUrl,
-} from '../api/request';
-import { path, toPathSegment, withQuery } from '../api/url';
+} from '../json/read';
+import { isOk, newer, older } from '../api/client';
+import { path, toPathSegment } from '../api/url';
 import { Menu, StatusDibuka } from '../records/enums';
 import { AppVersion, Link } from '../records/misc';
 import { readReportGrades } from '../records/ReportGrade';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
+import {
+  ANAK_GURU,
+  PERPINDAHAN_TUGAS,
+  PRESTASI_RAPOR,
+  ZONASI_UMUM,
+  type RouteName,
+} from '../records/RouteName';
 import {
   formatDashDateDayFirst,
   formatIndonesianDate,
@@ -36,8 +35,10 @@ import {
 } from '../text/dates';
 import { stripLeadingZeros } from '../text/text';
 import { urlOpener } from '../../platform/urlOpener';
-import { postAddressLogin, registryPart, registryResult, type AddressLogin } from './addressLogin';
+import type { AddressLogin } from '../records/AddressLogin';
+import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import { ChangeNotifier } from './ChangeNotifier';
+import { SendGuard } from './SendGuard';
 import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
 
 /** What the store needs of the platform's URL opener. */
@@ -46,14 +47,29 @@ export interface LinkOpener {
   open(url: string): Promise<boolean> | boolean;
 }
 
-const ANAK_GURU = 'Jalur Anak Guru';
-const ZONASI_UMUM = 'Jalur Zonasi Umum';
-const PRESTASI_RAPOR = 'Jalur Prestasi Rapor';
-const PERPINDAHAN_TUGAS = 'Jalur Perpindahan Tugas';
-const DISTANCE_ROUTES = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
+const DISTANCE_ROUTES: readonly string[] = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
 
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
+
+/**
+ * The RT's location: "beda_rt" absent or null reads 0 (the first row of the
+ * table), a whole number or its numeric text; the coordinates as texts or
+ * numbers. Null when any of them can't be read.
+ */
+function readLocation(body: JsonValue): Pick<Student, 'beda_rt' | 'latitude' | 'longitude'> | null {
+  try {
+    const data = asObject(asObject(body).data, '"data"');
+    const bedaRt = looseText(data, 'beda_rt');
+    const latitude = looseText(data, 'latitude');
+    const longitude = looseText(data, 'longitude');
+    if (!/^\d*$/.test(bedaRt) || latitude === '' || longitude === '') return null;
+    return { beda_rt: bedaRt === '' ? 0 : Number(bedaRt), latitude, longitude };
+  } catch (error) {
+    if (error instanceof ShapeError) return null;
+    throw error;
+  }
+}
 
 /** Grades are read only from an object; absent or null gives none. */
 function gradesOf(data: JsonObject) {
@@ -72,7 +88,7 @@ export class RegistrationStore extends ChangeNotifier {
   openingStatus = StatusDibuka.BELUM_DIBUKA;
   previewKind = '';
   addressKind = '';
-  routeName = '';
+  routeName: RouteName | '' = '';
   /** Text of the last failure; null where the server named none. Never cleared. */
   message: string | null = '';
   /**
@@ -80,34 +96,23 @@ export class RegistrationStore extends ChangeNotifier {
    * 402, so a failed check is never shown as an earlier registration.
    */
   alreadyRegistered = false;
+  private readonly sends = new SendGuard(() => this.notifyListeners());
 
-  async loginValidation(
-    nik: string,
-    day: number,
-    month: number,
-    year: number,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-  ): Promise<boolean> {
-    const answer = await httpPost(
-      `${apiBaseUrl()}/siswa/validasi`,
-      {
-        nik,
-        tanggal_lahir: formatSlashDate(day, month, year),
-        kecamatan_login: kecamatan,
-        kelurahan_login: kelurahan,
-        rw_login: rw,
-        rt_login: rt,
-      },
-      authHeaders(),
-    );
+  async loginValidation(login: AddressLogin): Promise<boolean> {
+    const { nik, day, month, year, kecamatan, kelurahan, rw, rt } = login;
+    const answer = await older.post('/siswa/validasi', {
+      nik,
+      tanggal_lahir: formatSlashDate(day, month, year),
+      kecamatan_login: kecamatan,
+      kelurahan_login: kelurahan,
+      rw_login: rw,
+      rt_login: rt,
+    });
     if (!isOk(answer)) {
-      this.message = messageOr(jsonOf(answer), null);
+      this.message = messageOr(answer.body, null);
       return false;
     }
-    const d = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const d = asObject(asObject(answer.body).data, '"data"');
     const student = Student.from({
       nik,
       no_kk: optText(d, 'sd_no_kk'),
@@ -135,55 +140,57 @@ export class RegistrationStore extends ChangeNotifier {
   async checkHomeLocation(): Promise<boolean> {
     const { kecamatan, kelurahan, rw, rt } = this.student;
     console.log(`kecamatan : ${kecamatan}, kelurahan: ${kelurahan}, rw: ${rw}, rt: ${rt}`);
-    const url = withQuery(`${apiBaseUrl()}/siswa/validasi/cek_lokasi`, [
-      ['kecamatan', kecamatan],
-      ['kelurahan', kelurahan],
-      ['rw', rw],
-      ['rt', rt],
-    ]);
-    const answer = await httpGet(url, authHeaders());
+    const answer = await older.get('/siswa/validasi/cek_lokasi', {
+      query: [
+        ['kecamatan', kecamatan],
+        ['kelurahan', kelurahan],
+        ['rw', rw],
+        ['rt', rt],
+      ],
+    });
     if (!isOk(answer)) return false;
-    const data = asObject(asObject(jsonOf(answer)).data, '"data"');
-    const bedaRt = int(data, 'beda_rt');
-    const latitude = text(data, 'latitude');
-    const longitude = text(data, 'longitude');
-    Object.assign(this.student, { beda_rt: bedaRt, latitude, longitude });
+    const location = readLocation(answer.body);
+    if (!location) return false;
+    Object.assign(this.student, location);
     return true;
   }
 
-  async submitValidation(): Promise<boolean> {
+  /** True while a validation or registration of this pupil is on its way. */
+  isSending(nik = this.student.nik): boolean {
+    return this.sends.isSending(nik);
+  }
+
+  /** Joins the validation of this pupil already on its way, if any. */
+  submitValidation(): Promise<boolean> {
+    return this.sends.run('validation', this.student.nik, () => this.sendValidation());
+  }
+
+  private async sendValidation(): Promise<boolean> {
     const s = this.student;
-    const answer = await httpPut(
-      `${apiBaseUrl()}/siswa/validasi`,
-      {
-        nik: s.nik,
-        latitude: s.home_latitude,
-        longitude: s.home_longitude,
-        email: s.email,
-        no_hp: s.sd_no_hp,
-        tipe_validasi: 'dalam_kota',
-        sekolah_asal: s.sd_asal_sekolah,
-      },
-      authHeaders(),
-    );
+    const answer = await older.put('/siswa/validasi', {
+      nik: s.nik,
+      latitude: s.home_latitude,
+      longitude: s.home_longitude,
+      email: s.email,
+      no_hp: s.sd_no_hp,
+      tipe_validasi: 'dalam_kota',
+      sekolah_asal: s.sd_asal_sekolah,
+    });
     if (isOk(answer)) return true;
-    this.message = messageOr(jsonOf(answer), null);
+    this.message = messageOr(answer.body, null);
     return false;
   }
 
   async checkRegistrationStatus(nik: string): Promise<boolean> {
     // Cleared first: a check that ends in an error must not keep the last pupil's 402.
     this.alreadyRegistered = false;
-    const answer = await httpGet(
-      `${newerApiBaseUrl()}${path`/pendaftaran/cek-status/${nik}`}`,
-      apiKeyHeaders(),
-    );
+    const answer = await newer.get(path`/pendaftaran/cek-status/${nik}`, { anyStatus: true });
     if (answer.status === 200 || answer.status === 404) return true;
     if (answer.status !== 402) {
       this.message = 'Terjadi kesalahan, silakan coba lagi';
       return false;
     }
-    const body = asObject(jsonOf(answer));
+    const body = asObject(answer.body);
     this.student = Student.from({
       nik,
       sekolah: new School({ nama_sekolah: optText(body, 'nama_sekolah') }),
@@ -194,49 +201,12 @@ export class RegistrationStore extends ChangeNotifier {
     return false;
   }
 
-  loginPopulationRegistry(
-    nik: string,
-    day: number,
-    month: number,
-    year: number,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-  ): Promise<boolean> {
-    return this.loginRegistry('/login/dispenduk-age-restricted', null, {
-      nik,
-      day,
-      month,
-      year,
-      kecamatan,
-      kelurahan,
-      rw,
-      rt,
-    });
+  loginPopulationRegistry(login: AddressLogin): Promise<boolean> {
+    return this.loginRegistry('/login/dispenduk-age-restricted', null, login);
   }
 
-  loginTeacherChild(
-    nik: string,
-    day: number,
-    month: number,
-    year: number,
-    kecamatan: string,
-    kelurahan: string,
-    rw: string,
-    rt: string,
-    teacherNik: string,
-  ): Promise<boolean> {
-    return this.loginRegistry('/login/anak-guru', teacherNik, {
-      nik,
-      day,
-      month,
-      year,
-      kecamatan,
-      kelurahan,
-      rw,
-      rt,
-    });
+  loginTeacherChild(login: AddressLogin, teacherNik: string): Promise<boolean> {
+    return this.loginRegistry('/login/anak-guru', teacherNik, login);
   }
 
   private async loginRegistry(
@@ -250,14 +220,13 @@ export class RegistrationStore extends ChangeNotifier {
       formatDashDateDayFirst,
       teacherNik === null ? {} : { NIK_guru: teacherNik },
     );
-    // The body is read before the status is looked at: a non-JSON answer is an error.
-    const json = jsonOf(answer);
+    const json = answer.body;
     const student =
       isOk(answer) && hasCode200(json)
         ? this.registryStudent(asObject(json), login, teacherNik)
         : null;
     if (!student) {
-      this.message = messageOr(json, REGISTRY_FAILED);
+      this.message = reasonOr(json, REGISTRY_FAILED);
       return false;
     }
     this.student = student;
@@ -327,11 +296,11 @@ export class RegistrationStore extends ChangeNotifier {
   ): Promise<boolean> {
     const answer = await postPinLogin(body);
     if (!isOk(answer)) {
-      this.message = messageOr(jsonOf(answer), PIN_LOGIN_FAILED);
+      this.message = messageOr(answer.body, PIN_LOGIN_FAILED);
       return false;
     }
     this.schools.splice(0);
-    const d = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const d = asObject(asObject(answer.body).data, '"data"');
     const student = studentOfPinLogin(nik, d);
     if (teacherNik !== null) {
       student.teacher_nik = teacherNik;
@@ -344,15 +313,14 @@ export class RegistrationStore extends ChangeNotifier {
 
   async loadNearbySchools(): Promise<boolean> {
     const s = this.student;
-    const url =
-      newerApiBaseUrl() +
-      path`/sekolah/${toPathSegment(s.kecamatan)}/${toPathSegment(s.kelurahan)}/${stripLeadingZeros(s.rw)}/${stripLeadingZeros(s.rt)}`;
-    const answer = await httpGet(url, apiKeyHeaders());
+    const answer = await newer.get(
+      path`/sekolah/${toPathSegment(s.kecamatan)}/${toPathSegment(s.kelurahan)}/${stripLeadingZeros(s.rw)}/${stripLeadingZeros(s.rt)}`,
+    );
     if (!isOk(answer)) {
       this.message = 'Gagal mendapatkan data sekolah';
       return false;
     }
-    const items = asArray(jsonOf(answer));
+    const items = asArray(answer.body);
     this.schools = [];
     for (const value of items) {
       const item = asObject(value, 'school');
@@ -369,7 +337,11 @@ export class RegistrationStore extends ChangeNotifier {
    * Practice mode sends the same request as a real run; the second choice is
    * collected by the screen but not sent.
    */
-  async submitRegistration(): Promise<boolean> {
+  submitRegistration(): Promise<boolean> {
+    return this.sends.run('registration', this.student.nik, () => this.sendRegistration());
+  }
+
+  private async sendRegistration(): Promise<boolean> {
     const routePath = this.registrationPath();
     const s = this.student;
     const school = s.sekolah;
@@ -398,9 +370,9 @@ export class RegistrationStore extends ChangeNotifier {
       body.NIK_wali = s.teacher_nik;
       body.nama_wali = s.nama_pegawai;
     }
-    const answer = await httpPost(`${newerApiBaseUrl()}/${routePath}`, body, apiKeyHeaders());
+    const answer = await newer.post(`/${routePath}`, body);
     if (isOk(answer)) return true;
-    this.message = messageOr(jsonOf(answer), SUBMIT_FAILED);
+    this.message = messageOr(answer.body, SUBMIT_FAILED);
     return false;
   }
 
@@ -414,9 +386,8 @@ export class RegistrationStore extends ChangeNotifier {
   /** The server's proof page for the current pupil; every segment percent-encoded. */
   registrationProofUrl(): string {
     const s = this.student;
-    return (
-      newerApiBaseUrl() +
-      path`/bukti-pendaftaran/${s.nik}/${s.tanggal_lahir}/${toPathSegment(s.kecamatan)}/${toPathSegment(s.kelurahan)}/${stripLeadingZeros(s.rw)}/${stripLeadingZeros(s.rt)}`
+    return newer.url(
+      path`/bukti-pendaftaran/${s.nik}/${s.tanggal_lahir}/${toPathSegment(s.kecamatan)}/${toPathSegment(s.kelurahan)}/${stripLeadingZeros(s.rw)}/${stripLeadingZeros(s.rt)}`,
     );
   }
 
@@ -436,28 +407,23 @@ export class RegistrationStore extends ChangeNotifier {
   }
 
   async checkSchedule(stageName: string): Promise<boolean> {
-    const answer = await httpPost(
-      `${newerApiBaseUrl()}/jadwal/cek`,
-      { jadwal: stageName },
-      apiKeyHeaders(),
-    );
-    return isOk(answer);
+    return isOk(await newer.post('/jadwal/cek', { jadwal: stageName }, { anyStatus: true }));
   }
 
   async loadMinimumVersion(): Promise<boolean> {
-    const answer = await httpGet(`${newerApiBaseUrl()}/android/min`, apiKeyHeaders());
+    const answer = await newer.get('/android/min');
     if (!isOk(answer)) return false;
-    this.minimumVersion = new AppVersion(text(asObject(jsonOf(answer)), 'value'));
+    this.minimumVersion = new AppVersion(text(asObject(answer.body), 'value'));
     return true;
   }
 
   async loadStoreLinks(): Promise<boolean> {
-    const answer = await httpGet(`${apiBaseUrl()}/mobile/link`, authHeaders());
+    const answer = await older.get('/mobile/link');
     if (!isOk(answer)) {
       this.message = 'Gagal mengambil link';
       return false;
     }
-    const items = asArray(asObject(jsonOf(answer)).data, '"data"');
+    const items = asArray(asObject(answer.body).data, '"data"');
     this.storeLinks = [];
     for (const value of items) {
       const item = asObject(value, 'link');

@@ -1,7 +1,8 @@
+import { settings } from '../settings';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
 import { holdFetch } from '../api/testing/heldFetch';
-import { apiKeyHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders } from '../api/request';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
 import { RankingRow, ResultsStore } from './ResultsStore';
@@ -39,7 +40,7 @@ describe('loadRanking', () => {
     await h.store.loadRanking('20992202');
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}${prefix}20992202`,
+      url: `${settings.newerApiBaseUrl}${prefix}20992202`,
       headers: apiKeyHeaders(),
       body: undefined,
     });
@@ -51,8 +52,8 @@ describe('loadRanking', () => {
     await h.store.loadRanking();
     await h.store.loadRanking('20/99 1');
     expect(h.double.sent.map((r) => r.url)).toEqual([
-      `${newerApiBaseUrl()}/rekap/`,
-      `${newerApiBaseUrl()}/rekap/20%2F99%201`,
+      `${settings.newerApiBaseUrl}/rekap/`,
+      `${settings.newerApiBaseUrl}/rekap/20%2F99%201`,
     ]);
   });
 
@@ -174,8 +175,8 @@ describe('loadResults and loadAnnouncementTable', () => {
     await expect(h.store.loadResults({ schoolId: '7' })).resolves.toBe(true);
     await expect(h.store.loadResults({ schoolId: '7', ranking: false })).resolves.toBe(true);
     expect(h.double.sent.map((r) => r.url)).toEqual([
-      `${newerApiBaseUrl()}/rekap/7`,
-      `${newerApiBaseUrl()}/pengumuman/7`,
+      `${settings.newerApiBaseUrl}/rekap/7`,
+      `${settings.newerApiBaseUrl}/pengumuman/7`,
     ]);
     expect(ranks()).toEqual(['3']);
   });
@@ -189,7 +190,7 @@ describe('loadResults and loadAnnouncementTable', () => {
     await expect(h.store.loadAnnouncementTable('20992202')).resolves.toBe(true);
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/pengumuman/20992202`,
+      url: `${settings.newerApiBaseUrl}/pengumuman/20992202`,
       headers: apiKeyHeaders(),
     });
     expect(ranks()).toEqual(expected);
@@ -213,7 +214,7 @@ describe('loadSchoolList', () => {
     await h.store.loadSchoolList();
     expect(h.double.sent[0]).toMatchObject({
       method: 'GET',
-      url: `${newerApiBaseUrl()}/data/sekolah/npsn`,
+      url: `${settings.newerApiBaseUrl}/data/sekolah/npsn`,
       headers: apiKeyHeaders(),
     });
     expect(h.store.schools).toEqual([
@@ -225,7 +226,7 @@ describe('loadSchoolList', () => {
 
   it.each([
     ['status 200 with an empty list', { body: '[]' }, 0],
-    ['status 503', { status: 503, body: list }, 1],
+    ['status 404', { status: 404, body: list }, 1],
   ])('after %s holds %i schools', async (_case, answer, count) => {
     h.store.schools = [new School({ id: '1', npsn: '1', nama_sekolah: 'SD Lama' })];
     h.use(answer);
@@ -271,7 +272,7 @@ describe('the latest row load wins', () => {
     const second = h.store.ensureResults('B', true);
     await settle();
     held[1]?.answer('<html>', 500);
-    await expect(second).resolves.toBe(false);
+    await expect(second).rejects.toThrow();
     expect(h.store.rankingRows).toEqual([]);
   });
 
@@ -287,7 +288,7 @@ describe('the latest row load wins', () => {
     await Promise.all([first, announcement]);
     void h.store.ensureResults('A', true);
     await settle();
-    expect(held.map((r) => r.url.slice(newerApiBaseUrl().length))).toEqual([
+    expect(held.map((r) => r.url.slice(settings.newerApiBaseUrl.length))).toEqual([
       '/rekap/A',
       '/pengumuman/A',
       '/rekap/A',
@@ -310,7 +311,7 @@ describe('ensureSchoolList', () => {
     const load = h.store.ensureSchoolList();
     expect(h.store.ensureSchoolList()).toBe(load);
     await new Promise((r) => setTimeout(r, 0));
-    held[0]?.answer('{}', 503);
+    held[0]?.answer('{}', 404);
     await expect(load).resolves.toBe(false);
     void h.store.ensureSchoolList();
     await new Promise((r) => setTimeout(r, 0));

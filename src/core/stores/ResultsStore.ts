@@ -1,15 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import {
-  apiKeyHeaders,
-  httpGet,
-  isOk,
-  jsonOf,
-  logHttpResponse,
-  newerApiBaseUrl,
-  type Answer,
-} from '../api/request';
-import { isLosslessNumber, type JsonObject } from '../api/json';
-import { asArray, asObject, ShapeError, text } from '../api/read';
+import { isOk, newer, type Reply } from '../api/client';
+import { isLosslessNumber, type JsonObject } from '../json/json';
+import { asArray, asObject, ShapeError, text } from '../json/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
@@ -116,12 +108,10 @@ export class ResultsStore extends ChangeNotifier {
   async loadRanking(schoolId = ''): Promise<boolean> {
     const generation = this.beginRowsLoad();
     const jobTransfer = this.isJobTransferRoute;
-    const answer = await httpGet(
-      newerApiBaseUrl() +
-        (jobTransfer ? path`/ranking-tugas/${schoolId}` : path`/rekap/${schoolId}`),
-      apiKeyHeaders(),
+    const answer = await newer.get(
+      jobTransfer ? path`/ranking-tugas/${schoolId}` : path`/rekap/${schoolId}`,
+      { log: !jobTransfer },
     );
-    if (!jobTransfer) logHttpResponse(answer);
     return this.readRows(answer, jobTransfer, generation);
   }
 
@@ -129,10 +119,7 @@ export class ResultsStore extends ChangeNotifier {
   async loadAnnouncementTable(schoolId = ''): Promise<boolean> {
     const generation = this.beginRowsLoad();
     const jobTransfer = this.isJobTransferRoute;
-    const answer = await httpGet(
-      newerApiBaseUrl() + path`/pengumuman/${schoolId}`,
-      apiKeyHeaders(),
-    );
+    const answer = await newer.get(path`/pengumuman/${schoolId}`);
     return this.readRows(answer, jobTransfer, generation);
   }
 
@@ -140,11 +127,11 @@ export class ResultsStore extends ChangeNotifier {
    * An answer that arrives after a later load started is dropped: it completes
    * false and leaves the later load's rows alone.
    */
-  private readRows(answer: Answer, numberByPosition: boolean, generation: number): boolean {
+  private readRows(answer: Reply, numberByPosition: boolean, generation: number): boolean {
     if (generation !== this.rowsGeneration || !isOk(answer)) return false;
     const rows: RankingRow[] = [];
     this.rankingRows = rows;
-    asArray(jsonOf(answer)).forEach((item, index) => {
+    asArray(answer.body).forEach((item, index) => {
       const element = asObject(item, 'ranking element');
       const peringkat = numberByPosition ? String(index + 1) : memberText(element, 'peringkat');
       rows.push(RankingRow.fromElement(element, peringkat));
@@ -153,10 +140,10 @@ export class ResultsStore extends ChangeNotifier {
   }
 
   async loadSchoolList(): Promise<boolean> {
-    const answer = await httpGet(`${newerApiBaseUrl()}/data/sekolah/npsn`, apiKeyHeaders());
+    const answer = await newer.get('/data/sekolah/npsn');
     if (!isOk(answer)) return false;
     this.schools = [];
-    const items = asArray(jsonOf(answer)).map((item) => {
+    const items = asArray(answer.body).map((item) => {
       const element = asObject(item, 'school element');
       return { npsn: text(element, 'npsn'), name: text(element, 'nama_sekolah') };
     });

@@ -1,6 +1,8 @@
+import { watch } from './testing/storeHarness';
+import { settings } from '../settings';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
-import { apiBaseUrl, apiKeyHeaders, authHeaders, newerApiBaseUrl } from '../api/request';
+import { apiKeyHeaders, authHeaders } from '../api/request';
 import { ScheduleEntry } from '../records/ScheduleEntry';
 import { ScheduleGroup } from '../records/ScheduleGroup';
 import { ScheduleStore } from './ScheduleStore';
@@ -19,9 +21,7 @@ const item = (jadwal: string, mulai: string, selesai: string, waktu = '08.00 - 1
 function storeAt(time: Date | null) {
   const store = new ScheduleStore();
   if (time) store.setServerTime(time);
-  const listener = vi.fn();
-  store.addListener(listener);
-  return { store, listener };
+  return watch(store);
 }
 
 describe('ScheduleStore.fetchServerTime', () => {
@@ -32,7 +32,7 @@ describe('ScheduleStore.fetchServerTime', () => {
     expect(double.sent).toEqual([
       {
         method: 'GET',
-        url: `${apiBaseUrl()}/sistem/time`,
+        url: `${settings.apiBaseUrl}/sistem/time`,
         headers: authHeaders(),
         body: undefined,
       },
@@ -95,7 +95,7 @@ describe('ScheduleStore.loadSchedule', () => {
     expect(double.sent).toEqual([
       {
         method: 'GET',
-        url: `${newerApiBaseUrl()}/jadwal`,
+        url: `${settings.newerApiBaseUrl}/jadwal`,
         headers: apiKeyHeaders(),
         body: undefined,
       },
@@ -232,11 +232,24 @@ describe('ScheduleStore.loadSchedule', () => {
 
   it('answers false on another status and changes nothing, the lists included', async () => {
     const { store, listener, groups } = await loadedStore();
-    double = installFetchDouble([{ status: 503, body: 'Service Unavailable' }]);
+    double = installFetchDouble([{ status: 404, body: { message: 'Tidak ada' } }]);
     await expect(store.loadSchedule()).resolves.toBe(false);
     expect(store.groups).toEqual(groups);
     expect(store.ongoing).toEqual(['Pemenuhan Pagu Jalur Zonasi']);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['absent', { tanggal_mulai: '2020-06-01', tanggal_selesai: '2020-06-20' }],
+    ['null', { ...item('x', '2020-06-01', '2020-06-20'), jadwal: null }],
+    ['a number', { ...item('x', '2020-06-01', '2020-06-20'), jadwal: 7 }],
+  ])('skips an item whose "jadwal" is %s and reads the others', async (_what, odd) => {
+    double = installFetchDouble([
+      { body: [odd, item('Pemenuhan Pagu', '2020-06-01', '2020-06-20')] },
+    ]);
+    const { store } = storeAt(new Date(2020, 5, 10));
+    await expect(store.loadSchedule()).resolves.toBe(true);
+    expect(store.ongoing).toEqual(['Pemenuhan Pagu Jalur Zonasi']);
   });
 
   it.each<[string, CannedAnswer]>([
@@ -259,5 +272,56 @@ describe('ScheduleStore.loadSchedule', () => {
     expect(store.groups).toEqual(groups);
     expect(store.groups.get('Jalur Zonasi')).toBeInstanceOf(ScheduleGroup);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScheduleStore loads and clock', () => {
+  it('keeps the load on its way: a second call joins it, a loaded schedule is kept', async () => {
+    double = installFetchDouble([
+      { body: { data: { epoch_time: '1591765200' } } },
+      { body: [item('Pemenuhan Pagu', '2020-06-01', '2020-06-20')] },
+    ]);
+    const { store, listener } = storeAt(null);
+    const first = store.ensureSchedule();
+    expect(store.ensureSchedule()).toBe(first);
+    await expect(first).resolves.toBe(true);
+    expect(store.ensureSchedule()).toBe(first);
+    expect(double.sent.map((r) => r.url)).toEqual([
+      `${settings.apiBaseUrl}/sistem/time`,
+      `${settings.newerApiBaseUrl}/jadwal`,
+    ]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await expect(store.scheduleReady()).resolves.toBe(true);
+  });
+
+  it('notifies at the end of a failed load and starts again on the next call', async () => {
+    double = installFetchDouble([{ drop: true }, { drop: true }]);
+    const { store, listener } = storeAt(null);
+    await expect(store.ensureSchedule()).rejects.toThrow();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.scheduleLoad).toBeNull();
+    await expect(store.scheduleReady()).resolves.toBe(false);
+    await expect(store.ensureSchedule()).rejects.toThrow();
+    expect(double.sent).toHaveLength(2);
+  });
+
+  it('fetches the time again when the page comes back from the background', async () => {
+    double = installFetchDouble([
+      { body: { data: { epoch_time: '1591765200' } } },
+      { body: { data: { epoch_time: '1591768800' } } },
+    ]);
+    const { store } = storeAt(null);
+    await store.fetchServerTime();
+    store.startClock();
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('visible');
+    expect(double.sent).toHaveLength(1);
+    show('hidden');
+    show('visible');
+    await vi.waitFor(() => expect(store.serverTime).toEqual(new Date(1_591_768_800_000)));
+    expect(double.sent).toHaveLength(2);
   });
 });

@@ -1,18 +1,13 @@
-import {
-  apiBaseUrl,
-  apiKeyHeaders,
-  authHeaders,
-  httpGet,
-  isOk,
-  jsonOf,
-  newerApiBaseUrl,
-} from '../api/request';
-import type { JsonObject } from '../api/json';
-import { asArray, asObject, optText, ShapeError, text } from '../api/read';
+import { isOk, newer, older } from '../api/client';
+import type { JsonObject } from '../json/json';
+import { asArray, asObject, optText, ShapeError, text } from '../json/read';
 import { ScheduleEntry, isStageRunning } from '../records/ScheduleEntry';
 import { ScheduleGroup } from '../records/ScheduleGroup';
 import { formatIsoDateIndonesian, parseIsoDate } from '../text/dates';
+import { onPageShownAgain } from '../../platform/visibility';
 import { ChangeNotifier } from './ChangeNotifier';
+import { KeptLoad } from './KeptLoad';
+import { startPeriodicTimer, type Timer } from '../../platform/timers';
 
 const TUGAS = 'Jalur Perpindahan Tugas';
 const ZONASI = 'Jalur Zonasi';
@@ -74,25 +69,124 @@ function startsSoon(entry: ScheduleEntry, now: Date): boolean {
   return span > 0 && span < UPCOMING_SPAN_MS;
 }
 
+const ONE_SECOND = 1000;
+
+/**
+ * The office's time: the last time fetched plus what has passed since on the
+ * monotonic clock, so neither a phone clock set forward nor ticks lost in the
+ * background move it. Listeners hear one tick a second once it has started.
+ */
+export class ServerClock extends ChangeNotifier {
+  private base: { server: number; monotonic: number } | null = null;
+  private ticker: Timer | null = null;
+
+  constructor(private readonly monotonic: () => number = () => performance.now()) {
+    super();
+  }
+
+  /** Counts on from `time`, fetched just now; null forgets the time. */
+  set(time: Date | null): void {
+    this.base = time && { server: time.getTime(), monotonic: this.monotonic() };
+  }
+
+  /** The server time now, or null before the first. */
+  now(): Date | null {
+    if (!this.base) return null;
+    // Whole seconds, as the office counts: a time read just after it was set is that time.
+    const elapsed = Math.floor((this.monotonic() - this.base.monotonic) / ONE_SECOND) * ONE_SECOND;
+    return new Date(this.base.server + elapsed);
+  }
+
+  get isTicking(): boolean {
+    return this.ticker?.isActive === true;
+  }
+
+  /** Starts the one ticker unless it runs; it runs for the rest of the app. */
+  startTicking(): void {
+    if (this.isTicking) return;
+    this.ticker = startPeriodicTimer(ONE_SECOND, () => this.notifyListeners());
+  }
+}
+
 /** The server's clock and the admission schedule; decisions use the server time only. */
 export class ScheduleStore extends ChangeNotifier {
-  serverTime: Date | null = null;
+  /** The one server clock; listen to it for the one-second ticks. */
+  readonly clock = new ServerClock();
   groups = new Map<string, ScheduleGroup>();
-  scheduleLoad: Promise<boolean> | null = null;
   ongoing: string[] = [];
   upcoming: string[] = [];
+  private lastScheduleLoad: Promise<boolean> | null = null;
+  private clockStarted = false;
+  // The time first, so the schedule is sorted against it (or the one known before).
+  private readonly timeAndSchedule = new KeptLoad(
+    async () => {
+      await this.fetchServerTime();
+      this.lastScheduleLoad = this.loadSchedule();
+      return this.lastScheduleLoad;
+    },
+    // A loaded schedule has notified already.
+    (ok) => ok || this.notifyListeners(),
+  );
 
-  setServerTime(time: Date): void {
-    this.serverTime = time;
+  get serverTime(): Date | null {
+    return this.clock.now();
+  }
+
+  setServerTime(time: Date | null): void {
+    this.clock.set(time);
+  }
+
+  /** The schedule request once one has started (it starts after the time's answer). */
+  get scheduleLoad(): Promise<boolean> | null {
+    return this.lastScheduleLoad;
+  }
+
+  /** Fetches the time and then the schedule, unless that is on its way already. */
+  refreshSchedule(): Promise<boolean> {
+    return this.timeAndSchedule.refresh();
+  }
+
+  /** As `refreshSchedule`, but keeps a schedule that has loaded. */
+  ensureSchedule(): Promise<boolean> {
+    return this.timeAndSchedule.ensure();
+  }
+
+  /**
+   * Whether a schedule stands to decide by, waiting for the load on its way.
+   * No load started, one that failed and one that answered false give false.
+   */
+  async scheduleReady(): Promise<boolean> {
+    const load = this.lastScheduleLoad;
+    if (!load) return false;
+    try {
+      return (await load) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Starts the clock's ticks and, from now on, fetches the time again each
+   * time the page comes back from the background. Once per store.
+   */
+  startClock(): void {
+    this.clock.startTicking();
+    if (this.clockStarted) return;
+    this.clockStarted = true;
+    onPageShownAgain(() => {
+      this.fetchServerTime().catch((error: unknown) => {
+        console.log(`waktu server gagal: ${String(error)}`);
+      });
+    });
   }
 
   async fetchServerTime(): Promise<boolean> {
-    const answer = await httpGet(`${apiBaseUrl()}/sistem/time`, authHeaders());
+    const answer = await older.get('/sistem/time');
     if (!isOk(answer)) return false;
-    const data = asObject(asObject(jsonOf(answer)).data, '"data"');
+    const data = asObject(asObject(answer.body).data, '"data"');
     const epoch = text(data, 'epoch_time');
     if (!/^[+-]?\d+$/.test(epoch)) throw new ShapeError('"epoch_time" is not a whole number');
-    this.serverTime = new Date(Number(epoch) * 1000);
+    this.clock.set(new Date(Number(epoch) * 1000));
     return true;
   }
 
@@ -101,16 +195,18 @@ export class ScheduleStore extends ChangeNotifier {
    * but no stage is put in the ongoing or upcoming list.
    */
   async loadSchedule(): Promise<boolean> {
-    const answer = await httpGet(`${newerApiBaseUrl()}/jadwal`, apiKeyHeaders());
+    const answer = await newer.get('/jadwal');
     if (!isOk(answer)) return false;
     this.ongoing = [];
     this.upcoming = [];
-    const items = asArray(jsonOf(answer));
+    const items = asArray(answer.body);
     const byTitle = new Map(GROUP_KEYS.map(([, title]) => [title, new ScheduleGroup(title)]));
     const now = this.serverTime;
     for (const value of items) {
       const item = asObject(value, 'schedule item');
-      const activity = ACTIVITIES.get(text(item, 'jadwal'));
+      // An item without a "jadwal" text is skipped like one with an unknown text.
+      const name = item.jadwal;
+      const activity = typeof name === 'string' ? ACTIVITIES.get(name) : undefined;
       if (!activity) continue;
       const [title, label] = activity;
       const entry = readEntry(label, item);

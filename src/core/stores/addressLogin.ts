@@ -1,18 +1,7 @@
-import { asArray, asObject, optObject } from '../api/read';
-import { apiKeyHeaders, httpPost, newerApiBaseUrl, type Answer } from '../api/request';
-import type { JsonObject } from '../api/json';
-
-/** What every address login takes, in the order of its arguments. */
-export interface AddressLogin {
-  nik: string;
-  day: number;
-  month: number;
-  year: number;
-  kecamatan: string;
-  kelurahan: string;
-  rw: string;
-  rt: string;
-}
+import { asArray, asObject, optObject } from '../json/read';
+import { newer, type Reply } from '../api/client';
+import type { JsonObject } from '../json/json';
+import type { AddressLogin } from '../records/AddressLogin';
 
 /**
  * An address login on the newer server: "NIK", the birth date in the form this
@@ -23,21 +12,17 @@ export function postAddressLogin(
   login: AddressLogin,
   formatBirthDate: (day: number, month: number, year: number) => string,
   extra: Record<string, string> = {},
-): Promise<Answer> {
+): Promise<Reply> {
   const { nik, day, month, year, kecamatan, kelurahan, rw, rt } = login;
-  return httpPost(
-    `${newerApiBaseUrl()}${loginPath}`,
-    {
-      NIK: nik,
-      tanggal_lahir: formatBirthDate(day, month, year),
-      kecamatan,
-      kelurahan,
-      rw,
-      rt,
-      ...extra,
-    },
-    apiKeyHeaders(),
-  );
+  return newer.post(loginPath, {
+    NIK: nik,
+    tanggal_lahir: formatBirthDate(day, month, year),
+    kecamatan,
+    kelurahan,
+    rw,
+    rt,
+    ...extra,
+  });
 }
 
 /** The population registry's part of a login answer, "data"."tolmarenz"; absent when missing. */

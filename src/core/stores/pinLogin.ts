@@ -1,14 +1,14 @@
-import { optText, text } from '../api/read';
-import { apiBaseUrl, authHeaders, httpPost, type Answer } from '../api/request';
-import type { JsonObject } from '../api/json';
+import { optText, text } from '../json/read';
+import { older, type Reply } from '../api/client';
+import type { JsonObject } from '../json/json';
 import { Student } from '../records/Student';
 import { formatIsoDateIndonesian } from '../text/dates';
 
 export const PIN_LOGIN_FAILED = 'Silakan periksa kembali NIK dan pin Anda';
 
 /** The older server's NIK and PIN login; the caller reads the answer. */
-export function postPinLogin(body: Record<string, string>): Promise<Answer> {
-  return httpPost(`${apiBaseUrl()}/siswa/pendaftaran/login`, body, authHeaders());
+export function postPinLogin(body: Record<string, string>): Promise<Reply> {
+  return older.post('/siswa/pendaftaran/login', body);
 }
 
 /** The pupil as the PIN login's "data" describes it; grades are left to the caller. */

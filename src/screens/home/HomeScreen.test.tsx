@@ -67,7 +67,7 @@ describe('HomeScreen loads', () => {
 
   it.each([
     ['an empty list', { body: [] }],
-    ['a status other than 200', { status: 503 }],
+    ['a status other than 200', { status: 404 }],
   ])('reads "Belum ada informasi penting" for %s', async (_, answer) => {
     installOffice({ '/pengumuman': answer });
     mountHome();

@@ -49,16 +49,10 @@ export async function checkForUpdate(
   });
 }
 
-/** The loads other screens wait on, started only while their list is still empty. */
+/** The loads other screens wait on; the stores keep them (a loaded list is not asked again). */
 export function loadStores(regions: RegionStore, complaints: ComplaintStore): void {
-  if (regions.kecamatanList.length === 0) {
-    regions.kecamatanLoad = regions.loadKecamatanList();
-    regions.kecamatanLoad.catch(logFailure);
-  }
-  if (complaints.categories.length === 0) {
-    complaints.categoriesLoad = complaints.loadComplaintCategories();
-    complaints.categoriesLoad.catch(logFailure);
-  }
+  regions.ensureKecamatanList().catch(logFailure);
+  complaints.ensureComplaintCategories().catch(logFailure);
 }
 
 // The guide page is not built yet; its tiles open its stand-in at the tab.

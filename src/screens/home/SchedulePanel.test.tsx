@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { PushMessage } from '../../core/records/misc';
 import { formatServerTime } from '../../core/text/dates';
 import { SchedulePanel } from './SchedulePanel';
-import { isClockTickerStarted } from './scheduleTickers';
 import {
   epochText,
   fakeTimersInEachTest,
@@ -103,8 +102,10 @@ describe('SchedulePanel', () => {
     const { stores } = mountWithNavigator(() => <SchedulePanel />);
     await seconds(5);
     expect(placeholders()).toBe(3);
-    expect(isClockTickerStarted()).toBe(false);
-    expect(stores.schedule.serverTime).toEqual(officeNow);
+    expect(stores.schedule.clock.isTicking).toBe(false);
+    // The time was fetched and counts on, but no clock is shown.
+    expect(stores.schedule.serverTime).toEqual(plus(5));
+    expect(within(clock()).getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('starts no schedule load when the time request fails with an error', async () => {
@@ -117,11 +118,11 @@ describe('SchedulePanel', () => {
   });
 
   it('without any server time the clock keeps its placeholder and does not start', async () => {
-    installOffice({ '/sistem/time': { status: 500 } });
-    mountWithNavigator(() => <SchedulePanel />);
+    installOffice({ '/sistem/time': { status: 404 } });
+    const { stores } = mountWithNavigator(() => <SchedulePanel />);
     await seconds(3);
     expect(within(clock()).getByRole('progressbar')).toBeInTheDocument();
-    expect(isClockTickerStarted()).toBe(false);
+    expect(stores.schedule.clock.isTicking).toBe(false);
     expect(within(section('Sedang Berlangsung')).getByText('Belum ada')).toBeInTheDocument();
   });
 });

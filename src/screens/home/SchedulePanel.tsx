@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { PushMessage } from '../../core/records/misc';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
@@ -19,7 +11,6 @@ import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { ensureRefreshTicker, startClockTicker, stopRefreshTicker } from './scheduleTickers';
 import { endedTrue, useSettled, type Settled } from '../../ui/common/useSettled';
 import { logFailure } from './logFailure';
 
@@ -45,23 +36,16 @@ function useTicks(ticks: ChangeNotifier): void {
 }
 
 /** The only part redrawn every second, so a tick never rebuilds the lists or the home screen. */
-function ServerClock(props: {
-  schedule: ScheduleStore;
-  load: Settled<boolean> | undefined;
-  ticks: ChangeNotifier;
-  refresh: () => void;
-}) {
-  const { schedule, ticks, refresh } = props;
-  useTicks(ticks);
+function ServerClock(props: { schedule: ScheduleStore; load: Settled<boolean> | undefined }) {
+  const { schedule } = props;
+  useTicks(schedule.clock);
   const loaded = endedTrue(props.load);
   const time = schedule.serverTime;
   const timeKnown = time !== null;
   useEffect(() => {
-    if (!loaded) return;
     // No time to advance yet: the clock waits for the first server time.
-    if (timeKnown) startClockTicker(schedule);
-    ensureRefreshTicker(refresh);
-  }, [loaded, timeKnown, schedule, refresh]);
+    if (loaded && timeKnown) schedule.startClock();
+  }, [loaded, timeKnown, schedule]);
   return (
     <Box role="timer" aria-label="Waktu Server" sx={{ alignSelf: 'stretch' }}>
       {loaded && time ? formatServerTime(time) : loadingText}
@@ -118,34 +102,30 @@ export function SchedulePanel() {
   const schedule = useStore(ScheduleStore);
   const announcements = useStore(AnnouncementStore);
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [ticks] = useState(() => new ChangeNotifier());
-  const refresh = useCallback(() => {
-    ticks.notifyListeners();
-    addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
-  }, [ticks, navigator, announcements]);
+  const [load, setLoad] = useState<Promise<boolean> | null>(null);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The schedule is sorted against the time just fetched, or the one known before.
-    schedule.fetchServerTime().then(() => {
-      const load = schedule.loadSchedule();
-      load.catch(logFailure);
-      schedule.scheduleLoad = load;
-      rebuild();
-    }, logFailure);
+    const loading = schedule.refreshSchedule();
+    loading.catch(logFailure);
+    setLoad(loading);
   }, [schedule]);
 
-  // Every build looks for a pending push message once its frame is drawn.
+  // Every build, and every tick of the clock, looks for a pending push message
+  // once its frame is drawn.
   useEffect(() => {
     addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
-    ensureRefreshTicker(refresh);
   });
-  useEffect(() => () => stopRefreshTicker(refresh), [refresh]);
+  useEffect(() => {
+    const check = () =>
+      addPostFrameCallback(() => showPendingPushMessage(navigator, announcements));
+    schedule.clock.addListener(check);
+    return () => schedule.clock.removeListener(check);
+  }, [schedule, navigator, announcements]);
 
-  const settled = useSettled(schedule.scheduleLoad);
+  const settled = useSettled(load);
   return (
     <Box
       sx={{
@@ -157,19 +137,14 @@ export function SchedulePanel() {
         minWidth: 0,
       }}
     >
-      {serverClockRow(schedule, settled, ticks, refresh)}
+      {serverClockRow(schedule, settled)}
       {gap10}
       {activityLists(schedule, settled)}
     </Box>
   );
 }
 
-function serverClockRow(
-  schedule: ScheduleStore,
-  settled: Settled<boolean> | undefined,
-  ticks: ChangeNotifier,
-  refresh: () => void,
-) {
+function serverClockRow(schedule: ScheduleStore, settled: Settled<boolean> | undefined) {
   // Stretched, so that a narrow phone squeezes the placeholder instead of the page.
   return (
     <Box
@@ -182,7 +157,7 @@ function serverClockRow(
     >
       <Box sx={{ fontWeight: 700 }}>Waktu Server</Box>
       <Box sx={{ height: 2 }} />
-      <ServerClock schedule={schedule} load={settled} ticks={ticks} refresh={refresh} />
+      <ServerClock schedule={schedule} load={settled} />
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { RequestFailure } from '../../core/api/failure';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -172,7 +173,10 @@ describe('AddressLoginScreen', () => {
 
   it('ends the loading and says so when the request gets no usable answer', async () => {
     const { login } = renderLogin((run) =>
-      run.whileLoading(() => Promise.reject(new Error('Failed to fetch')), 'Memuat data...'),
+      run.whileLoading(
+        () => Promise.reject(new RequestFailure('connection', 'Failed to fetch')),
+        'Memuat data...',
+      ),
     );
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await fillAll();

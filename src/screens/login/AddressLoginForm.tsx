@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import type { AddressLogin } from '../../core/records/AddressLogin';
 import { formatIndonesianDate } from '../../core/text/dates';
 import { BirthDateField } from '../../ui/common/BirthDateField';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
@@ -28,17 +29,12 @@ export class AddressLoginForm {
   readonly rt = new TextController();
 }
 
-/** What a login is sent with: the texts exactly as typed and the picked date. */
-export interface AddressLoginValues {
-  readonly nik: string;
+/**
+ * What a login is sent with: the texts exactly as typed and the picked date.
+ * It is the stores' `AddressLogin`: hand it to any address login as it is.
+ */
+export interface AddressLoginValues extends AddressLogin {
   readonly birthDate: Date;
-  readonly day: number;
-  readonly month: number;
-  readonly year: number;
-  readonly kecamatan: string;
-  readonly kelurahan: string;
-  readonly rw: string;
-  readonly rt: string;
 }
 
 export interface AddressLoginRun {

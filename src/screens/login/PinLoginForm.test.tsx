@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/records/RouteName';
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -29,7 +30,7 @@ describe('PinLoginForm on the registration PIN login', () => {
       () => <RegistrationPinLoginScreen />,
       ['/pendaftaran'],
       (stores) => {
-        stores.registration.routeName = routeName;
+        stores.registration.routeName = routeName as RouteName;
         stores.registration.openingStatus = StatusDibuka.SEDANG_BERLANGSUNG;
       },
     );

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { showConnectionFailure } from './showConnectionFailure';
+import { showRequestFailure } from './showRequestFailure';
 
 /**
  * The loading state of a login screen and the guard of its "MASUK": one login
@@ -31,7 +31,7 @@ export function useLoginRun() {
       try {
         await submit();
       } catch (error) {
-        void showConnectionFailure(navigator, error);
+        void showRequestFailure(navigator, error);
       } finally {
         running.current = false;
         setLoadingText(null);

@@ -1,3 +1,4 @@
+import { setScheduleLoad } from '../../core/stores/testing/setScheduleLoad';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -101,7 +102,7 @@ describe('PreviewScreen content', () => {
   it('shows the 200 by 20 placeholder while the schedule loads, nothing after a failed load', async () => {
     let finish: (ok: boolean) => void = () => undefined;
     mountPreview(registration('Jalur Anak Guru'), (s) => {
-      s.schedule.scheduleLoad = new Promise((resolve) => (finish = resolve));
+      setScheduleLoad(s.schedule, new Promise((resolve) => (finish = resolve)));
     });
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toHaveStyle({
       width: '200px',

@@ -52,21 +52,6 @@ function findStage(schedule: ScheduleView, groupKey: string, label: string): Sta
   return status === null ? null : { status, entry };
 }
 
-/**
- * Waits for the schedule load the home screen started. No load yet, a load
- * that failed with an error and one that answered false all count as no
- * schedule.
- */
-async function scheduleLoaded(schedule: Pick<ScheduleStore, 'scheduleLoad'>): Promise<boolean> {
-  const load = schedule.scheduleLoad;
-  if (!load) return false;
-  try {
-    return (await load) === true;
-  } catch {
-    return false;
-  }
-}
-
 const routeLower = (route: Pendaftaran) => routeShortName(route).toLowerCase();
 
 const dialog = (title: string, message: string): GateNext => ({ dialog: { title, message } });
@@ -154,7 +139,7 @@ const GATES: Record<
 };
 
 export interface GateStores {
-  readonly schedule: ScheduleView & Pick<ScheduleStore, 'scheduleLoad'>;
+  readonly schedule: ScheduleView & Pick<ScheduleStore, 'scheduleReady'>;
   readonly results: Pick<ResultsStore, 'route' | 'openingStatus' | 'isTemporaryResults'>;
   readonly followUp: Pick<FollowUpStore, 'route' | 'openingStatus'>;
 }
@@ -174,7 +159,7 @@ export async function runGate(
   if (kind === 'announcement') stores.results.isTemporaryResults = false;
 
   const gate = GATES[kind];
-  const stage = (await scheduleLoaded(stores.schedule))
+  const stage = (await stores.schedule.scheduleReady())
     ? findStage(stores.schedule, routeGroupTitle(route), gate.label)
     : null;
   const decision = gate.decide(route, stage);

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/records/RouteName';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -11,7 +12,7 @@ import { mountFlowScreen } from './testing/mountFlowScreen';
 
 function pupil(stores: Stores, routeName = 'Jalur Zonasi Umum') {
   const store = stores.registration;
-  store.routeName = routeName;
+  store.routeName = routeName as RouteName;
   store.openingStatus = StatusDibuka.SEDANG_BERLANGSUNG;
   store.student = Student.from({
     nik: '9912011205140001',
@@ -111,14 +112,21 @@ describe('RegistrationConfirmScreen', () => {
     expect(office.sent).toHaveLength(2);
   });
 
-  it('a submit that gets no answer ends the loading and says to check the data', async () => {
-    mount([{ drop: true }]);
+  it.each([
+    ['no answer', { drop: true }, 'Tidak dapat terhubung ke server'],
+    ['a 200 that is not JSON', { body: '<html>portal</html>' }, 'Server sedang mengalami gangguan'],
+    [
+      'a 500 with an HTML body',
+      { status: 500, body: '<html>' },
+      'Server sedang mengalami gangguan',
+    ],
+  ])('a submit that gets %s ends the loading and names the cause', async (_what, answer, text) => {
+    mount([answer]);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'BERIKUTNYA' }));
     await user.click(screen.getByRole('button', { name: 'YAKIN' }));
-    expect(
-      await screen.findByText('Silakan periksa kembali data pendaftaran Anda'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(new RegExp(text))).toBeInTheDocument();
+    expect(screen.queryByText('Silakan periksa kembali data pendaftaran Anda')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import { failureText } from '../../core/api/failure';
 import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { BiodataCard } from '../../ui/common/BiodataCard';
@@ -17,7 +18,6 @@ import { practiceTitle } from '../login/practiceTitle';
 import { registrationRows } from './registrationRows';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
-const SUBMIT_ERROR = 'Silakan periksa kembali data pendaftaran Anda';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
 
 /** Shows what the registration sends and sends it once the parent confirms. */
@@ -38,10 +38,12 @@ export function RegistrationConfirmScreen() {
     closeDialog(navigator);
     setLoading(true);
     let sent: boolean | null = null;
+    let failure: unknown;
     try {
       sent = await store.submitRegistration();
     } catch (error) {
       console.log(`kirim pendaftaran gagal: ${String(error)}`);
+      failure = error;
     } finally {
       setLoading(false);
     }
@@ -50,7 +52,7 @@ export function RegistrationConfirmScreen() {
       return;
     }
     sending.current = false;
-    const message = sent === null ? SUBMIT_ERROR : store.message || SUBMIT_FAILED;
+    const message = sent === null ? failureText(failure) : store.message || SUBMIT_FAILED;
     void showCheckAgainDialog(navigator, message);
   };
 
@@ -77,7 +79,8 @@ export function RegistrationConfirmScreen() {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
       <StandardAppBar title={practiceTitle('Konfirmasi Pendaftaran', store.openingStatus)} />
       <Box sx={{ position: 'relative' }}>
-        <TopProgressBar waiting={loading} />
+        {/* The store's flag: a send started from an earlier visit is still on its way. */}
+        <TopProgressBar waiting={loading || store.isSending()} />
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
           <BiodataCard student={student} extra={extra} />
           {gap20}

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/records/RouteName';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,7 +13,7 @@ import { mountFlowScreen } from './testing/mountFlowScreen';
 
 function registered(stores: Stores, routeName: string, status = StatusDibuka.SEDANG_BERLANGSUNG) {
   const store = stores.registration;
-  store.routeName = routeName;
+  store.routeName = routeName as RouteName;
   store.openingStatus = status;
   store.student = Student.from({
     nik: '9912011205140001',

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/records/RouteName';
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -8,7 +9,7 @@ import { mountFlowScreen } from './testing/mountFlowScreen';
 
 const names = ['SDN Satu', 'SDN Dua', 'SDN Tiga', 'SDN Empat', 'SDN Lima', 'SDN Enam'];
 
-function withSchools(stores: Stores, routeName = 'Jalur Zonasi Umum') {
+function withSchools(stores: Stores, routeName: RouteName = 'Jalur Zonasi Umum') {
   stores.registration.routeName = routeName;
   stores.registration.schools = names.map(
     (nama_sekolah, i) =>
@@ -17,7 +18,7 @@ function withSchools(stores: Stores, routeName = 'Jalur Zonasi Umum') {
 }
 
 /** Opens the picker over a base page, as the school choice does, and gives its result. */
-async function openPicker(props: SchoolPickerScreenProps, routeName?: string) {
+async function openPicker(props: SchoolPickerScreenProps, routeName?: RouteName) {
   const { navigator } = mountFlowScreen(
     () => <p>pilihan</p>,
     [],
@@ -75,7 +76,7 @@ describe('SchoolPickerScreen', () => {
     expect(await result).toBeUndefined();
   });
 
-  it.each([
+  it.each<[RouteName, boolean]>([
     ['Jalur Zonasi Umum', true],
     ['Jalur Anak Guru', true],
     ['Jalur Perpindahan Tugas', true],

@@ -1,3 +1,4 @@
+import { PRESTASI_RAPOR } from '../../core/records/RouteName';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -22,8 +23,6 @@ import { SchoolPickerScreen } from './SchoolPickerScreen';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
 type SchoolLoad = 'running' | 'failed' | 'done';
-
-const PRESTASI_RAPOR = 'Jalur Prestasi Rapor';
 
 function showCheck(navigator: Navigator, title: string, message: string) {
   void showNoticeDialog(navigator, title, message);

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/records/RouteName';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { School } from '../../core/records/School';
@@ -111,7 +112,7 @@ describe('runRegistrationLogin', () => {
     expect(fetchDouble.lastJson()).toMatchObject({ NIK_guru: input.teacherNik });
 
     const lowerCase = storeWithEarlierPupil();
-    lowerCase.routeName = 'jalur anak guru';
+    lowerCase.routeName = 'jalur anak guru' as RouteName;
     await run(lowerCase, { status: 200 }, registryAnswer);
     expect(new URL(fetchDouble.sent[1]!.url).pathname).toBe('/login/dispenduk-age-restricted');
   });

@@ -1,7 +1,9 @@
 import type { RegistrationStore } from '../../core/stores/RegistrationStore';
-import type { AddressLogin } from '../../core/stores/addressLogin';
+import type { AddressLogin } from '../../core/records/AddressLogin';
 
-export const TEACHER_CHILD_ROUTE = 'Jalur Anak Guru';
+import { ANAK_GURU } from '../../core/records/RouteName';
+
+export const TEACHER_CHILD_ROUTE = ANAK_GURU;
 
 /** What the age rules of the admission make of a birth date. */
 export type AgeRule = 'tooYoung' | 'underSix' | 'overLimit' | 'allowed';
@@ -65,19 +67,8 @@ export async function runRegistrationLogin(
 }
 
 function loginFor(store: RegistrationStore, input: RegistrationLoginInput): Promise<boolean> {
-  const { nik, day, month, year, kecamatan, kelurahan, rw, rt } = input;
   if (store.routeName === TEACHER_CHILD_ROUTE) {
-    return store.loginTeacherChild(
-      nik,
-      day,
-      month,
-      year,
-      kecamatan,
-      kelurahan,
-      rw,
-      rt,
-      input.teacherNik,
-    );
+    return store.loginTeacherChild(input, input.teacherNik);
   }
-  return store.loginPopulationRegistry(nik, day, month, year, kecamatan, kelurahan, rw, rt);
+  return store.loginPopulationRegistry(input);
 }

@@ -1,10 +1,6 @@
-import { TransportError } from '../../platform/http';
+import { SERVER_FAILED, failureText } from '../../core/api/failure';
 import type { Settled } from '../../ui/common/useSettled';
 
-/** What a parent reads when a load ended without its data. */
-export function loadFailureText(settled: Settled<boolean>): string {
-  if (!settled.ok && settled.error instanceof TransportError) {
-    return 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
-  }
-  return 'Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.';
-}
+/** Why a load ended without its data: a refusal here carries no office message. */
+export const loadFailureText = (settled: Settled<boolean>): string =>
+  settled.ok ? SERVER_FAILED : failureText(settled.error);

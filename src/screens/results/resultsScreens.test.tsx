@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newerApiBaseUrl } from '../../core/api/request';
+import { settings } from '../../core/settings';
 import { holdFetch } from '../../core/api/testing/heldFetch';
 import { Pendaftaran, StatusDibuka } from '../../core/records/enums';
 import { School } from '../../core/records/School';
@@ -20,7 +20,7 @@ const schools = [
 /** Requests wait until the test answers them, by path, in any order. */
 function heldServer() {
   const held = holdFetch();
-  const pathOf = (url: string) => url.slice(newerApiBaseUrl().length);
+  const pathOf = (url: string) => url.slice(settings.newerApiBaseUrl.length);
   const answer = async (path: string, body: string, status?: number) => {
     const request = held.find((r) => pathOf(r.url) === path);
     if (!request) throw new Error(`no request for ${path}`);

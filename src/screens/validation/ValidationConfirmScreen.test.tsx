@@ -1,3 +1,4 @@
+import { RequestFailure } from '../../core/api/failure';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -72,9 +73,15 @@ describe('ValidationConfirmScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
 
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    submit.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    submit.mockRejectedValueOnce(new RequestFailure('connection', 'Failed to fetch'));
     await confirmWithYakin();
     expect(await screen.findByRole('dialog')).toHaveTextContent('Tidak dapat terhubung ke server');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+
+    // A server that answered with nothing usable is not the connection's fault.
+    submit.mockRejectedValueOnce(new RequestFailure('server', '502, not JSON'));
+    await confirmWithYakin();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Server sedang mengalami gangguan');
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

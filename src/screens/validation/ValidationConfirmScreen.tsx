@@ -14,7 +14,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { practiceTitle } from '../login/practiceTitle';
-import { showConnectionFailure } from '../login/showConnectionFailure';
+import { showRequestFailure } from '../login/showRequestFailure';
 import { readPoint } from './locationBox';
 import { MapFailureBoundary } from './MapFailureBoundary';
 import { OriginSchoolRows } from './OriginSchoolRows';
@@ -43,7 +43,7 @@ export function ValidationConfirmScreen() {
     try {
       sent = await registration.submitValidation();
     } catch (error) {
-      void showConnectionFailure(navigator, error);
+      void showRequestFailure(navigator, error);
       return;
     } finally {
       sending.current = false;
@@ -76,7 +76,7 @@ export function ValidationConfirmScreen() {
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         {buildAppBar(practiceTitle('Konfirmasi Validasi', registration.openingStatus))}
         <Box sx={{ position: 'relative', flex: '1 1 auto' }}>
-          <TopProgressBar waiting={loading} />
+          <TopProgressBar waiting={loading || registration.isSending()} />
           <Box sx={{ px: '20px', pt: '20px' }}>
             {buildSectionHeader('Biodata')}
             {gap10}

@@ -51,17 +51,7 @@ export function ValidationLoginScreen() {
   const submit = async (run: AddressLoginRun) => {
     const v = run.values;
     const found = await run.whileLoading(
-      () =>
-        registration.loginValidation(
-          v.nik,
-          v.day,
-          v.month,
-          v.year,
-          v.kecamatan,
-          v.kelurahan,
-          v.rw,
-          v.rt,
-        ),
+      () => registration.loginValidation(v),
       'Mengambil data CPDB...',
     );
     if (found) {

@@ -3,7 +3,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useNavigator, useRouteEntry } from '../navigator/Navigator';
-import type { DatePickerRange } from './showDatePicker';
+import type { DatePickerRange } from './DatePickerRange';
 
 export function DatePickerDialog(props: DatePickerRange) {
   const navigator = useNavigator();

@@ -1,7 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import type { JsonValue } from '../../core/api/json';
-import { isObject } from '../../core/api/read';
+import type { RegionEntry } from '../../core/records/RegionEntry';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { darkText } from './colors';
 import { useStore } from './StoreScope';
@@ -13,13 +12,9 @@ export interface RegionItem {
   caption: string;
 }
 
-function member(entry: JsonValue, key: string): string {
-  if (!isObject(entry)) return '';
-  const value = entry[key];
-  return value === undefined || value === null ? '' : String(value);
-}
+const member = (entry: RegionEntry, key: string): string => entry[key] ?? '';
 
-const listOf = (store: RegionStore, kind: RegionKind): readonly JsonValue[] =>
+const listOf = (store: RegionStore, kind: RegionKind): readonly RegionEntry[] =>
   ({
     Kecamatan: store.kecamatanList,
     Kelurahan: store.kelurahanList,
@@ -33,7 +28,7 @@ const listOf = (store: RegionStore, kind: RegionKind): readonly JsonValue[] =>
  */
 export function buildRegionItems(
   kind: RegionKind,
-  list: readonly JsonValue[],
+  list: readonly RegionEntry[],
   valueKey: string,
   labelKey: string,
 ): RegionItem[] {

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/records/RouteName';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +11,7 @@ function renderCard(schoolIndex: number, routeName: string) {
   stores.registration.schools = [
     new School({ nama_sekolah: 'SDN Kelvanta 1', distance_text: '1.234 m' }),
   ];
-  stores.registration.routeName = routeName;
+  stores.registration.routeName = routeName as RouteName;
   const pressed = vi.fn();
   render(
     <StoreScope stores={stores}>

@@ -1,11 +1,8 @@
 import type { Navigator } from '../navigator/Navigator';
+import type { DatePickerRange } from './DatePickerRange';
 import { showCheckAgainDialog } from './showCheckAgainDialog';
 
-export interface DatePickerRange {
-  firstDate: Date;
-  lastDate: Date;
-  initialDate: Date;
-}
+export type { DatePickerRange };
 
 // The picker being opened or shown per navigator: a second tap on the field
 // (the calendar may still be on its way) gets that picker, not another one.

@@ -13,6 +13,12 @@ export interface CannedAnswer {
   contentType?: string;
   /** Fail as a dropped connection would. */
   drop?: boolean;
+  /** Answer this much later (real time). */
+  delayMs?: number;
+  /** Never answer; only the request's abort ends it. */
+  hang?: boolean;
+  /** Answer with a redirect to this address. */
+  redirectTo?: string;
 }
 
 /**
@@ -34,7 +40,18 @@ export function installFetchDouble(
     sent.push(req);
     const canned = queue ? queue.shift() : (answer as (r: SentRequest) => CannedAnswer)(req);
     if (!canned) throw new Error(`No canned answer for ${req.method} ${req.url}`);
+    if (canned.delayMs) await new Promise((resolve) => setTimeout(resolve, canned.delayMs));
     if (canned.drop) throw new TypeError('Failed to fetch');
+    if (canned.hang) {
+      return new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () =>
+          reject(new DOMException('aborted', 'AbortError')),
+        );
+      });
+    }
+    if (canned.redirectTo) {
+      return new Response(null, { status: 302, headers: { location: canned.redirectTo } });
+    }
     const body = typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body ?? {});
     return new Response(body, {
       status: canned.status ?? 200,

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
+import type { FailureKind } from '../../api/failure';
 import { installFetchDouble, type CannedAnswer } from '../../api/testing/fetchDouble';
 import type { ChangeNotifier } from '../ChangeNotifier';
 
@@ -27,4 +28,20 @@ export function storeHarness<T extends ChangeNotifier>(make: () => T) {
     vi.restoreAllMocks();
   });
   return h;
+}
+
+/** An operation's end: completed with true or false, or rejected for this cause. */
+export async function expectOutcome(
+  operation: Promise<boolean>,
+  outcome: boolean | FailureKind,
+): Promise<void> {
+  if (typeof outcome === 'boolean') await expect(operation).resolves.toBe(outcome);
+  else await expect(operation).rejects.toMatchObject({ name: 'RequestFailure', kind: outcome });
+}
+
+/** For tests that build their own store: the store with a listener that records its notifications. */
+export function watch<T extends ChangeNotifier>(store: T) {
+  const listener = vi.fn();
+  store.addListener(listener);
+  return { store, listener };
 }

@@ -4,11 +4,10 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../../../core/api/testing/fetchDouble';
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
 import { Navigator, NavigatorHost, type RouteTable } from '../../../ui/navigator/Navigator';
-import { resetScheduleTickers } from '../scheduleTickers';
 
 /**
  * Every test of the file runs on fake timers and frames with a quiet console,
- * and ends with the tickers gone, as in a fresh process.
+ * and ends with the timers gone, as in a fresh process.
  */
 export function fakeTimersInEachTest(): void {
   beforeEach(() => {
@@ -21,12 +20,13 @@ export function fakeTimersInEachTest(): void {
         // Both, or an unmounted placeholder keeps animating on the fake clock.
         'requestAnimationFrame',
         'cancelAnimationFrame',
+        // The server clock counts on the monotonic clock.
+        'performance',
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    resetScheduleTickers();
     vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();

@@ -1,6 +1,7 @@
 import { ScheduleEntry } from '../../../core/records/ScheduleEntry';
 import { ScheduleGroup } from '../../../core/records/ScheduleGroup';
 import { ScheduleStore } from '../../../core/stores/ScheduleStore';
+import { setScheduleLoad } from '../../../core/stores/testing/setScheduleLoad';
 import { parseIsoDate } from '../../../core/text/dates';
 
 /** A stage of the fixture: every one runs 8 to 12 June 2020. */
@@ -41,7 +42,7 @@ export function fillSchedule(
     new ScheduleGroup('Jalur Perpindahan Tugas', labels.map(juneEntry)),
   );
   schedule.groups.set('Jalur Zonasi', new ScheduleGroup('Jalur Zonasi', labels.map(juneEntry)));
-  schedule.serverTime = now;
-  schedule.scheduleLoad = loaded;
+  schedule.setServerTime(now);
+  setScheduleLoad(schedule, loaded);
   return schedule;
 }

@@ -69,19 +69,18 @@ export function int(obj: JsonObject, key: string): number {
   return value;
 }
 
-/** A decimal number given as a number or as a numeric text. */
-export function numOrNumericText(obj: JsonObject, key: string): number {
-  const value = obj[key];
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  throw new ShapeError(`"${key}" is not a number`);
-}
-
 /** True only for the JSON number 200: the text "200" does not count. */
 export function hasCode200(body: JsonValue): boolean {
   return isObject(body) && isLosslessNumber(body.code) && Number(body.code.value) === 200;
+}
+
+/**
+ * A refusal's reason: the answer's "message" unless it is missing or only
+ * the office's "OK" (an accepted answer that lacked the data says nothing).
+ */
+export function reasonOr(body: JsonValue, fallback: string): string {
+  const message = messageOr(body, fallback);
+  return /^\s*ok\s*$/i.test(message) ? fallback : message;
 }
 
 /** The answer's "message", or the operation's fallback when it is missing or null. */

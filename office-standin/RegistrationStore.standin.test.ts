@@ -1,64 +1,22 @@
 // @vitest-environment node
+import { asLogin } from '../src/core/stores/testing/asLogin';
 import { describe, expect, it } from 'vitest';
 import { loginOf, setUpStandinForStores, type Login } from './testing/setUpStandin';
-import type { StageState } from './state';
-import { ScheduleStore } from '../src/core/stores/ScheduleStore';
-import { AnnouncementStore } from '../src/core/stores/AnnouncementStore';
 import { RegistrationStore } from '../src/core/stores/RegistrationStore';
 import { apiKeyHeaders } from '../src/core/api/request';
 
-// The stores against the stand-in, in process: shapes served and shapes read must agree.
+// RegistrationStore against the stand-in, in process: shapes served and shapes read must agree.
 
 const { ctx } = setUpStandinForStores();
 
 const ADITYA = loginOf('9912011205140001');
 const registryLogin = (store: RegistrationStore, nik: string, d: number, m: number, y: number) =>
-  store.loginPopulationRegistry(nik, d, m, y, 'x', 'y', '1', '1');
-
-describe('schedule and news from the stand-in', () => {
-  it.each<[StageState, 'ongoing' | 'upcoming' | 'neither']>([
-    ['open', 'ongoing'],
-    ['soon', 'upcoming'],
-    ['closed', 'neither'],
-    ['notyet', 'neither'],
-  ])('with every stage "%s" each of the 16 stages is %s', async (stages, where) => {
-    ctx.state.scenario = { ...ctx.state.scenario, stages, serverTime: 1_591_765_200 };
-    const store = new ScheduleStore();
-    expect(await store.fetchServerTime()).toBe(true);
-    expect(store.serverTime).toEqual(new Date(1_591_765_200_000));
-    expect(await store.loadSchedule()).toBe(true);
-    expect([...store.groups.values()].map((g) => g.entries.length)).toEqual([4, 6, 3, 3]);
-    expect(store.ongoing).toHaveLength(where === 'ongoing' ? 16 : 0);
-    expect(store.upcoming).toHaveLength(where === 'upcoming' ? 16 : 0);
-  });
-
-  it('loads the important information', async () => {
-    const store = new AnnouncementStore();
-    expect(await store.loadAnnouncements()).toBe(true);
-    expect(store.announcements).toHaveLength(3);
-  });
-
-  it('answers the stage check by the scenario and announces the minimum version', async () => {
-    const store = new RegistrationStore();
-    ctx.state.scenario.stageOverrides = { 'Pendaftaran Zonasi & Inklusi': 'open' };
-    expect(await store.checkSchedule('Pendaftaran Zonasi & Inklusi')).toBe(true);
-    ctx.state.scenario.stageOverrides = { 'Pendaftaran Perpindahan Tugas Orang Tua': 'notyet' };
-    expect(await store.checkSchedule('Pendaftaran Anak Guru')).toBe(false);
-    ctx.state.scenario.minVersion = '2.1.0';
-    expect(await store.loadMinimumVersion()).toBe(true);
-    expect(store.minimumVersion.value).toBe('2.1.0');
-    expect(await store.loadStoreLinks()).toBe(true);
-    expect(store.storeLinks.filter((l) => l.link_jenjang === 'sd').map((l) => l.link_os)).toEqual([
-      'android',
-      'ios',
-    ]);
-  });
-});
+  store.loginPopulationRegistry(asLogin(nik, d, m, y, 'x', 'y', '1', '1'));
 
 describe('validation against the stand-in', () => {
   it('runs the whole validation of the happy-path pupil', async () => {
     const store = new RegistrationStore();
-    expect(await store.loginValidation(...ADITYA)).toBe(true);
+    expect(await store.loginValidation(asLogin(...ADITYA))).toBe(true);
     expect(store.student).toMatchObject({ nama_lengkap: 'Aditya Pratama Wijaya', rw: '003' });
     expect(store.student.nilai_rapor.at(-1)?.subject).toBe('Rata-Rata Semester');
     expect(await store.checkHomeLocation()).toBe(true);
@@ -75,12 +33,12 @@ describe('validation against the stand-in', () => {
 
   it('shows the failures: wrong birth date, missing school, missing RT location', async () => {
     const store = new RegistrationStore();
-    expect(await store.loginValidation('9912011205140001', 13, 5, 2014, 'a', 'b', '1', '1')).toBe(
-      false,
-    );
+    expect(
+      await store.loginValidation(asLogin('9912011205140001', 13, 5, 2014, 'a', 'b', '1', '1')),
+    ).toBe(false);
     expect(store.message).toMatch(/^Data tidak ditemukan/);
     const dewi: Login = ['9912026706140006', 27, 6, 2014, 'kelvanta utara', 'sukaramai', '2', '3'];
-    expect(await store.loginValidation(...dewi)).toBe(true);
+    expect(await store.loginValidation(asLogin(...dewi))).toBe(true);
     expect(store.student.origin_school_missing).toBe(true);
     const galih: Login = [
       '9912043107130008',
@@ -92,7 +50,7 @@ describe('validation against the stand-in', () => {
       '1',
       '2',
     ];
-    expect(await store.loginValidation(...galih)).toBe(true);
+    expect(await store.loginValidation(asLogin(...galih))).toBe(true);
     expect(await store.checkHomeLocation()).toBe(false);
   });
 });
@@ -164,9 +122,9 @@ describe('registration against the stand-in', () => {
     const store = new RegistrationStore();
     store.routeName = 'Jalur Anak Guru';
     const fikri = ['9912010911130005', 9, 11, 2013, 'a', 'b', '1', '1'] as const;
-    expect(await store.loginTeacherChild(...fikri, '9912015506850001')).toBe(false);
+    expect(await store.loginTeacherChild(asLogin(...fikri), '9912015506850001')).toBe(false);
     expect(store.message).toBe('NIK guru tidak terdaftar sebagai guru');
-    expect(await store.loginTeacherChild(...fikri, '9912015506850002')).toBe(true);
+    expect(await store.loginTeacherChild(asLogin(...fikri), '9912015506850002')).toBe(true);
     expect(store.student.nama_pegawai).toBe('Ratna Sari Dewi, S.Pd.');
     await store.loadNearbySchools();
     store.student.sekolah = store.schools[1] ?? null;

@@ -32,9 +32,4 @@ export function jsonFloat(value: number): LosslessNumber {
   return new LosslessNumber(/[.eE]/.test(text) ? text : `${text}.0`);
 }
 
-export function jsonInt(value: number): LosslessNumber {
-  if (!Number.isInteger(value)) throw new RangeError('Not a whole number');
-  return new LosslessNumber(String(value));
-}
-
 export { isLosslessNumber, LosslessNumber };

@@ -1,0 +1,222 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { asLogin } from '../src/core/stores/testing/asLogin';
+import { failureText } from '../src/core/api/failure';
+import { TIME_LIMIT_MS } from '../src/platform/http';
+import { ComplaintStore } from '../src/core/stores/ComplaintStore';
+import { AnnouncementStore } from '../src/core/stores/AnnouncementStore';
+import { RegionStore } from '../src/core/stores/RegionStore';
+import { RegistrationStore } from '../src/core/stores/RegistrationStore';
+import { ScheduleStore } from '../src/core/stores/ScheduleStore';
+import type { Fault, ServerName } from './state';
+import { loginOf, setUpStandinForStores } from './testing/setUpStandin';
+
+// Every request of the landed flows against every kind of fault: the
+// operation ends, with the text for the fault's cause, and a retry works.
+
+const { ctx } = setUpStandinForStores();
+
+const ADITYA = asLogin(...loginOf('9912011205140001'));
+
+interface Request {
+  server: ServerName;
+  method: string;
+  path: string;
+  /** Brings the stores where the request is the next one sent. */
+  prepare?: () => Promise<RegistrationStore>;
+  run: (registration: RegistrationStore) => Promise<boolean>;
+  /** What a 200 with an unexpected JSON shape gives (default: a rejection). */
+  wrongShape?: boolean;
+}
+
+const registered = async () => {
+  const store = new RegistrationStore();
+  store.routeName = 'Jalur Zonasi Umum';
+  expect(await store.loginPopulationRegistry(ADITYA)).toBe(true);
+  return store;
+};
+
+const REQUESTS: Request[] = [
+  {
+    server: 'older',
+    method: 'GET',
+    path: '/sistem/time',
+    run: () => new ScheduleStore().fetchServerTime(),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/jadwal',
+    run: () => new ScheduleStore().loadSchedule(),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/pengumuman',
+    run: () => new AnnouncementStore().loadAnnouncements(),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/kecamatan',
+    run: () => new RegionStore().loadKecamatanList(),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/pengaduan/jenis',
+    run: () => new ComplaintStore().loadComplaintCategories(),
+  },
+  { server: 'newer', method: 'GET', path: '/android/min', run: (s) => s.loadMinimumVersion() },
+  { server: 'older', method: 'GET', path: '/mobile/link', run: (s) => s.loadStoreLinks() },
+  {
+    server: 'older',
+    method: 'POST',
+    path: '/siswa/validasi',
+    run: (s) => s.loginValidation(ADITYA),
+  },
+  {
+    server: 'older',
+    method: 'GET',
+    path: '/siswa/validasi/cek_lokasi',
+    prepare: async () => {
+      const store = new RegistrationStore();
+      expect(await store.loginValidation(ADITYA)).toBe(true);
+      return store;
+    },
+    run: (s) => s.checkHomeLocation(),
+    // Unreadable coordinates are the location dialog's case.
+    wrongShape: false,
+  },
+  {
+    server: 'older',
+    method: 'PUT',
+    path: '/siswa/validasi',
+    prepare: async () => {
+      const store = new RegistrationStore();
+      expect(await store.loginValidation(ADITYA)).toBe(true);
+      Object.assign(store.student, {
+        home_latitude: '-7.25',
+        home_longitude: '112.75',
+        email: 'ortu@contoh.id',
+        sd_no_hp: '081234560001',
+      });
+      return store;
+    },
+    run: (s) => s.submitValidation(),
+    // A 200 with the office's JSON is its acceptance, whatever else it holds.
+    wrongShape: true,
+  },
+  {
+    server: 'newer',
+    method: 'POST',
+    path: '/login/dispenduk-age-restricted',
+    run: (s) => s.loginPopulationRegistry(ADITYA),
+    // The office's "code" is missing: a refusal, not a failure.
+    wrongShape: false,
+  },
+  {
+    server: 'older',
+    method: 'POST',
+    path: '/siswa/pendaftaran/login',
+    run: (s) => s.loginRegistrationPin('9912011205140001', '246810'),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/sekolah/*',
+    prepare: registered,
+    run: (s) => s.loadNearbySchools(),
+  },
+  {
+    server: 'newer',
+    method: 'POST',
+    path: '/pendaftaran',
+    prepare: async () => {
+      const store = await registered();
+      await store.loadNearbySchools();
+      store.student.sekolah = store.schools[0] ?? null;
+      return store;
+    },
+    run: (s) => s.submitRegistration(),
+    wrongShape: true,
+  },
+];
+
+const SERVER_FAILED = 'Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.';
+const CONNECTION_FAILED =
+  'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+
+type Expected = { text: string } | { completes: boolean };
+
+const FAULTS: [string, Partial<Fault>, (r: Request) => Expected][] = [
+  ['500 with an HTML body', { status: 500, notJson: true }, () => ({ text: SERVER_FAILED })],
+  ['200 that is not JSON', { status: 200, notJson: true }, () => ({ text: SERVER_FAILED })],
+  [
+    '200 of the wrong shape',
+    { status: 200, body: { unexpected: [1] } },
+    (r) => (r.wrongShape === undefined ? { text: SERVER_FAILED } : { completes: r.wrongShape }),
+  ],
+  ['a redirect', { redirectTo: 'http://elsewhere.test/' }, () => ({ text: SERVER_FAILED })],
+  ['a dropped connection', { drop: true }, () => ({ text: CONNECTION_FAILED })],
+  ['a delay', { delayMs: 300 }, () => ({ completes: true })],
+];
+
+const received = (r: Request) =>
+  ctx.state.requests.filter(
+    (q) =>
+      q.server === r.server &&
+      q.method === r.method &&
+      (r.path.endsWith('*') ? q.path.startsWith(r.path.slice(0, -1)) : q.path === r.path),
+  ).length;
+
+async function outcomeOf(operation: Promise<boolean>): Promise<Expected> {
+  try {
+    return { completes: await operation };
+  } catch (error) {
+    return { text: failureText(error) };
+  }
+}
+
+describe.each(REQUESTS)('$method $path', (request) => {
+  it.each(FAULTS)(
+    'on %s ends as its cause says, once, and a retry works',
+    async (_f, fault, want) => {
+      const store = request.prepare ? await request.prepare() : new RegistrationStore();
+      const before = received(request);
+      ctx.state.faults.push({
+        server: request.server,
+        method: request.method,
+        path: request.path,
+        times: 1,
+        ...fault,
+      });
+      const expected = want(request);
+      expect(await outcomeOf(request.run(store))).toEqual(expected);
+      expect(received(request) - before).toBe(1);
+      // After a failure the same operation goes through.
+      if (!('completes' in expected && expected.completes)) {
+        expect(await outcomeOf(request.run(store))).toEqual({ completes: true });
+      }
+    },
+  );
+
+  it('gives up after the time limit on no answer at all', async () => {
+    const store = request.prepare ? await request.prepare() : new RegistrationStore();
+    ctx.state.faults.push({
+      server: request.server,
+      method: request.method,
+      path: request.path,
+      times: 1,
+      hang: true,
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pending = outcomeOf(request.run(store));
+      await vi.advanceTimersByTimeAsync(TIME_LIMIT_MS);
+      expect(await pending).toEqual({ text: CONNECTION_FAILED });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,121 @@
+import { settings } from '../settings';
+import { NotJsonError, parseJson, type JsonValue } from '../json/json';
+import { isObject } from '../json/read';
+import { RequestFailure } from './failure';
+import {
+  apiKeyHeaders,
+  authHeaders,
+  httpGet,
+  httpPost,
+  httpPut,
+  nikHeaders,
+  logHttpResponse,
+  type Answer,
+  type Headers,
+} from './request';
+import { withQuery } from './url';
+import { TransportError } from '../../platform/http';
+
+/** An answer the store may read: it came, it was no redirect, no 5xx, and its body is JSON. */
+export interface Reply {
+  status: number;
+  body: JsonValue;
+}
+
+export interface RequestOptions {
+  /** Query members, in order; names and values are encoded. */
+  query?: [string, string | number][];
+  /** The pupil's NIK as the leading header (newer server only). */
+  nik?: string;
+  /** Logs the status and body, for the operations that always did. */
+  log?: boolean;
+  /** The operation judges by the status: a body that is not JSON reads null, a 5xx is returned. */
+  anyStatus?: boolean;
+}
+
+function officeMessageOf(body: JsonValue): string | null {
+  const message = isObject(body) ? body.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/**
+ * Judges an answer once for every store: what can't be used becomes a
+ * RequestFailure, so a store only ever reads a status and a JSON body.
+ */
+function judge(answer: Answer, what: string, anyStatus = false): Reply {
+  if (answer.redirected) throw new RequestFailure('server', `${what}: redirect refused`);
+  let body: JsonValue;
+  try {
+    body = parseJson(answer.body);
+  } catch (error) {
+    if (!(error instanceof NotJsonError)) throw error;
+    if (anyStatus) return { status: answer.status, body: null };
+    throw new RequestFailure('server', `${what}: ${answer.status}, not JSON`);
+  }
+  if (anyStatus) return { status: answer.status, body };
+  // A 5xx with the office's own message is a refusal the store reads like any other.
+  if (answer.status >= 500 && officeMessageOf(body) === null) {
+    throw new RequestFailure('server', `${what}: ${answer.status}`);
+  }
+  return { status: answer.status, body };
+}
+
+/** One office server: its base URL, its header set and the judging of its answers. */
+export class ServerClient {
+  constructor(
+    private readonly baseUrl: () => string,
+    private readonly headers: (options: RequestOptions) => Headers,
+  ) {}
+
+  /** The full address of `path` (already encoded, see `path`). */
+  url(path: string, query: RequestOptions['query'] = []): string {
+    return withQuery(this.baseUrl() + path, query);
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<Reply> {
+    const url = this.url(path, options.query);
+    return this.run(`GET ${url}`, options, () => httpGet(url, this.headers(options)));
+  }
+
+  post(path: string, body: unknown, options: RequestOptions = {}): Promise<Reply> {
+    const url = this.url(path, options.query);
+    return this.run(`POST ${url}`, options, () => httpPost(url, body, this.headers(options)));
+  }
+
+  put(path: string, body: unknown, options: RequestOptions = {}): Promise<Reply> {
+    const url = this.url(path, options.query);
+    return this.run(`PUT ${url}`, options, () => httpPut(url, body, this.headers(options)));
+  }
+
+  private async run(
+    what: string,
+    options: RequestOptions,
+    send: () => Promise<Answer>,
+  ): Promise<Reply> {
+    let answer: Answer;
+    try {
+      answer = await send();
+    } catch (error) {
+      if (error instanceof TransportError) {
+        throw new RequestFailure('connection', error.message);
+      }
+      throw error;
+    }
+    if (options.log) logHttpResponse(answer);
+    return judge(answer, what, options.anyStatus);
+  }
+}
+
+/** The older API server: "accessKey" and basic authorization. */
+export const older = new ServerClient(
+  () => settings.apiBaseUrl,
+  () => authHeaders(),
+);
+
+/** The newer API server: "API-KEY", led by "nik" when the operation names a pupil. */
+export const newer = new ServerClient(
+  () => settings.newerApiBaseUrl,
+  ({ nik }) => (nik === undefined ? apiKeyHeaders() : nikHeaders(nik)),
+);
+
+export const isOk = (reply: Reply): boolean => reply.status === 200;

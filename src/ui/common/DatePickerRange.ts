@@ -1,0 +1,6 @@
+/** The dates a picker offers, and where it opens before any was picked. */
+export interface DatePickerRange {
+  firstDate: Date;
+  lastDate: Date;
+  initialDate: Date;
+}
