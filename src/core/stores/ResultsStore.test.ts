@@ -96,10 +96,10 @@ describe('loadRanking', () => {
     ['1250.5', '1250.5', '1250.5 m'],
     ['87.5', '87.5', '87.5 m'],
     ['90.0', '90.0', '90.0 m'],
-    ['87.50', '87.5', '87.5 m'],
-    ['1e3', '1000.0', '1000.0 m'],
+    ['87.50', '87.50', '87.50 m'],
+    ['1e3', '1e3', '1e3 m'],
     ['"92,5"', '92,5', '92,5 m'],
-  ])('writes the number %s as %s', async (raw, skor, jarak) => {
+  ])('keeps the number %s as written: %s', async (raw, skor, jarak) => {
     h.store.route = Pendaftaran.ZONASI_UMUM;
     h.use({ body: `[{"peringkat":1,"skor":${raw},"jarak":${raw}}]` });
     await h.store.loadRanking('1');

@@ -1,25 +1,10 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { isOk, newer, type Reply } from '../api/client';
-import { isLosslessNumber, type JsonObject } from '../json/json';
-import { asArray, asObject, ShapeError, text } from '../json/read';
+import type { JsonObject } from '../json/json';
+import { asArray, asObject, looseText, text } from '../json/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
-
-/**
- * A member in text form: a text unchanged, a number in its shortest decimal form,
- * keeping one digit after the point when the answer wrote a fraction (90.0 stays 90.0).
- */
-function memberText(element: JsonObject, key: string): string {
-  const value = element[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (!isLosslessNumber(value)) throw new ShapeError(`"${key}" is not a text or a number`);
-  const written = value.value;
-  if (!/[.eE]/.test(written)) return BigInt(written).toString();
-  const shortest = String(Number(written));
-  return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
-}
 
 /** One line of a ranking or announcement table. */
 export class RankingRow {
@@ -33,14 +18,14 @@ export class RankingRow {
   ) {}
 
   static fromElement(element: JsonObject, peringkat: string): RankingRow {
-    const jarak = memberText(element, 'jarak');
+    const jarak = looseText(element, 'jarak');
     return new RankingRow(
       peringkat,
-      memberText(element, 'nama_lengkap'),
-      memberText(element, 'skor'),
-      memberText(element, 'tanggal_lahir'),
+      looseText(element, 'nama_lengkap'),
+      looseText(element, 'skor'),
+      looseText(element, 'tanggal_lahir'),
       jarak === '' ? '' : `${jarak} m`,
-      memberText(element, 'waktu_daftar'),
+      looseText(element, 'waktu_daftar'),
     );
   }
 }
@@ -133,7 +118,7 @@ export class ResultsStore extends ChangeNotifier {
     this.rankingRows = rows;
     asArray(answer.body).forEach((item, index) => {
       const element = asObject(item, 'ranking element');
-      const peringkat = numberByPosition ? String(index + 1) : memberText(element, 'peringkat');
+      const peringkat = numberByPosition ? String(index + 1) : looseText(element, 'peringkat');
       rows.push(RankingRow.fromElement(element, peringkat));
     });
     return true;
