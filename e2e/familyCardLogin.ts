@@ -23,36 +23,36 @@ export const aditya: Pupil = {
   rt: '5',
 };
 
-// The picker's own labels are the toolkit's English ones.
-const MONTHS = [
-  'January',
-  'February',
-  'March',
+// The picker's own labels are the toolkit's Indonesian ones.
+export const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
   'April',
-  'May',
-  'June',
-  'July',
-  'August',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
   'September',
-  'October',
+  'Oktober',
   'November',
-  'December',
+  'Desember',
 ];
 
 /** Picks a date on the family-card logins' birth-date field, as a parent taps it. */
 export async function pickBirthDate(page: Page, [year, month, day]: BirthDate) {
   await page.getByRole('button', { name: /^Tanggal Lahir/ }).click();
   const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: /switch to year view/ }).click();
+  // It opens on the year list: the birth year is one tap.
   await picker.getByRole('radio', { name: String(year) }).click();
-  // The picker reopens at the date picked last: step from the month it shows.
+  // The days show the month of the opening date: step from the month it shows.
   const label = picker.locator('.MuiPickersCalendarHeader-label');
   const wanted = `${MONTHS[month - 1]} ${year}`;
   for (;;) {
     const shown = MONTHS.indexOf(((await label.textContent()) ?? '').split(' ')[0] ?? '') + 1;
     if (shown === month) break;
     await picker
-      .getByRole('button', { name: shown < month ? 'Next month' : 'Previous month' })
+      .getByRole('button', { name: shown < month ? 'Bulan berikutnya' : 'Bulan sebelumnya' })
       .click();
     await expect(label).not.toHaveText(`${MONTHS[shown - 1]} ${year}`);
   }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standin } from './standin';
 import { route } from './pages';
+import { expectAccessible } from './axe';
 
 // Monday 15 June 2020, 10:00:00 in Kelvanta (UTC+7).
 const OFFICE_TIME = Date.UTC(2020, 5, 15, 3, 0, 0) / 1000;
@@ -45,6 +46,7 @@ test('the home screen shows the ticking server clock, the stages and the importa
   await expect(page.getByRole('contentinfo')).toHaveText(
     'ZORVA SD 1.0.0 | Dinas Pendidikan Kelvanta',
   );
+  await expectAccessible(page);
 
   // Ticking for a while sends nothing more than the first build asked for.
   await page.waitForTimeout(4000);
@@ -99,6 +101,7 @@ test('an office that names a newer minimum version leaves only the update prompt
       'Versi aplikasi yang Anda gunakan sudah usang, silakan perbarui ke versi terbaru',
     ),
   ).toBeVisible();
+  await expectAccessible(page);
 
   // A browser that is not Android's counts as iOS.
   const button = page.getByRole('button', { name: 'PERBARUI APLIKASI' });

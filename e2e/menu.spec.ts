@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { StageState } from '../office-standin/state';
 import { standin } from './standin';
 import { route } from './pages';
+import { expectAccessible } from './axe';
 
 // The demo build's practice code, from the settings the app was built with.
 const practiceCode = /^VITE_PRACTICE_CODE=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
@@ -45,6 +46,7 @@ test.describe('registration through the preview', () => {
         const dialog = page.getByRole('dialog');
         await expect(dialog.getByRole('heading', { name: 'Sudah Ditutup' })).toBeVisible();
         await expect(dialog.getByText(closed)).toBeVisible();
+        await expectAccessible(page);
         await dialog.getByRole('button', { name: 'OK' }).click();
         await expect(dialog).toBeHidden();
         await expect(preview).toBeVisible();
@@ -77,6 +79,7 @@ test.describe('registration through the preview', () => {
     await expect(
       notice.getByText(/^Pendaftaran jalur perpindahan tugas hanya bisa dilakukan/),
     ).toBeVisible();
+    await expectAccessible(page);
     await notice.getByRole('button', { name: 'OK' }).click();
     await page.goBack();
 
@@ -168,6 +171,7 @@ test.describe('the schedule gates of the chooser', () => {
     await expect(
       dialog.getByText('Hasil sementara jalur perpindahan tugas di aplikasi android belum dibuka'),
     ).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the complaint tiles lead to the complaint login', async ({ page }) => {
@@ -189,6 +193,7 @@ test('practice results before the stage: a wrong code, then the right one', asyn
   await expect(access.getByRole('heading', { level: 1 })).toHaveText(
     'Masuk ke Hasil Sementara (LATIHAN)',
   );
+  await expectAccessible(page);
   const field = access.getByLabel('Kata Sandi');
   await field.fill(`${practiceCode} `);
   await access.getByRole('button', { name: 'MASUK' }).click();
@@ -196,6 +201,7 @@ test('practice results before the stage: a wrong code, then the right one', asyn
   await expect(
     dialog.getByText('Silakan periksa kembali kata sandi yang Anda isikan'),
   ).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
 

@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
+import { chooseSchool, fillLogin, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
 import { route } from './pages';
+import { expectAccessible } from './axe';
+import { tapBurst } from './fingerTaps';
 
 const nabila: Pupil = {
   nik: '9912024403140002',
@@ -25,65 +28,12 @@ test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
 
-/** From the home tile through the chooser and the preview to the address kind. */
-async function openRegistration(page: Page, tile: 'Zonasi Umum' | 'Anak Guru') {
-  await page.goto('/');
-  await page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ }).click();
-  await page.getByRole('button', { name: tile }).click();
-  await expect(route(page, '/pratinjau')).toBeVisible();
-  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
-  await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
-}
-
-/** The family-card login as a parent types it, with the terms accepted. */
-async function fillLogin(page: Page, pupil: Pupil) {
-  const login = route(page, '/pendaftaran/masuk/sd');
-  await login
-    .getByRole('textbox', { name: 'NIK (Nomor Induk Kependudukan)', exact: true })
-    .fill(pupil.nik);
-  await pickBirthDate(page, pupil.born);
-  await login.getByRole('textbox', { name: 'Kecamatan' }).fill(pupil.kecamatan);
-  await login.getByRole('textbox', { name: 'Kelurahan' }).fill(pupil.kelurahan);
-  await login.getByRole('textbox', { name: 'RW' }).fill(pupil.rw);
-  await login.getByRole('textbox', { name: 'RT' }).fill(pupil.rt);
-  if (pupil.teacherNik) {
-    await login
-      .getByRole('textbox', { name: 'NIK (Nomor Induk Kependudukan) Guru' })
-      .fill(pupil.teacherNik);
-  }
-  await login.getByText('Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020').click();
-  await page.getByRole('button', { name: 'SAYA SETUJU' }).click();
-}
-
-async function loginAs(page: Page, pupil: Pupil) {
-  await page.getByRole('button', { name: /Alamat Kartu Keluarga/ }).click();
-  await expect(route(page, '/pendaftaran/masuk/sd')).toBeVisible();
-  await fillLogin(page, pupil);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-}
-
-/** Chooses the second school offered and types the phone number, up to the confirmation. */
-async function chooseSchool(page: Page) {
-  const choice = route(page, '/pendaftaran');
-  await expect(choice).toBeVisible();
-  await choice
-    .getByRole('button', { name: /Pilih Sekolah/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Sekolah Pilihan Pertama' })).toBeVisible();
-  const second = page.getByRole('radio').nth(1);
-  const name = (await second.locator('.MuiListItemText-primary').textContent()) ?? '';
-  await second.click();
-  await page.getByRole('button', { name: 'PILIH SEKOLAH' }).click();
-  await expect(choice.getByText(name)).toBeVisible();
-  await choice.getByPlaceholder('Silakan isi nomor HP').fill('081298765432');
-  await choice.getByRole('button', { name: 'BERIKUTNYA' }).click();
-  await expect(route(page, '/pendaftaran/konfirmasi')).toBeVisible();
-  return name;
-}
-
 async function confirmRegistration(page: Page) {
-  await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();
+  // A double tap on the opener keeps its dialog open.
+  await route(page, '/pendaftaran/konfirmasi')
+    .getByRole('button', { name: 'BERIKUTNYA' })
+    .dblclick();
+  await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'YAKIN' }).dblclick();
   await expect(route(page, '/pendaftaran-berhasil')).toBeVisible();
 }
@@ -101,6 +51,7 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
       /^Pendaftaran jalur zonasi umum menggunakan alamat domisili hanya bisa dilakukan melalui situs web\./,
     ),
   ).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
 
@@ -112,6 +63,7 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
   await expect(confirm.getByText('Aditya Pratama Wijaya')).toBeVisible();
   await expect(confirm.getByText('JALUR ZONASI UMUM')).toBeVisible();
   await expect(confirm.getByText(school)).toBeVisible();
+  await expectAccessible(page);
   await confirmRegistration(page);
 
   const success = route(page, '/pendaftaran-berhasil');
@@ -120,6 +72,7 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
   await expect(
     success.getByText(/^Hasil akan diumumkan pada tanggal \d{1,2} \w+ \d{4}, /),
   ).toBeVisible();
+  await expectAccessible(page);
 
   const submits = await office.requests({ server: 'newer', path: '/pendaftaran' });
   expect(submits.filter((r) => r.method === 'POST')).toHaveLength(1);
@@ -160,9 +113,20 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
   expect((await proof).url()).toBe(
     'http://127.0.0.1:8702/bukti-pendaftaran/9912011205140001/2014-05-12/kelvantautara/pasirputih/3/5',
   );
+  // A burst of a finger's taps opens the proof once more, not twenty times.
+  const popups: string[] = [];
+  page.on('popup', (tab) => popups.push(tab.url()));
+  const openings = await tapBurst(
+    page,
+    success.getByRole('button', { name: 'SIMPAN BUKTI PENDAFTARAN' }),
+  );
+  await expect.poll(() => popups.length).toBe(openings);
+  await page.waitForTimeout(1000);
+  expect(popups).toHaveLength(openings);
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Kembali ke Beranda' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'YAKIN' }).click();
   await expect(route(page, '/beranda')).toBeVisible();
   await expect(route(page, '/pendaftaran-berhasil')).toHaveCount(0);
@@ -206,6 +170,7 @@ test('practice mode sends the same registration and hides only the proof', async
   await openRegistration(page, 'Zonasi Umum');
   await loginAs(page, aditya);
   await expect(page.getByRole('heading', { name: 'Pendaftaran Sekolah (LATIHAN)' })).toBeVisible();
+  await expectAccessible(page);
   await chooseSchool(page);
   await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();
   await expect(page.getByText(/tidak bisa diubah \(LATIHAN\)$/)).toBeVisible();
@@ -214,6 +179,7 @@ test('practice mode sends the same registration and hides only the proof', async
   await expect(
     success.getByRole('heading', { name: 'Pendaftaran Berhasil (LATIHAN)' }),
   ).toBeVisible();
+  await expectAccessible(page);
   await expect(success.getByRole('button', { name: 'SIMPAN BUKTI PENDAFTARAN' })).toHaveCount(0);
   expect(await office.requests({ server: 'newer', path: '/pendaftaran' })).toHaveLength(1);
 });
@@ -228,6 +194,7 @@ test('an already registered pupil sees the school and time of that registration'
   await expect(dialog.getByText(nabila.nik)).toBeVisible();
   await expect(dialog.getByText('SD Negeri Cempaka Baru 2')).toBeVisible();
   await expect(dialog.getByText('2020-06-08 09:15:42')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(route(page, '/pendaftaran/masuk/sd')).toBeVisible();
 });
@@ -269,6 +236,7 @@ test('a birth date outside the age rules sends nothing', async ({ page, request 
   await fillLogin(page, { ...aditya, born: [2008, 6, 30] });
   await page.getByRole('button', { name: 'MASUK' }).click();
   await expect(page.getByText('Usia melebihi batas')).toBeVisible();
+  await expectAccessible(page);
 
   await pickBirthDate(page, [2014, 7, 2]);
   await page.getByRole('button', { name: 'MASUK' }).click();
@@ -284,5 +252,6 @@ test('a birth date outside the age rules sends nothing', async ({ page, request 
   await expect(
     dialog.getByText('Usia Anda belum mencukupi untuk melakukan pendaftaran'),
   ).toBeVisible();
+  await expectAccessible(page);
   expect(await office.requests({ path: `/pendaftaran/cek-status/${aditya.nik}` })).toHaveLength(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { standin } from './standin';
 import { route } from './pages';
+import { expectAccessible } from './axe';
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -29,6 +30,7 @@ test('browser back pops a pushed screen and the home keeps its place', async ({ 
   await page.getByRole('button', { name: /Jarak\s*Sekolah/ }).click();
   await expect(route(page, '/jarak')).toBeVisible();
   await expect(home).toBeHidden();
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(home).toBeVisible();
@@ -50,6 +52,7 @@ test('a push message pops up as plain text and browser back closes it first', as
   await expect(dialog).toContainText('<b>Info</b>');
   await expect(dialog).toContainText('Jadwal <i>berubah</i>');
   await expect(dialog.locator('b, i')).toHaveCount(0);
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(dialog).toBeHidden();
@@ -78,4 +81,23 @@ test('a screen opens at its top and back returns to where the screen below was l
   await page.goBack();
   await expect(next).toBeInViewport();
   expect(await scrollY()).toBe(left);
+});
+
+test('a pushed screen takes the focus on its title; back gives it to the control that opened it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ });
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const chooser = route(page, '/pilih-menu');
+  await expect(chooser.getByRole('heading', { level: 1 })).toBeFocused();
+  await chooser.getByRole('button', { name: 'Zonasi Umum' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(route(page, '/pratinjau').getByRole('heading', { level: 1 })).toBeFocused();
+
+  await page.goBack();
+  await expect(chooser.getByRole('button', { name: 'Zonasi Umum' })).toBeFocused();
+  await page.goBack();
+  await expect(tile).toBeFocused();
 });

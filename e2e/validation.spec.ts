@@ -1,19 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../office-standin/state';
 import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
+import { agree, agreement, fillLogin, login, openValidation } from './validationSteps';
 import { standin } from './standin';
 import { route } from './pages';
-import { pushOnAppNavigator } from './appNavigator';
-
-// No home tile leads into the validation (the menu chooser's validation entry
-// has no way in from the home screen), so the specs open its first route on
-// the app's own navigator.
-async function openValidation(page: Page, openingStatus: 'practice' | 'open' = 'practice') {
-  // StatusDibuka: 0 BELUM_DIBUKA, 1 SEDANG_BERLANGSUNG.
-  await pushOnAppNavigator(page, '/validasi/masuk', 'registration', {
-    openingStatus: openingStatus === 'practice' ? 0 : 1,
-  });
-}
+import { expectAccessible } from './axe';
 
 const galih: Pupil = {
   nik: '9912043107130008',
@@ -23,30 +14,6 @@ const galih: Pupil = {
   rw: '1',
   rt: '2',
 };
-
-async function fillLogin(page: Page, pupil: Pupil) {
-  await page.getByLabel('NIK (Nomor Induk Kependudukan)').fill(pupil.nik);
-  await pickBirthDate(page, pupil.born);
-  await page.getByLabel('Kecamatan').fill(pupil.kecamatan);
-  await page.getByLabel('Kelurahan').fill(pupil.kelurahan);
-  await page.getByLabel('RW').fill(pupil.rw);
-  await page.getByLabel('RT').fill(pupil.rt);
-}
-
-const agreement = (page: Page) =>
-  page.getByRole('checkbox', { name: 'Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020' });
-
-async function agree(page: Page) {
-  await agreement(page).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'SAYA SETUJU' }).click();
-  await expect(agreement(page)).toBeChecked();
-}
-
-async function login(page: Page, pupil: Pupil) {
-  await fillLogin(page, pupil);
-  await agree(page);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-}
 
 const progressBar = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' });
 
@@ -75,6 +42,7 @@ test('a parent validates a pupil from the login to the success page and back hom
   const office = standin(request);
   await openValidation(page);
   await expect(page.getByRole('heading', { name: 'Masuk Validasi (LATIHAN)' })).toBeVisible();
+  await expectAccessible(page);
 
   await fillLogin(page, aditya);
   await expect(page.getByRole('button', { name: 'Tanggal Lahir: 12 Mei 2014' })).toBeVisible();
@@ -88,6 +56,7 @@ test('a parent validates a pupil from the login to the success page and back hom
   await expect(page.getByRole('heading', { name: 'Apa benar ini data Anda?' })).toBeVisible();
   await expect(page.getByText('Aditya Pratama Wijaya')).toBeVisible();
   await expect(page.getByText('TK Dharma Wanita Kebon Sari')).toBeVisible();
+  await expectAccessible(page);
   const [sentLogin] = await office.requests({ server: 'older', path: '/siswa/validasi' });
   expect(bodyOf(sentLogin)).toEqual({
     nik: aditya.nik,
@@ -105,13 +74,16 @@ test('a parent validates a pupil from the login to the success page and back hom
   const map = page.getByRole('region', { name: 'Peta lokasi rumah' });
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await expect(map.getByText('OpenStreetMap')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
 
   await expect(page.getByRole('heading', { name: 'Isi Email dan No HP' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByLabel('Alamat Email Aktif').fill('ortu@my-mail.com');
   await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
   const problem = page.getByRole('dialog');
   await expect(problem.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
+  await expectAccessible(page);
   await problem.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
   await page.getByLabel('Nomor HP').fill('081234560001');
@@ -119,9 +91,11 @@ test('a parent validates a pupil from the login to the success page and back hom
 
   await expect(page.getByRole('heading', { name: 'Konfirmasi Validasi (LATIHAN)' })).toBeVisible();
   await expect(page.getByText('ortu.aditya@mail.com')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
   const confirm = page.getByRole('dialog');
   await expect(confirm).toContainText('Apakah Anda yakin ingin mengirim data validasi?');
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: 'YAKIN' }).click();
 
   await expect(page.getByRole('heading', { name: 'Validasi Berhasil (LATIHAN)' })).toBeVisible();
@@ -130,6 +104,7 @@ test('a parent validates a pupil from the login to the success page and back hom
       'Pin pendaftaran akan dikirimkan melalui alamat email ortu.aditya@mail.com setelah data divalidasi oleh petugas',
     ),
   ).toBeVisible();
+  await expectAccessible(page);
   const puts = await office.requests({ server: 'older', path: '/siswa/validasi' });
   const sent = puts.filter((r) => r.method === 'PUT');
   expect(sent).toHaveLength(1);
@@ -158,6 +133,7 @@ test('a parent validates a pupil from the login to the success page and back hom
   await page.goBack();
   const leave = page.getByRole('dialog');
   await expect(leave).toContainText('Apakah Anda yakin ingin kembali ke beranda?');
+  await expectAccessible(page);
   await leave.getByRole('button', { name: 'BATAL' }).click();
   await expect(page.getByRole('heading', { name: 'Validasi Berhasil (LATIHAN)' })).toBeVisible();
 
@@ -308,11 +284,7 @@ test('a failing server shows its message, ends the loading, and the PUT goes out
   const office = standin(request);
   await openValidation(page, 'open');
   await login(page, aditya);
-  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
-  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
-  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
-  await page.getByLabel('Nomor HP').fill('081234560001');
-  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await onToConfirmation(page);
   await expect(
     page.getByRole('heading', { name: 'Konfirmasi Validasi', exact: true }),
   ).toBeVisible();
@@ -347,4 +319,127 @@ test('a failing server shows its message, ends the loading, and the PUT goes out
   await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
   await expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible();
+});
+
+/** From the biodata check, with the registered point and good contacts, to the confirmation. */
+async function onToConfirmation(page: Page) {
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
+  await page.getByLabel('Nomor HP').fill('081234560001');
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+}
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the progress bar and the loading text stay in view while "MASUK" waits at the bottom', async ({
+    page,
+    request,
+  }) => {
+    const office = standin(request);
+    await office.fault({ server: 'older', method: 'POST', path: '/siswa/validasi', delayMs: 4000 });
+    await openValidation(page, 'open');
+    await fillLogin(page, aditya);
+    await agree(page);
+    const masuk = page.getByRole('button', { name: 'MASUK' });
+    await masuk.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await masuk.click();
+    await expect(progressBar(page)).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('status')).toHaveText('Mengambil data CPDB...');
+    await expect(page.getByRole('status')).toBeInViewport({ ratio: 1 });
+    await expect(masuk).toHaveAttribute('aria-busy', 'true');
+    await expectAccessible(page);
+    await expect(page.getByRole('heading', { name: 'Apa benar ini data Anda?' })).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+
+  test('the confirmation keeps its progress bar in view while the send waits', async ({
+    page,
+    request,
+  }) => {
+    const office = standin(request);
+    await office.fault({ server: 'older', method: 'PUT', path: '/siswa/validasi', delayMs: 4000 });
+    await openValidation(page, 'open');
+    await login(page, aditya);
+    await onToConfirmation(page);
+    const send = page.getByRole('button', { name: 'KONFIRMASI VALIDASI' });
+    await send.scrollIntoViewIfNeeded();
+    await send.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+    await expect(progressBar(page)).toBeInViewport({ ratio: 1 });
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+});
+
+test('a double tap on a button that opens a dialog leaves the dialog open', async ({ page }) => {
+  await openValidation(page);
+  await fillLogin(page, aditya);
+  const dialog = page.getByRole('dialog');
+  const stays = async (heading: string) => {
+    await page.waitForTimeout(500);
+    await expect(dialog.getByRole('heading', { name: heading })).toBeVisible();
+  };
+
+  await agreement(page).dblclick();
+  await stays('Syarat dan Ketentuan');
+  await dialog.getByRole('button', { name: 'SAYA SETUJU' }).click();
+  await page.getByRole('button', { name: 'MASUK' }).click();
+
+  await page.getByRole('button', { name: 'DATA SAYA SALAH' }).dblclick();
+  await stays('Data Saya Salah');
+  await dialog.getByRole('button', { name: 'BATAL' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await onToConfirmation(page);
+  await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).dblclick();
+  await stays('Konfirmasi');
+  await dialog.getByRole('button', { name: 'YAKIN' }).click();
+
+  await page.getByRole('button', { name: 'KEMBALI KE BERANDA' }).dblclick();
+  await stays('Kembali ke Beranda');
+  // Escape does what back does: the dialog closes, the success page stays.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Validasi Berhasil (LATIHAN)' })).toBeVisible();
+});
+
+test('the map zooms out no further than the RT area and has finger-sized zoom buttons', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openValidation(page, 'open');
+  await login(page, aditya);
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  const map = page.getByRole('region', { name: 'Peta lokasi rumah' });
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await expectAccessible(page);
+  const zoomOut = map.getByRole('button', { name: 'Zoom out' });
+  for (const button of [zoomOut, map.getByRole('button', { name: 'Zoom in' })]) {
+    expect(await button.boundingBox()).toMatchObject({ width: 48, height: 48 });
+  }
+  // From 15, three steps reach the floor; Leaflet takes no step while one animates.
+  for (let i = 0; i < 10 && (await zoomOut.getAttribute('aria-disabled')) !== 'true'; i += 1) {
+    await zoomOut.click();
+    await page.waitForTimeout(400);
+  }
+  await expect(zoomOut).toHaveClass(/leaflet-disabled/);
+  await page.waitForTimeout(600);
+  const zooms = await map
+    .locator('img.leaflet-tile')
+    .evaluateAll((tiles) =>
+      tiles.map((t) => Number(/\/(\d+)\/\d+\/\d+/.exec((t as HTMLImageElement).src)?.[1])),
+    );
+  expect(Math.min(...zooms)).toBe(12);
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  await page.mouse.move(100, 200, { steps: 5 });
+  await page.mouse.up();
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalAnalyticsClient, type AnalyticsClient } from '../platform/analytics';
-import { Navigator } from '../ui/navigator/Navigator';
+import { NavigationStack } from '../ui/navigator/NavigationStack';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 
 const table = {
@@ -10,7 +10,7 @@ const table = {
 };
 
 function observed(analytics: AnalyticsClient = new LocalAnalyticsClient()) {
-  return new Navigator(table, '/beranda', {
+  return new NavigationStack(table, '/beranda', {
     observers: [new AnalyticsRouteObserver(analytics)],
   });
 }

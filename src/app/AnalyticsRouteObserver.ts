@@ -1,5 +1,6 @@
 import type { AnalyticsClient } from '../platform/analytics';
-import type { RouteEntry, RouteObserver } from '../ui/navigator/Navigator';
+import type { RouteObserver } from '../ui/navigator/NavigationStack';
+import type { RouteEntry } from '../ui/navigator/Navigator';
 
 function screenName(route: RouteEntry | null): string | null {
   return route?.kind === 'page' ? route.name : null;

@@ -5,7 +5,9 @@ import type { AnalyticsClient } from '../platform/analytics';
 import { lockPortrait } from '../platform/orientation';
 import type { PushClient } from '../platform/push';
 import { useStores, type Stores } from '../ui/common/StoreScope';
-import { Navigator, NavigatorHost } from '../ui/navigator/Navigator';
+import { NavigationStack } from '../ui/navigator/NavigationStack';
+import { NavigatorHost } from '../ui/navigator/NavigatorHost';
+import { appHomeName } from '../ui/navigator/routePaths';
 import { useBrowserBack } from '../ui/navigator/useBrowserBack';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 import { setUpPushMessaging } from './pushMessaging';
@@ -47,12 +49,10 @@ function useRebuildOnStoreChanges(stores: Stores): void {
   useSyncExternalStore(subscribe, snapshot);
 }
 
-// The app view's home is its own first route, apart from the table's "/beranda".
-const appHomeName = '/';
-
-function useAppNavigator(analytics: AnalyticsClient): Navigator {
+function useAppNavigator(analytics: AnalyticsClient): NavigationStack {
+  // The app view's home is its own first route, apart from the table's "/beranda".
   const [navigator] = useState(
-    () => new Navigator(routes, appHomeName, { home: (args) => routes[homeRoute]?.(args) }),
+    () => new NavigationStack(routes, appHomeName, { home: routes[homeRoute] }),
   );
   const observing = useRef(false);
   useEffect(() => {

@@ -4,9 +4,10 @@ import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
 import { TextController } from '../ui/common/TextController';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
+import type { RoutePath } from '../ui/navigator/routePaths';
 import { routes } from './routes';
 
-const names = [
+const names: RoutePath[] = [
   '/beranda',
   '/pilih-menu',
   '/pratinjau',
@@ -48,8 +49,8 @@ const names = [
   '/daftar-ulang/berhasil',
 ];
 
-function build(name: string): ReactElement<Record<string, unknown>> {
-  const element = routes[name]?.(undefined);
+function build(name: RoutePath): ReactElement<Record<string, unknown>> {
+  const element = routes[name]();
   if (!isValidElement<Record<string, unknown>>(element)) throw new Error(`${name} builds nothing`);
   return element;
 }

@@ -1,5 +1,7 @@
-import { lazyScreen, type RouteTable } from '../ui/navigator/Navigator';
+import { lazyScreens } from '../ui/navigator/lazyScreens';
+import type { RouteTable } from '../ui/navigator/NavigationStack';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
+import type { RoutePath } from '../ui/navigator/routePaths';
 import { TextController } from '../ui/common/TextController';
 import { Placeholder } from '../screens/Placeholder';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -9,82 +11,35 @@ import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
 
 // The flows are fetched when first opened, to keep the first load small.
-const PreviewScreen = lazyScreen(() => import('../screens/menu/PreviewScreen'), 'PreviewScreen');
-const PracticeAccessScreen = lazyScreen(
-  () => import('../screens/menu/PracticeAccessScreen'),
-  'PracticeAccessScreen',
-);
-const BiodataConfirmScreen = lazyScreen(
-  () => import('../screens/validation/BiodataConfirmScreen'),
-  'BiodataConfirmScreen',
-);
-const ContactEntryScreen = lazyScreen(
-  () => import('../screens/validation/ContactEntryScreen'),
-  'ContactEntryScreen',
-);
-const HomeLocationPickerScreen = lazyScreen(
-  () => import('../screens/validation/HomeLocationPickerScreen'),
-  'HomeLocationPickerScreen',
-);
-const ValidationConfirmScreen = lazyScreen(
-  () => import('../screens/validation/ValidationConfirmScreen'),
-  'ValidationConfirmScreen',
-);
-const ValidationLoginScreen = lazyScreen(
-  () => import('../screens/validation/ValidationLoginScreen'),
-  'ValidationLoginScreen',
-);
-const ValidationSuccessScreen = lazyScreen(
-  () => import('../screens/validation/ValidationSuccessScreen'),
-  'ValidationSuccessScreen',
-);
-const AddressTypeScreen = lazyScreen(
-  () => import('../screens/registration/AddressTypeScreen'),
-  'AddressTypeScreen',
-);
-const RegistrationConfirmScreen = lazyScreen(
-  () => import('../screens/registration/RegistrationConfirmScreen'),
-  'RegistrationConfirmScreen',
-);
-const RegistrationLoginScreen = lazyScreen(
-  () => import('../screens/registration/RegistrationLoginScreen'),
-  'RegistrationLoginScreen',
-);
-const RegistrationPinLoginScreen = lazyScreen(
-  () => import('../screens/registration/RegistrationPinLoginScreen'),
-  'RegistrationPinLoginScreen',
-);
-const RegistrationSuccessScreen = lazyScreen(
-  () => import('../screens/registration/RegistrationSuccessScreen'),
-  'RegistrationSuccessScreen',
-);
-const SchoolPickerScreen = lazyScreen(
-  () => import('../screens/registration/SchoolPickerScreen'),
-  'SchoolPickerScreen',
-);
-const SchoolRegistrationScreen = lazyScreen(
-  () => import('../screens/registration/SchoolRegistrationScreen'),
-  'SchoolRegistrationScreen',
-);
+const flow = lazyScreens({
+  PreviewScreen: () => import('../screens/menu/PreviewScreen'),
+  PracticeAccessScreen: () => import('../screens/menu/PracticeAccessScreen'),
+  BiodataConfirmScreen: () => import('../screens/validation/BiodataConfirmScreen'),
+  ContactEntryScreen: () => import('../screens/validation/ContactEntryScreen'),
+  HomeLocationPickerScreen: () => import('../screens/validation/HomeLocationPickerScreen'),
+  ValidationConfirmScreen: () => import('../screens/validation/ValidationConfirmScreen'),
+  ValidationLoginScreen: () => import('../screens/validation/ValidationLoginScreen'),
+  ValidationSuccessScreen: () => import('../screens/validation/ValidationSuccessScreen'),
+  AddressTypeScreen: () => import('../screens/registration/AddressTypeScreen'),
+  RegistrationConfirmScreen: () => import('../screens/registration/RegistrationConfirmScreen'),
+  RegistrationLoginScreen: () => import('../screens/registration/RegistrationLoginScreen'),
+  RegistrationPinLoginScreen: () => import('../screens/registration/RegistrationPinLoginScreen'),
+  RegistrationSuccessScreen: () => import('../screens/registration/RegistrationSuccessScreen'),
+  SchoolPickerScreen: () => import('../screens/registration/SchoolPickerScreen'),
+  SchoolRegistrationScreen: () => import('../screens/registration/SchoolRegistrationScreen'),
+  TemporaryResultsScreen: () => import('../screens/results/TemporaryResultsScreen'),
+  AnnouncementScreen: () => import('../screens/results/AnnouncementScreen'),
+});
 
-const TemporaryResultsScreen = lazyScreen(
-  () => import('../screens/results/TemporaryResultsScreen'),
-  'TemporaryResultsScreen',
-);
-const AnnouncementScreen = lazyScreen(
-  () => import('../screens/results/AnnouncementScreen'),
-  'AnnouncementScreen',
-);
-
-export const homeRoute = '/beranda';
+export const homeRoute = '/beranda' satisfies RoutePath;
 
 /** Every screen opened by name; each opening builds a fresh screen. */
-export const routes: RouteTable = {
+export const routes = {
   [homeRoute]: () => <HomeScreen />,
   '/pilih-menu': () => <MenuDetailScreen />,
-  '/pratinjau': () => <PreviewScreen headingStyle={{ fontWeight: 700 }} />,
+  '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
   '/sistem/perbarui': () => <UpdateRequiredScreen />,
-  [practiceAccessRoute]: () => <PracticeAccessScreen controller={new TextController()} />,
+  [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
   '/panduan': () => <Placeholder title="GuideScreen" />,
   '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,
   '/jarak': () => <Placeholder title="DistanceTableScreen" />,
@@ -93,7 +48,7 @@ export const routes: RouteTable = {
   '/pengaduan': () => <Placeholder title="ComplaintFormScreen" />,
   '/pengaduan/berhasil': () => <Placeholder title="ComplaintSentScreen" />,
   '/pengaduan/histori': () => <Placeholder title="ComplaintHistoryScreen" />,
-  '/hasil-sementara': () => <TemporaryResultsScreen />,
+  '/hasil-sementara': () => <flow.TemporaryResultsScreen />,
   '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
   '/pagu': () => <Placeholder title="QuotaTableScreen" />,
   '/status-siswa/masuk': () => <Placeholder title="StatusLoginScreen" />,
@@ -101,22 +56,22 @@ export const routes: RouteTable = {
   '/cabut-berkas/masuk': () => <Placeholder title="WithdrawalLoginScreen" />,
   '/cabut-berkas': () => <Placeholder title="WithdrawalScreen" />,
   '/cabut-berkas/berhasil': () => <Placeholder title="WithdrawalSuccessScreen" />,
-  '/validasi/masuk': () => <ValidationLoginScreen />,
-  '/validasi/biodata': () => <BiodataConfirmScreen form={new OriginSchoolForm()} />,
-  '/validasi/pilih-lokas-osm': () => <HomeLocationPickerScreen />,
-  '/validasi/isi-email': () => <ContactEntryScreen form={new ContactForm()} />,
-  '/validasi/konfirmasi': () => <ValidationConfirmScreen />,
-  '/validasi/berhasil': () => <ValidationSuccessScreen />,
-  '/pendaftaran/pilih-alamat': () => <AddressTypeScreen />,
-  '/pendaftaran/masuk/smp': () => <RegistrationPinLoginScreen />,
-  '/pendaftaran/masuk/sd': () => <RegistrationLoginScreen />,
-  '/pendaftaran': () => <SchoolRegistrationScreen />,
-  '/pendaftaran/pilih-sekolah': () => <SchoolPickerScreen />,
-  '/pendaftaran/konfirmasi': () => <RegistrationConfirmScreen />,
-  '/pendaftaran-berhasil': () => <RegistrationSuccessScreen />,
-  '/pengumuman': () => <AnnouncementScreen />,
+  '/validasi/masuk': () => <flow.ValidationLoginScreen />,
+  '/validasi/biodata': () => <flow.BiodataConfirmScreen form={new OriginSchoolForm()} />,
+  '/validasi/pilih-lokas-osm': () => <flow.HomeLocationPickerScreen />,
+  '/validasi/isi-email': () => <flow.ContactEntryScreen form={new ContactForm()} />,
+  '/validasi/konfirmasi': () => <flow.ValidationConfirmScreen />,
+  '/validasi/berhasil': () => <flow.ValidationSuccessScreen />,
+  '/pendaftaran/pilih-alamat': () => <flow.AddressTypeScreen />,
+  '/pendaftaran/masuk/smp': () => <flow.RegistrationPinLoginScreen />,
+  '/pendaftaran/masuk/sd': () => <flow.RegistrationLoginScreen />,
+  '/pendaftaran': () => <flow.SchoolRegistrationScreen />,
+  '/pendaftaran/pilih-sekolah': () => <flow.SchoolPickerScreen />,
+  '/pendaftaran/konfirmasi': () => <flow.RegistrationConfirmScreen />,
+  '/pendaftaran-berhasil': () => <flow.RegistrationSuccessScreen />,
+  '/pengumuman': () => <flow.AnnouncementScreen />,
   '/daftar-ulang/masuk/sd': () => <Placeholder title="ReRegistrationLoginScreen" />,
   '/daftar-ulang/masuk/smp': () => <Placeholder title="ReRegistrationPinLoginScreen" />,
   '/daftar-ulang': () => <Placeholder title="ReRegistrationScreen" />,
   '/daftar-ulang/berhasil': () => <Placeholder title="ReRegistrationSuccessScreen" made={true} />,
-};
+} satisfies RouteTable;

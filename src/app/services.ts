@@ -10,7 +10,8 @@ import { FirebasePushClient, LocalPushClient, type PushClient } from '../platfor
 export function createPushClient(): PushClient {
   if (settings.firebase) return new FirebasePushClient(settings.firebase);
   const local = new LocalPushClient();
-  local.exposeOnWindow();
+  // The browser tests send their messages through it; a production build has no such door.
+  if (import.meta.env.MODE === 'e2e') local.exposeOnWindow();
   return local;
 }
 

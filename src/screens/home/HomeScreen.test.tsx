@@ -75,11 +75,22 @@ describe('HomeScreen loads', () => {
     expect(within(importantInfo()).getByText('Belum ada informasi penting')).toBeInTheDocument();
   });
 
-  it('keeps the placeholder when the important information fails with an error', async () => {
-    installOffice({ '/pengumuman': { drop: true } });
+  it.each([
+    ['dropped', { drop: true }],
+    ['not JSON', { body: 'oops', contentType: 'text/html' }],
+    ['of the wrong shape', { body: { isi: 'Satu' } }],
+  ])('says so with "Coba Lagi" when the important information is %s', async (_, answer) => {
+    const office = installOffice({ '/pengumuman': answer });
     mountHome();
     await seconds(2);
-    expect(within(importantInfo()).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(importantInfo()).queryByRole('progressbar')).toBeNull();
+    expect(within(importantInfo()).getByRole('alert')).toHaveTextContent(
+      'Informasi penting tidak dapat dimuat.',
+    );
+    office.answers['/pengumuman'] = { body: [{ isi: 'Satu' }] };
+    act(() => within(importantInfo()).getByRole('button', { name: 'Coba Lagi' }).click());
+    await seconds(0);
+    expect(within(importantInfo()).getByText('Satu')).toBeInTheDocument();
   });
 
   it('shows the installed version in the footer', async () => {
@@ -96,9 +107,9 @@ describe('HomeScreen update check', () => {
   it('three seconds after a newer minimum arrives, the prompt is the only route', async () => {
     installOffice({ '/android/min': { body: { value: '1.0.1' } } });
     const { navigator, names } = mountHome();
-    void navigator.pushNamed('/lain');
+    void navigator.pushNamed('/pagu');
     await seconds(2.9);
-    expect(names()).toEqual(['/beranda', '/lain']);
+    expect(names()).toEqual(['/beranda', '/pagu']);
     await seconds(0.2);
     expect(names()).toEqual(['/sistem/perbarui']);
     expect(await navigator.maybePop()).toBe(false);
@@ -123,9 +134,9 @@ describe('HomeScreen update check', () => {
     installOffice({ '/android/min': { body: { value: '2.0.0' } } });
     const { navigator, names } = mountHome();
     await seconds(1);
-    void navigator.pushNamedAndRemoveUntil('/lain', () => false);
+    void navigator.pushNamedAndRemoveUntil('/pagu', () => false);
     await seconds(5);
-    expect(names()).toEqual(['/lain']);
+    expect(names()).toEqual(['/pagu']);
   });
 });
 

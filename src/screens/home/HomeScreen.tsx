@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { focusRing } from '../../ui/common/focusRing';
+import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
+import Stack from '@mui/material/Stack';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
@@ -8,18 +11,15 @@ import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addPostFrameCallback } from '../../platform/frames';
 import { startTimer } from '../../platform/timers';
-import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
-import { gap10, gap15, gap20, gap25, gap40 } from '../../ui/common/gaps';
+import { ubuntuFont } from '../../ui/common/colors';
+import { gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import {
-  useNavigator,
-  useRouteEntry,
-  type Navigator,
-  type RouteEntry,
-} from '../../ui/navigator/Navigator';
+import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import type { RoutePath } from '../../ui/navigator/routePaths';
 import { Placeholder } from '../Placeholder';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
@@ -31,20 +31,18 @@ const UPDATE_DELAY_MS = 3000;
 
 /**
  * Loads the minimum version; three seconds after it arrives, an older app
- * leaves only the update prompt on the stack. A check whose home screen has
- * left the stack meanwhile does nothing: the home screen there now runs its own.
+ * leaves only the update prompt on the stack, even over the pages above the
+ * home screen. A check whose home screen has left the stack meanwhile does
+ * nothing: the home screen there now runs its own.
  */
 export async function checkForUpdate(
   context: Navigator,
-  home: RouteEntry,
   registration: RegistrationStore,
 ): Promise<void> {
   if (!(await registration.loadMinimumVersion())) return;
   startTimer(UPDATE_DELAY_MS, () => {
     isInstalledVersionOlder(registration.minimumVersion.value).then((older) => {
-      if (older && context.stack.includes(home)) {
-        void context.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
-      }
+      if (older) void context.appWide.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
     }, logFailure);
   });
 }
@@ -68,7 +66,7 @@ const openMenu = (menu: Menu) => (context: Navigator, registration: Registration
   registration.menu = menu;
   void context.pushNamed('/pilih-menu');
 };
-const openRoute = (name: string) => (context: Navigator) => void context.pushNamed(name);
+const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
 const openGuide = (tab: number) => (context: Navigator) => void context.push(() => guidePage(tab));
 
 const guideTiles: readonly (readonly Tile[])[] = [
@@ -119,7 +117,13 @@ function TileButton(props: { tile: Tile; labelSize: number }) {
   return (
     <ButtonBase
       onClick={guardTap(() => tile.open(context, registration))}
-      sx={{ width: TILE_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      sx={{
+        ...focusRing,
+        width: TILE_WIDTH,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <Box component="img" src={tile.icon} alt="" sx={{ width: 40, height: 40 }} />
       <Box sx={{ height: 10 }} />
@@ -150,7 +154,7 @@ function heading(title: string) {
         pb: '10px',
         fontWeight: 700,
         fontSize: 20,
-        color: darkText,
+        color: 'text.primary',
         fontFamily: ubuntuFont,
       }}
     >
@@ -160,6 +164,8 @@ function heading(title: string) {
 }
 
 const loadingText = <LoadingPlaceholder height={20} width={200} />;
+
+export const importantInfoFailedMessage = 'Informasi penting tidak dapat dimuat.';
 
 function buildHeader() {
   return (
@@ -177,11 +183,24 @@ function buildHeader() {
   );
 }
 
+/** A load that ended with an error gets "Coba Lagi"; one that ended false has nothing to show. */
 function ImportantInfo(props: { future: Promise<boolean> | null }) {
   const announcements = useStore(AnnouncementStore);
-  const settled = useSettled(props.future);
+  const [retried, setRetried] = useState<{
+    after: Promise<boolean> | null;
+    future: Promise<boolean>;
+  }>();
+  const future = retried?.after === props.future ? retried.future : props.future;
+  const settled = useSettled(future);
+  const retry = () => {
+    const next = announcements.loadAnnouncements();
+    setRetried({ after: props.future, future: next });
+    return next;
+  };
   let content;
-  if (!settled?.ok) content = loadingText;
+  if (settled === undefined) content = loadingText;
+  else if (!settled.ok)
+    content = <RetryNotice message={importantInfoFailedMessage} onRetry={retry} />;
   else if (settled.value && announcements.announcements.length > 0) {
     content = (
       <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
@@ -202,22 +221,23 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
     <Box component="section" aria-label="Informasi Penting">
       {heading('Informasi Penting')}
       {gap10}
-      <Box sx={{ px: '20px', color: darkText }}>{content}</Box>
+      <Box sx={{ px: '20px', color: 'text.primary' }}>{content}</Box>
     </Box>
   );
 }
 
 function buildGuideTiles() {
-  return guideTiles.map((row, i) => (
-    <Box key={row[0]?.label}>
-      {i > 0 && gap15}
-      <TileRow>
-        {row.map((tile) => (
-          <TileButton key={tile.label} tile={tile} labelSize={12} />
-        ))}
-      </TileRow>
-    </Box>
-  ));
+  return (
+    <Stack useFlexGap spacing="15px">
+      {guideTiles.map((row) => (
+        <TileRow key={row[0]?.label}>
+          {row.map((tile) => (
+            <TileButton key={tile.label} tile={tile} labelSize={12} />
+          ))}
+        </TileRow>
+      ))}
+    </Stack>
+  );
 }
 
 function buildMainMenuTiles() {
@@ -239,7 +259,7 @@ function Footer(props: { future: Promise<string> | null }) {
       sx={{ display: 'flex', justifyContent: 'center', px: '20px', py: '10px', fontSize: 13 }}
     >
       {settled?.ok ? (
-        <Box sx={{ color: darkText, textAlign: 'center' }}>
+        <Box sx={{ color: 'text.primary', textAlign: 'center' }}>
           {`ZORVA SD ${settled.value} | `}
           <Box component="span" sx={{ fontWeight: 700 }}>
             Dinas Pendidikan Kelvanta
@@ -269,7 +289,6 @@ export function HomeScreen() {
   const complaints = useStore(ComplaintStore, { listen: true });
   const announcements = useStore(AnnouncementStore, { listen: true });
   const context = useNavigator();
-  const entry = useRouteEntry();
 
   // A build is a mount or a notify of the two stores above; React's other
   // renders (and StrictMode's second effect run) send nothing again.
@@ -281,29 +300,17 @@ export function HomeScreen() {
     builtFor.current = buildKey;
     loadStores(regions, complaints);
     addPostFrameCallback(() => {
-      checkForUpdate(context, entry, registration).catch(logFailure);
+      checkForUpdate(context, registration).catch(logFailure);
     });
     setFutures({
       importantInfo: announcements.loadAnnouncements(),
       installedVersion: getInstalledVersion(),
     });
-  }, [buildKey, regions, complaints, announcements, registration, context, entry]);
+  }, [buildKey, regions, complaints, announcements, registration, context]);
 
   return (
     <StatusBarRegion>
-      <Box
-        sx={{
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: '#FFFFFF',
-          color: darkText,
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
+      <PageFrame fit="screen">
         {buildTitleBar()}
         <Box sx={{ height: '1px', flexShrink: 0 }} />
         <Box
@@ -331,7 +338,7 @@ export function HomeScreen() {
           {gap40}
         </Box>
         <Footer future={futures?.installedVersion ?? null} />
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }
@@ -356,13 +363,13 @@ function buildTitleBar() {
           left: 20,
           width: 20,
           height: 20,
-          bgcolor: brandRed,
+          bgcolor: 'primary.main',
           mask: 'url(images/ic_kelvanta.png) center / contain no-repeat',
         }}
       />
       <Box
         component="h1"
-        sx={{ m: 0, color: brandRed, fontSize: 20, fontWeight: 700, fontFamily: ubuntuFont }}
+        sx={{ m: 0, color: 'primary.main', fontSize: 20, fontWeight: 700, fontFamily: ubuntuFont }}
       >
         ZORVA SD 2020
       </Box>

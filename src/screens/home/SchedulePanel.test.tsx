@@ -94,36 +94,61 @@ describe('SchedulePanel', () => {
     expectClockNear(new Date(later.getTime() + 10_000));
   });
 
+  const retryButton = () => screen.getByRole('button', { name: 'Coba Lagi' });
+  const expectNotice = () => {
+    expect(screen.getByRole('alert')).toHaveTextContent('Jadwal tidak dapat dimuat.');
+    expect(screen.queryByText('Belum ada')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Sedang Berlangsung' })).toBeNull();
+  };
+
   it.each([
     ['answered 500', { status: 500 }],
     ['not JSON', { body: 'oops', contentType: 'text/html' }],
-  ])('keeps every placeholder and no clock when the schedule is %s', async (_, answer) => {
-    installOffice({ '/jadwal': answer });
-    const { stores } = mountWithNavigator(() => <SchedulePanel />);
+    ['dropped', { drop: true }],
+  ])(
+    'says so with "Coba Lagi" when the schedule is %s, and the retry loads it',
+    async (_, answer) => {
+      const office = installOffice({ '/jadwal': answer });
+      mountWithNavigator(() => <SchedulePanel />);
+      await seconds(5);
+      expectNotice();
+      expect(placeholders()).toBe(0);
+      // The time came: the clock shows it.
+      expect(clock()).toHaveTextContent(/^Senin 15 Juni 2020 10:00:0\d$/);
+      office.answers['/jadwal'] = { body: [stage('Pendaftaran Zonasi & Inklusi', -2, 5)] };
+      act(() => retryButton().click());
+      await seconds(0);
+      expect(rows('Sedang Berlangsung')).toEqual(['- Pendaftaran Jalur Zonasi']);
+      expect(office.paths()).toEqual(['/sistem/time', '/jadwal', '/sistem/time', '/jadwal']);
+    },
+  );
+
+  it.each([
+    ['answered 500', { status: 500 }, ['/sistem/time']],
+    ['dropped', { drop: true }, ['/sistem/time']],
+  ])(
+    'without any server time (%s) the lists are not computed: the notice, no clock',
+    async (_, answer, paths) => {
+      const office = installOffice({ '/sistem/time': answer });
+      const { stores } = mountWithNavigator(() => <SchedulePanel />);
+      await seconds(3);
+      expectNotice();
+      expect(clock()).toHaveTextContent('-');
+      expect(stores.schedule.clock.isTicking).toBe(false);
+      expect(office.paths()).toEqual(paths);
+    },
+  );
+
+  it('one retry at a time: taps while it runs send nothing more', async () => {
+    const office = installOffice({ '/jadwal': { status: 500 } });
+    mountWithNavigator(() => <SchedulePanel />);
+    await seconds(3);
+    const button = retryButton();
+    act(() => {
+      for (let i = 0; i < 5; i += 1) button.click();
+    });
     await seconds(5);
-    expect(placeholders()).toBe(3);
-    expect(stores.schedule.clock.isTicking).toBe(false);
-    // The time was fetched and counts on, but no clock is shown.
-    expect(stores.schedule.serverTime).toEqual(plus(5));
-    expect(within(clock()).getByRole('progressbar')).toBeInTheDocument();
-  });
-
-  it('starts no schedule load when the time request fails with an error', async () => {
-    const office = installOffice({ '/sistem/time': { drop: true } });
-    const { stores } = mountWithNavigator(() => <SchedulePanel />);
-    await seconds(3);
-    expect(office.paths()).toEqual(['/sistem/time']);
-    expect(stores.schedule.scheduleLoad).toBeNull();
-    expect(placeholders()).toBe(3);
-  });
-
-  it('without any server time the clock keeps its placeholder and does not start', async () => {
-    installOffice({ '/sistem/time': { status: 404 } });
-    const { stores } = mountWithNavigator(() => <SchedulePanel />);
-    await seconds(3);
-    expect(within(clock()).getByRole('progressbar')).toBeInTheDocument();
-    expect(stores.schedule.clock.isTicking).toBe(false);
-    expect(within(section('Sedang Berlangsung')).getByText('Belum ada')).toBeInTheDocument();
+    expect(office.count('/sistem/time')).toBe(2);
   });
 });
 

@@ -11,14 +11,16 @@ import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { endedTrue, useSettled, type Settled } from '../../ui/common/useSettled';
-import { logFailure } from './logFailure';
+import { useSettled, type Settled } from '../../ui/common/useSettled';
+import { RetryNotice } from '../../ui/common/RetryNotice';
+import { loadTimeAndSchedule, scheduleFailedMessage, type ScheduleOutcome } from './scheduleLoad';
 
 /** Shows a push message that arrived in the foreground once, over whatever screen is on top. */
 export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
   const message = announcements.pushMessage;
   if (!message.isPending) return;
-  void showNoticeDialog(context, message.title, message.body);
+  // Over whatever page covers the home screen.
+  void showNoticeDialog(context.appWide, message.title, message.body);
   announcements.pushMessage = new PushMessage();
 }
 
@@ -36,10 +38,13 @@ function useTicks(ticks: ChangeNotifier): void {
 }
 
 /** The only part redrawn every second, so a tick never rebuilds the lists or the home screen. */
-function ServerClock(props: { schedule: ScheduleStore; load: Settled<boolean> | undefined }) {
+function ServerClock(props: {
+  schedule: ScheduleStore;
+  load: Settled<ScheduleOutcome> | undefined;
+}) {
   const { schedule } = props;
   useTicks(schedule.clock);
-  const loaded = endedTrue(props.load);
+  const loaded = props.load !== undefined;
   const time = schedule.serverTime;
   const timeKnown = time !== null;
   useEffect(() => {
@@ -48,20 +53,15 @@ function ServerClock(props: { schedule: ScheduleStore; load: Settled<boolean> | 
   }, [loaded, timeKnown, schedule]);
   return (
     <Box role="timer" aria-label="Waktu Server" sx={{ alignSelf: 'stretch' }}>
-      {loaded && time ? formatServerTime(time) : loadingText}
+      {!loaded ? loadingText : time ? formatServerTime(time) : '-'}
     </Box>
   );
 }
 
-function ActivitySection(props: {
-  title: string;
-  texts: readonly string[];
-  load: Settled<boolean> | undefined;
-}) {
+function ActivitySection(props: { title: string; texts: readonly string[]; loaded: boolean }) {
   const titleId = useId();
-  const loaded = endedTrue(props.load);
   let content;
-  if (!loaded) content = loadingText;
+  if (!props.loaded) content = loadingText;
   else if (props.texts.length === 0) content = <Box>Belum ada</Box>;
   else {
     content = (
@@ -102,16 +102,19 @@ export function SchedulePanel() {
   const schedule = useStore(ScheduleStore);
   const announcements = useStore(AnnouncementStore);
   const navigator = useNavigator();
-  const [load, setLoad] = useState<Promise<boolean> | null>(null);
+  const [load, setLoad] = useState<Promise<ScheduleOutcome> | null>(null);
+  const reload = useCallback(() => {
+    const next = loadTimeAndSchedule(schedule);
+    setLoad(next);
+    return next;
+  }, [schedule]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const loading = schedule.refreshSchedule();
-    loading.catch(logFailure);
-    setLoad(loading);
-  }, [schedule]);
+    void reload();
+  }, [reload]);
 
   // Every build, and every tick of the clock, looks for a pending push message
   // once its frame is drawn.
@@ -139,12 +142,12 @@ export function SchedulePanel() {
     >
       {serverClockRow(schedule, settled)}
       {gap10}
-      {activityLists(schedule, settled)}
+      {activityLists(schedule, settled, reload)}
     </Box>
   );
 }
 
-function serverClockRow(schedule: ScheduleStore, settled: Settled<boolean> | undefined) {
+function serverClockRow(schedule: ScheduleStore, settled: Settled<ScheduleOutcome> | undefined) {
   // Stretched, so that a narrow phone squeezes the placeholder instead of the page.
   return (
     <Box
@@ -162,12 +165,21 @@ function serverClockRow(schedule: ScheduleStore, settled: Settled<boolean> | und
   );
 }
 
-function activityLists(schedule: ScheduleStore, settled: Settled<boolean> | undefined) {
+/** Placeholders while loading; a notice with "Coba Lagi" where a list could not be computed. */
+function activityLists(
+  schedule: ScheduleStore,
+  settled: Settled<ScheduleOutcome> | undefined,
+  reload: () => Promise<unknown>,
+) {
+  const outcome = settled?.ok ? settled.value : undefined;
+  if (settled !== undefined && !(outcome?.time && outcome.schedule)) {
+    return <RetryNotice message={scheduleFailedMessage} onRetry={reload} />;
+  }
+  const loaded = outcome !== undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
-      <ActivitySection title="Sedang Berlangsung" texts={schedule.ongoing} load={settled} />
-      {gap10}
-      <ActivitySection title="Dalam Waktu Dekat" texts={schedule.upcoming} load={settled} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', gap: '10px' }}>
+      <ActivitySection title="Sedang Berlangsung" texts={schedule.ongoing} loaded={loaded} />
+      <ActivitySection title="Dalam Waktu Dekat" texts={schedule.upcoming} loaded={loaded} />
     </Box>
   );
 }

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { openingQuietMs, useGuardedTap } from '../../ui/common/pressGuard';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { settings } from '../../core/settings';
 import { platformIdentity, type PlatformIdentity } from '../../platform/appInfo';
 import { urlOpener } from '../../platform/urlOpener';
-import { brandRed } from '../../ui/common/colors';
-import { guardTap } from '../../ui/common/guardTap';
 import { useStore } from '../../ui/common/StoreScope';
 import { logFailure } from './logFailure';
 import { useSettled } from '../../ui/common/useSettled';
@@ -43,22 +42,26 @@ function UpdateButton(props: { resolution: Promise<string> | null }) {
   const settled = useSettled(props.resolution);
   // An empty line stands where the button will be.
   if (!settled?.ok) return <Box sx={{ minHeight: '1.5em' }} />;
-  const url = settled.value;
+  return <UpdateLinkButton url={settled.value} />;
+}
+
+function UpdateLinkButton({ url }: { url: string }) {
+  const tap = useGuardedTap(() => {
+    openStoreLink(url).catch(logFailure);
+  }, openingQuietMs);
   return (
     <Button
       fullWidth
       disableElevation
-      onClick={guardTap(() => {
-        openStoreLink(url).catch(logFailure);
-      })}
+      {...tap}
       sx={{
         height: 50,
         borderRadius: '30px',
-        bgcolor: '#FFFFFF',
-        color: brandRed,
+        bgcolor: 'common.white',
+        color: 'primary.main',
         fontSize: 17,
         fontWeight: 700,
-        '&:hover': { bgcolor: '#FFFFFF' },
+        '&:hover': { bgcolor: 'common.white' },
       }}
     >
       PERBARUI APLIKASI
@@ -84,8 +87,8 @@ export function UpdateRequiredScreen() {
         minHeight: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: brandRed,
-        color: '#FFFFFF',
+        bgcolor: 'primary.main',
+        color: 'common.white',
         textAlign: 'left',
         pl: '20px',
         pr: '20px',
@@ -107,7 +110,7 @@ export function UpdateRequiredScreen() {
         <Box
           sx={{
             alignSelf: 'center',
-            bgcolor: '#FFFFFF',
+            bgcolor: 'common.white',
             borderRadius: '50px',
             p: '20px',
             lineHeight: 0,

@@ -4,10 +4,11 @@ import type { AddressLogin } from '../../core/records/AddressLogin';
 import { formatIndonesianDate } from '../../core/text/dates';
 import { BirthDateField } from '../../ui/common/BirthDateField';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { LoadingText } from '../../ui/common/TopProgressBar';
 import { FormScope } from '../../ui/common/FormScope';
 import { FormState } from '../../ui/common/FormState';
 import { FormTextField } from '../../ui/common/FormTextField';
-import { gap10, gap15, gap20, gap25 } from '../../ui/common/gaps';
+import { gap15, gap20, gap25 } from '../../ui/common/gaps';
 import { NikField } from '../../ui/common/NikField';
 import { showDatePicker, type DatePickerRange } from '../../ui/common/showDatePicker';
 import { showSnackMessage } from '../../ui/common/showSnackMessage';
@@ -193,15 +194,10 @@ export function AddressLoginScreen(props: AddressLoginScreenProps) {
                 unfocusOnRowTap={props.unfocusOnAgreeRowTap}
               />
             )}
-            {buildPrimaryButton(() => press(submit), 'MASUK')}
+            {buildPrimaryButton(() => press(submit), 'MASUK', { busy: loading })}
           </Box>
         </FormScope>
-        {props.showLoadingText && loading && (
-          <>
-            {gap10}
-            <Box sx={{ width: '100%', textAlign: 'center' }}>{loadingText}</Box>
-          </>
-        )}
+        {props.showLoadingText && <LoadingText text={loadingText} />}
         {gap25}
       </Box>
     </LoginFrame>

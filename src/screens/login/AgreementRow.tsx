@@ -59,6 +59,7 @@ export function AgreementRow(props: AgreementRowProps) {
         onClick={(event) => event.stopPropagation()}
         onChange={guardTap(onAgreeChanged)}
         slotProps={{ input: { 'aria-label': agreementText } }}
+        sx={{ width: 48, height: 48, flexShrink: 0 }}
       />
       <Box sx={{ flex: '1 1 auto', fontSize: 14 }}>{agreementText}</Box>
     </Box>

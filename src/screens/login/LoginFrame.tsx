@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 
@@ -10,12 +11,12 @@ export const cityLogo = (
 /** A login page: the shared app bar, and the progress bar over the top of the body. */
 export function LoginFrame(props: { title: string; loading: boolean; children: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <PageFrame>
       {buildAppBar(props.title)}
       <Box sx={{ position: 'relative', flex: '1 1 auto', display: 'flex' }}>
         <TopProgressBar waiting={props.loading} />
         {props.children}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

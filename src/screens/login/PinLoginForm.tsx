@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { LoadingText } from '../../ui/common/TopProgressBar';
 import { FormScope } from '../../ui/common/FormScope';
 import { FormState } from '../../ui/common/FormState';
 import { FormTextField } from '../../ui/common/FormTextField';
@@ -118,15 +119,11 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
             {gap35}
             <AgreementRow agreed={agreed} onAgreedChanged={setAgreed} unfocusOnAgree />
             {gap25}
-            {buildPrimaryButton(onLoginPressed, 'MASUK')}
+            {buildPrimaryButton(onLoginPressed, 'MASUK', { busy: loadingText !== null })}
           </Box>
         </FormScope>
       </Box>
-      {loadingText !== null && (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '5%', textAlign: 'center' }}>
-          {loadingText}
-        </Box>
-      )}
+      <LoadingText text={loadingText} />
     </LoginFrame>
   );
 }

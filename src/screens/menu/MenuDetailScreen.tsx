@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { focusRing } from '../../ui/common/focusRing';
+import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Menu, Pendaftaran } from '../../core/records/enums';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
@@ -9,7 +11,7 @@ import { ResultsStore } from '../../core/stores/ResultsStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
+import { ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap15, gap25, gap30 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNavigator } from '../../ui/navigator/Navigator';
@@ -91,6 +93,7 @@ function TileCell({ tile }: { tile: Tile }) {
       aria-label={tile.label.replace('\n', ' ')}
       onClick={guardTap(tile.onTap)}
       sx={{
+        ...focusRing,
         width: TILE_WIDTH,
         flex: 'none',
         display: 'flex',
@@ -221,18 +224,7 @@ export function MenuDetailScreen() {
 
   return (
     <StatusBarRegion>
-      <Box
-        component="main"
-        sx={{
-          bgcolor: '#FFFFFF',
-          color: darkText,
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <PageFrame component="main" fit="screen" backControl>
         <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', pt: '30px', pb: '20px' }}>
           <Box
             sx={{ width: '100%', aspectRatio: '5 / 3', display: 'flex', justifyContent: 'center' }}
@@ -259,7 +251,7 @@ export function MenuDetailScreen() {
             m: 0,
             py: '30px',
             textAlign: 'center',
-            color: brandRed,
+            color: 'primary.main',
             fontSize: 25,
             fontWeight: 500,
             fontFamily: ubuntuFont,
@@ -267,7 +259,7 @@ export function MenuDetailScreen() {
         >
           {content.title.toUpperCase()}
         </Box>
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { settings } from '../../core/settings';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { LabeledTextField } from '../../ui/common/LabeledTextField';
@@ -6,7 +7,6 @@ import type { TextController } from '../../ui/common/TextController';
 import { useStore } from '../../ui/common/StoreScope';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { darkText } from '../../ui/common/colors';
 import { gap20, gap25, gap30 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useNavigator } from '../../ui/navigator/Navigator';
@@ -32,7 +32,7 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <PageFrame>
       {buildAppBar(
         temporary ? 'Masuk ke Hasil Sementara (LATIHAN)' : 'Masuk ke Pengumuman (LATIHAN)',
       )}
@@ -51,7 +51,7 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
           />
         </Box>
         {gap20}
-        <Box sx={{ color: darkText, fontSize: 14 }}>
+        <Box sx={{ color: 'text.primary', fontSize: 14 }}>
           {`Menu ${temporary ? 'hasil sementara' : 'pengumuman'} versi latihan tidak tersedia untuk umum`}
         </Box>
         {gap20}
@@ -62,6 +62,6 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
         <Box sx={{ width: '100%' }}>{buildPrimaryButton(submit, 'Masuk')}</Box>
         {gap20}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

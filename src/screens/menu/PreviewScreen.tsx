@@ -1,14 +1,16 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
+import { RetryNotice } from '../../ui/common/RetryNotice';
+import { loadTimeAndSchedule, scheduleFailedMessage } from '../home/scheduleLoad';
 import { NumberedList } from '../../ui/common/NumberedList';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { brandRed, darkText } from '../../ui/common/colors';
-import { emptyBox, gap10, gap15, gap20 } from '../../ui/common/gaps';
+import { gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { officialWebsiteHost, showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { TermsContent } from '../guide/TermsContent';
@@ -63,6 +65,11 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
   const settled = useSettled(schedule.scheduleLoad);
   // A load not started yet shows no dates: nothing would end a placeholder then.
   const loadWaiting = schedule.scheduleLoad !== null && settled === undefined;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const retrySchedule = async () => {
+    await loadTimeAndSchedule(schedule);
+    rebuild();
+  };
 
   const { previewKind, addressKind, routeName } = registration;
   const isValidation = previewKind === VALIDATION_PREVIEW;
@@ -97,32 +104,22 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
       {loadWaiting ? (
         <LoadingPlaceholder height={20} width={200} />
       ) : endedTrue(settled) ? (
-        <Box component="span" sx={{ color: brandRed, fontSize: 20, fontWeight: 700 }}>
+        <Box component="span" sx={{ color: 'primary.main', fontSize: 20, fontWeight: 700 }}>
           {registrationDates(schedule, routeName)}
         </Box>
       ) : (
-        emptyBox
+        <RetryNotice message={scheduleFailedMessage} onRetry={retrySchedule} />
       )}
     </Box>
   );
 
   return (
     <StatusBarRegion>
-      <Box
+      <PageFrame
         component="main"
-        sx={{
-          bgcolor: '#FFFFFF',
-          color: darkText,
-          fontSize: 14,
-          minHeight: '100dvh',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          p: '30px 25px 20px',
-          pt: 'calc(30px + env(safe-area-inset-top))',
-          pb: 'calc(20px + env(safe-area-inset-bottom))',
-        }}
+        padding={[30, 25, 20, 25]}
+        backControl
+        sx={{ fontSize: 14, alignItems: 'flex-start' }}
       >
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
           <img src="images/foto_pratinjau.jpg" alt="" width={300} height={1535 / 6} />
@@ -177,7 +174,7 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
         )}
         {gap20}
         <Box sx={{ alignSelf: 'stretch' }}>{buildPrimaryButton(proceed, 'BERIKUTNYA')}</Box>
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

@@ -10,6 +10,7 @@ import type { FollowUpStore } from '../../core/stores/FollowUpStore';
 import type { ResultsStore } from '../../core/stores/ResultsStore';
 import type { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { practiceAccessRoute } from '../../ui/navigator/practiceAccessRoute';
+import type { RoutePath } from '../../ui/navigator/routePaths';
 
 const NOT_OPEN_TITLE = 'Belum Dibuka';
 const CLOSED_TITLE = 'Sudah Ditutup';
@@ -32,7 +33,7 @@ export interface MessageDialogSpec {
   readonly message: string;
 }
 
-export type GateNext = { readonly push: string } | { readonly dialog: MessageDialogSpec };
+export type GateNext = { readonly push: RoutePath } | { readonly dialog: MessageDialogSpec };
 
 /** A gate's answer: the store fields to write (absent ones keep their value), then where to go. */
 interface GateDecision {
@@ -69,7 +70,7 @@ function stageDialog(flow: string, route: Pendaftaran, title: string, detail: st
 }
 
 /** Records the route and the status, then opens `push`. */
-const open = (route: Pendaftaran, openingStatus: StatusDibuka, push: string): GateDecision => ({
+const open = (route: Pendaftaran, openingStatus: StatusDibuka, push: RoutePath): GateDecision => ({
   route,
   openingStatus,
   next: { push },

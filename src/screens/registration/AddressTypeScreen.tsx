@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
+import { focusRing } from '../../ui/common/focusRing';
+import { PageFrame } from '../../ui/common/PageFrame';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
-import { cardGrey, brandRed } from '../../ui/common/colors';
+import { cardGrey } from '../../ui/common/colors';
 import { gap15, gap20 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
@@ -12,7 +14,7 @@ import { useNavigator } from '../../ui/navigator/Navigator';
 function AddressCard(props: { title: string; description: string; onTap: () => void }) {
   return (
     <Card elevation={5} sx={{ bgcolor: cardGrey, borderRadius: '10px' }}>
-      <CardActionArea onClick={guardTap(props.onTap)} sx={{ p: '20px' }}>
+      <CardActionArea onClick={guardTap(props.onTap)} sx={{ ...focusRing, p: '20px' }}>
         <Box component="h2" sx={{ m: 0, color: '#000000', fontSize: 22, fontWeight: 700 }}>
           {props.title}
         </Box>
@@ -29,10 +31,10 @@ export function AddressTypeScreen() {
   const route = store.routeName.toLowerCase();
 
   return (
-    <Box sx={{ minHeight: '100dvh', overflowY: 'auto', p: 2 }}>
+    <PageFrame padding={[16, 16, 16, 16]} backControl>
       <Box
         component="h1"
-        sx={{ m: 0, whiteSpace: 'pre-wrap', fontSize: 25, fontWeight: 700, color: brandRed }}
+        sx={{ m: 0, whiteSpace: 'pre-wrap', fontSize: 25, fontWeight: 700, color: 'primary.main' }}
       >
         {' Pilih Jenis Alamat Anda'}
       </Box>
@@ -62,6 +64,6 @@ export function AddressTypeScreen() {
         }
       />
       {gap20}
-    </Box>
+    </PageFrame>
   );
 }

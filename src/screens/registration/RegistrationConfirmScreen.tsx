@@ -92,7 +92,7 @@ export function RegistrationConfirmScreen() {
             )}
           </Card>
           {gap20}
-          {buildPrimaryButton(confirm, 'BERIKUTNYA')}
+          {buildPrimaryButton(confirm, 'BERIKUTNYA', { busy: loading })}
         </Box>
       </Box>
     </Box>

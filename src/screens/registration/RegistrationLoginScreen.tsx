@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
-import { brandRed } from '../../ui/common/colors';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
 import { DialogTextButton } from '../../ui/common/DialogTextButton';
@@ -34,7 +33,7 @@ function AlreadyRegisteredDialog(props: {
 }) {
   return (
     <DialogCard padding={[25, 25, 25, 10]}>
-      <Box component="h2" sx={{ m: 0, color: brandRed, fontSize: 18, fontWeight: 700 }}>
+      <Box component="h2" sx={{ m: 0, color: 'primary.main', fontSize: 18, fontWeight: 700 }}>
         Sudah Melakukan Pendaftaran
       </Box>
       {gap15}

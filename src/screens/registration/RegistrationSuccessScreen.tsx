@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
@@ -15,7 +16,7 @@ import { announcementDate, announcementSentence } from './announcementDate';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', fontSize: 15, py: '3px' }}>
+    <Box sx={{ display: 'flex', gap: '10px', fontSize: 15, py: '3px' }}>
       <Box sx={{ flex: '3 1 0' }}>{label}</Box>
       <Box sx={{ flex: '5 1 0', fontWeight: 700 }}>{value.toUpperCase()}</Box>
     </Box>
@@ -40,8 +41,14 @@ export function RegistrationSuccessScreen() {
 
   return (
     <StatusBarRegion>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-        <Box sx={{ flex: '1 1 0', overflowY: 'auto', px: 2 }}>
+      <PageFrame fit="screen" backControl>
+        {/* Focusable, so that a keyboard can scroll what may not fit. */}
+        <Box
+          tabIndex={0}
+          role="region"
+          aria-label="Bukti pendaftaran"
+          sx={{ flex: '1 1 0', overflowY: 'auto', px: 2 }}
+        >
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box
               component="img"
@@ -63,9 +70,11 @@ export function RegistrationSuccessScreen() {
           {gap10}
         </Box>
         {!practice && (
-          <Box sx={{ p: 2 }}>{buildPrimaryButton(saveProof, 'SIMPAN BUKTI PENDAFTARAN')}</Box>
+          <Box sx={{ p: 2 }}>
+            {buildPrimaryButton(saveProof, 'SIMPAN BUKTI PENDAFTARAN', { opensLink: true })}
+          </Box>
         )}
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

@@ -1,3 +1,4 @@
+import { labelGrey } from '../../ui/common/colors';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -10,7 +11,6 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { brandRed, darkText, labelGrey } from '../../ui/common/colors';
 import { gap10 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { useStore } from '../../ui/common/StoreScope';
@@ -46,20 +46,27 @@ export function SchoolPickerScreen(props: SchoolPickerScreenProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <StandardAppBar title={slot === 1 ? 'Sekolah Pilihan Pertama' : 'Sekolah Pilihan Kedua'} />
-      <List sx={{ flex: '1 1 0', overflowY: 'auto', py: 0 }} role="radiogroup">
+      {/* A group of radios, not a list: list items may only sit in a list. */}
+      <List
+        component="div"
+        role="radiogroup"
+        aria-label="Daftar sekolah"
+        sx={{ flex: '1 1 0', overflowY: 'auto', py: 0 }}
+      >
         {store.schools.map((school, i) => {
           const held = i === otherSlotIndex;
           const marked = i === selectedIndex;
           return (
             <Box key={i}>
               <ListItem
+                component="div"
                 disablePadding
                 secondaryAction={
                   <IconButton
                     edge="end"
                     aria-label={`Tandai ${school.nama_sekolah}`}
                     onClick={guardTap(() => mark(i))}
-                    sx={{ width: 48, height: 48, color: marked ? brandRed : undefined }}
+                    sx={{ width: 48, height: 48, color: marked ? 'primary.main' : undefined }}
                   >
                     {marked ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
                   </IconButton>
@@ -76,12 +83,14 @@ export function SchoolPickerScreen(props: SchoolPickerScreenProps) {
                     primary={school.nama_sekolah}
                     secondary={showsDistance ? school.distance_text : null}
                     slotProps={{
-                      primary: { sx: { fontWeight: 700, color: held ? labelGrey : darkText } },
+                      primary: {
+                        sx: { fontWeight: 700, color: held ? labelGrey : 'text.primary' },
+                      },
                     }}
                   />
                 </ListItemButton>
               </ListItem>
-              <Divider />
+              <Divider component="div" aria-hidden />
             </Box>
           );
         })}

@@ -62,6 +62,15 @@ describe('SchoolRegistrationScreen', () => {
     ]);
   });
 
+  it('says that no school was found for the address when the office lists none', async () => {
+    mount([{ status: 200, body: [] }]);
+    expect(
+      await screen.findByText('Tidak ada sekolah yang ditemukan untuk alamat Anda.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Pilih Sekolah')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'BERIKUTNYA' })).toBeNull();
+  });
+
   it('checks the school before the phone, then writes both and opens the confirmation', async () => {
     const { stores, navigator } = mount([{ status: 200, body: nearby }]);
     const user = userEvent.setup();

@@ -1,6 +1,7 @@
 import { PRESTASI_RAPOR } from '../../core/records/RouteName';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
 import Card from '@mui/material/Card';
 import { School } from '../../core/records/School';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -14,7 +15,6 @@ import { LabeledTextField } from '../../ui/common/LabeledTextField';
 import { SchoolChoiceCard } from '../../ui/common/SchoolChoiceCard';
 import { useStore } from '../../ui/common/StoreScope';
 import { TextController } from '../../ui/common/TextController';
-import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { practiceTitle } from '../login/practiceTitle';
@@ -22,7 +22,8 @@ import { registrationRows } from './registrationRows';
 import { SchoolPickerScreen } from './SchoolPickerScreen';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 
-type SchoolLoad = 'running' | 'failed' | 'done';
+// 'none': the office found no school for the address.
+type SchoolLoad = 'running' | 'failed' | 'done' | 'none';
 
 function showCheck(navigator: Navigator, title: string, message: string) {
   void showNoticeDialog(navigator, title, message);
@@ -51,7 +52,8 @@ export function SchoolRegistrationScreen() {
     } finally {
       loading.current = false;
     }
-    setLoad(loaded ? 'done' : 'failed');
+    if (!loaded) setLoad('failed');
+    else setLoad(store.schools.length > 0 ? 'done' : 'none');
   };
 
   // Only when the screen is created: later rebuilds start no load.
@@ -106,8 +108,8 @@ export function SchoolRegistrationScreen() {
         )}
         {gap20}
         {load === 'running' && (
-          <Box sx={{ position: 'relative', height: 150 }}>
-            <TopProgressBar waiting />
+          <Box sx={{ height: 150 }}>
+            <LinearProgress aria-label="Memuat" />
           </Box>
         )}
         {load === 'failed' && (
@@ -116,6 +118,11 @@ export function SchoolRegistrationScreen() {
             {gap10}
             {buildPrimaryButton(() => void loadSchools(), 'COBA LAGI', { radius: 10 })}
           </>
+        )}
+        {load === 'none' && (
+          <Box role="status" sx={{ fontSize: 15 }}>
+            Tidak ada sekolah yang ditemukan untuk alamat Anda.
+          </Box>
         )}
         {load === 'done' && (
           <SchoolChoiceCard

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import Button from '@mui/material/Button';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -8,7 +9,6 @@ import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
-import { brandRed } from '../../ui/common/colors';
 import { gap10, gap15, gap20, gap25 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { LabeledTextField } from '../../ui/common/LabeledTextField';
@@ -61,12 +61,12 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
   };
 
   return (
-    <Box sx={{ height: '100dvh', bgcolor: brandRed, display: 'flex', flexDirection: 'column' }}>
+    <PageFrame fit="screen" sx={{ bgcolor: 'primary.main' }} backControl={{ color: 'white' }}>
       <Box sx={{ flex: '3 1 0', minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <PaddedStatusBarRegion>
           <Box
             component="h1"
-            sx={{ m: 0, px: '25px', color: '#FFFFFF', fontSize: 27, fontWeight: 700 }}
+            sx={{ m: 0, px: '25px', color: 'common.white', fontSize: 27, fontWeight: 700 }}
           >
             Apa benar ini data Anda?
           </Box>
@@ -77,7 +77,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
           flex: '13 1 0',
           minHeight: 0,
           overflowY: 'auto',
-          bgcolor: '#FFFFFF',
+          bgcolor: 'common.white',
           borderRadius: '20px 20px 0 0',
           px: '20px',
           pt: '25px',
@@ -107,17 +107,17 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
           sx={{
             height: 45,
             borderRadius: '30px',
-            bgcolor: '#FFFFFF',
-            color: brandRed,
+            bgcolor: 'common.white',
+            color: 'primary.main',
             fontSize: 15,
             boxShadow: 'none',
-            '&:hover': { bgcolor: '#FFFFFF', boxShadow: 'none' },
+            '&:hover': { bgcolor: 'common.white', boxShadow: 'none' },
           }}
         >
           DATA SAYA SALAH
         </Button>
         {gap25}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

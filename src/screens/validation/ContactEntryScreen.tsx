@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import Button from '@mui/material/Button';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
 import { closeDialog } from '../../ui/common/closeDialog';
-import { brandRed } from '../../ui/common/colors';
 import { FormTextField } from '../../ui/common/FormTextField';
 import { gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
@@ -63,16 +63,7 @@ export function ContactEntryScreen({ form }: { form: ContactForm }) {
   };
 
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        bgcolor: '#FFFFFF',
-        p: '25px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <PageFrame fit="screen" padding={[25, 25, 25, 25]} backControl>
       <Box sx={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0 }}>
         <Box
           component="img"
@@ -109,14 +100,14 @@ export function ContactEntryScreen({ form }: { form: ContactForm }) {
           flexShrink: 0,
           height: 50,
           borderRadius: '30px',
-          bgcolor: brandRed,
-          color: '#FFFFFF',
+          bgcolor: 'primary.main',
+          color: 'common.white',
           fontSize: 17,
-          '&:hover': { bgcolor: brandRed },
+          '&:hover': { bgcolor: 'primary.main' },
         }}
       >
         BERIKUTNYA
       </Button>
-    </Box>
+    </PageFrame>
   );
 }

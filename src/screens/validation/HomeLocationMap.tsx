@@ -4,7 +4,7 @@ import { useEffect, type RefObject } from 'react';
 import { MapContainer, useMapEvents } from 'react-leaflet';
 import { FollowContainerSize } from './FollowContainerSize';
 import { clampPoint, type GeoBox, type GeoPoint } from './locationBox';
-import { MAP_MAX_ZOOM } from './mapConstants';
+import { MAP_MAX_ZOOM, MAP_MIN_ZOOM } from './mapConstants';
 import { MapTiles } from './MapTiles';
 
 export interface HomeLocationMapProps {
@@ -20,6 +20,7 @@ export function HomeLocationMap({ start, box, centre }: HomeLocationMapProps) {
       center={[start.lat, start.lng]}
       zoom={15}
       maxZoom={MAP_MAX_ZOOM}
+      minZoom={MAP_MIN_ZOOM}
       // The pin marks the centre, so zooming must not move it.
       scrollWheelZoom="center"
       touchZoom="center"

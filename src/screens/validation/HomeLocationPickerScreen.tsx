@@ -1,8 +1,8 @@
+import { labelGrey } from '../../ui/common/colors';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
-import { labelGrey } from '../../ui/common/colors';
 import { gap10, gap15 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
@@ -59,7 +59,19 @@ export function HomeLocationPickerScreen() {
       <Box
         role="region"
         aria-label="Peta lokasi rumah"
-        sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, bgcolor: '#E5E3DF' }}
+        sx={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          bgcolor: '#E5E3DF',
+          // Zoom buttons a finger can hit.
+          '& .leaflet-bar.leaflet-control-zoom a': {
+            width: 48,
+            height: 48,
+            lineHeight: '48px',
+            fontSize: 26,
+          },
+        }}
       >
         {start && box ? (
           <MapFailureBoundary fallback={mapUnavailable}>

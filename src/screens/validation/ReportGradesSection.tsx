@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReportGrade } from '../../core/records/ReportGrade';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
-import { darkText } from '../../ui/common/colors';
 import { gap10 } from '../../ui/common/gaps';
 import { GradesTable } from '../../ui/common/GradesTable';
 
@@ -14,7 +13,7 @@ export function ReportGradesSection({ grades }: { grades: readonly ReportGrade[]
       {grades.length > 0 ? (
         <GradesTable grades={grades} />
       ) : (
-        <Box sx={{ color: darkText }}>
+        <Box sx={{ color: 'text.primary' }}>
           Lulusan sekolah luar kota, nilai rapor tidak tersedia. Proses validasi bisa dilanjutkan.
         </Box>
       )}

@@ -117,7 +117,7 @@ export function ValidationConfirmScreen() {
               )}
             </Box>
             {gap25}
-            {buildPrimaryButton(confirm, 'KONFIRMASI VALIDASI')}
+            {buildPrimaryButton(confirm, 'KONFIRMASI VALIDASI', { busy: loading })}
             {gap25}
           </Box>
         </Box>

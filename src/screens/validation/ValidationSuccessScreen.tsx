@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
@@ -15,16 +16,7 @@ export function ValidationSuccessScreen() {
   useWillPop(() => confirmBackToHome(navigator));
   return (
     <StatusBarRegion>
-      <Box
-        sx={{
-          minHeight: '100dvh',
-          bgcolor: '#FFFFFF',
-          px: '25px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <PageFrame padding={[0, 25, 0, 25]} backControl>
         <Box
           component="img"
           src="images/ilustrasi_berhasil.png"
@@ -41,7 +33,7 @@ export function ValidationSuccessScreen() {
         <Box sx={{ flex: '1 1 auto', minHeight: 20 }} />
         {buildPrimaryButton(() => void confirmBackToHome(navigator), 'Kembali ke Beranda')}
         {gap20}
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

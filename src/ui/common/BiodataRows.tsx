@@ -1,6 +1,6 @@
+import { labelGrey } from './colors';
 import Box from '@mui/material/Box';
 import type { Student } from '../../core/records/Student';
-import { darkText, labelGrey } from './colors';
 import { emptyBox } from './gaps';
 
 /** Extra label-value rows after the pupil's own, in insertion order. */
@@ -34,14 +34,21 @@ export function DataRow(props: { label: string; value: string; spacing: number; 
   return (
     <Box
       data-row=""
-      sx={{ display: 'flex', alignItems: 'flex-start', py: `${spacing}px`, fontSize: 15 }}
+      // The gap keeps a label that fills its column off its value.
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '10px',
+        py: `${spacing}px`,
+        fontSize: 15,
+      }}
     >
       <Box sx={{ flex: '2 1 0', minWidth: 0, color: labelGrey, fontFamily: font }}>{label}</Box>
       <Box
         sx={{
           flex: '3 1 0',
           minWidth: 0,
-          color: darkText,
+          color: 'text.primary',
           fontWeight: 500,
           fontFamily: font,
           overflowWrap: 'anywhere',

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { brandRed } from './colors';
 
 /** [left, top, right, bottom] inner padding of a dialog card. */
 export type CardPadding = readonly [number, number, number, number];
@@ -30,7 +29,7 @@ export function DialogCard(props: { padding: CardPadding; title?: string; childr
       {props.title !== undefined && (
         <Box
           component="h2"
-          sx={{ m: 0, color: brandRed, fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}
+          sx={{ m: 0, color: 'primary.main', fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}
         >
           {props.title}
         </Box>

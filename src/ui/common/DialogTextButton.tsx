@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
-import { brandRed } from './colors';
-import { guardTap } from './guardTap';
+import { useGuardedTap } from './pressGuard';
 
 /** The bold brand-coloured text button of the dialogs, with a 48-high tap area. */
 export function DialogTextButton(props: {
@@ -9,14 +8,13 @@ export function DialogTextButton(props: {
   dense?: boolean;
 }) {
   const { onPressed, caption, dense = false } = props;
+  const tap = useGuardedTap(onPressed);
   return (
     <Button
       variant="text"
-      onClick={guardTap(() => {
-        onPressed();
-      })}
+      {...tap}
       sx={{
-        color: brandRed,
+        color: 'primary.main',
         fontWeight: 700,
         textTransform: 'none',
         minHeight: 48,

@@ -31,9 +31,9 @@ export interface FormTextFieldProps {
 const keyboardInput = {
   text: { type: 'text' },
   number: { type: 'text', inputMode: 'numeric', pattern: '[0-9]*' },
-  phone: { type: 'tel', inputMode: 'tel' },
+  phone: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
   // Not type "email": the browser would trim the blanks the form must see.
-  email: { type: 'text', inputMode: 'email' },
+  email: { type: 'text', inputMode: 'email', autoComplete: 'email' },
 } as const;
 
 /** The text field of every form: filled, fully rounded, floating label, message under it. */
@@ -84,7 +84,9 @@ export function FormTextField(props: FormTextFieldProps) {
           ...keyboardInput[keyboard],
           ...(obscure ? { type: 'password' } : {}),
           maxLength,
-          ...(readOnly ? { tabIndex: -1, 'aria-describedby': helperId } : {}),
+          // Inside the tap area's button the input only shows the text: a
+          // focusable control within a button is one a screen reader can't reach.
+          ...(readOnly ? { disabled: true, 'aria-describedby': helperId } : {}),
         },
         inputLabel: { sx: { '&.Mui-focused': { color: 'primary.main' } } },
         formHelperText: { id: helperId, component: 'div' } as object,

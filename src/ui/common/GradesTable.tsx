@@ -1,7 +1,7 @@
+import { labelGrey } from './colors';
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import type { ReportGrade } from '../../core/records/ReportGrade';
-import { darkText, labelGrey } from './colors';
 import { gap20, gap5 } from './gaps';
 
 interface GradeBlock {
@@ -42,7 +42,7 @@ export function GradesTable(props: { grades: readonly ReportGrade[] }) {
                   sx={{
                     flex: '2 1 0',
                     minWidth: 0,
-                    color: darkText,
+                    color: 'text.primary',
                     fontSize: 15,
                     fontWeight: 500,
                   }}

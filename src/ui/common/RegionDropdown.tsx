@@ -2,7 +2,6 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { RegionEntry } from '../../core/records/RegionEntry';
 import { RegionStore } from '../../core/stores/RegionStore';
-import { darkText } from './colors';
 import { useStore } from './StoreScope';
 
 export type RegionKind = 'Kecamatan' | 'Kelurahan' | 'RW' | 'RT';
@@ -69,13 +68,16 @@ export function RegionDropdown(props: {
         input: {
           sx: {
             borderRadius: '4px',
-            '& .MuiOutlinedInput-notchedOutline': { border: '1px solid #FFFFFF' },
+            '& .MuiOutlinedInput-notchedOutline': {
+              border: '1px solid',
+              borderColor: 'common.white',
+            },
           },
         },
       }}
     >
       {items.map((item, index) => (
-        <MenuItem key={index} value={item.value} sx={{ color: darkText, minHeight: 48 }}>
+        <MenuItem key={index} value={item.value} sx={{ color: 'text.primary', minHeight: 48 }}>
           {item.caption}
         </MenuItem>
       ))}

@@ -53,7 +53,7 @@ export function SchoolChoiceCard(props: {
           onClick={tap}
           sx={{
             bgcolor: cardGrey,
-            p: '8px',
+            p: '12px',
             mx: '15px',
             '&:hover': { bgcolor: cardGrey },
             // 40 as drawn; the tap area reaches 48.

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator, useRouteEntry } from '../navigator/Navigator';
-import { appBarBackground, appBarIcon, brandRed, ubuntuFont } from './colors';
+import { appBarBackground, appBarIcon, ubuntuFont } from './colors';
 
 function ScreenAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
@@ -35,8 +35,11 @@ function ScreenAppBar({ title }: { title: string }) {
           component="h1"
           sx={{
             m: 0,
+            // A practice title may wrap: its lines keep off the bar's edges.
+            py: '6px',
+            lineHeight: 1.25,
             textAlign: 'center',
-            color: brandRed,
+            color: 'primary.main',
             fontSize: 20,
             fontWeight: 500,
             fontFamily: ubuntuFont,

@@ -53,12 +53,12 @@ describe('closeDialog', () => {
   it('pops the open dialog, and a second call does not pop the page below', async () => {
     const { navigator, names } = renderKit();
     act(() => {
-      void navigator.pushNamed('/a');
+      void navigator.pushNamed('/jarak');
       void navigator.showDialog(() => <p>dialog</p>);
     });
     act(() => closeDialog(navigator));
     act(() => closeDialog(navigator));
-    expect(names()).toEqual(['/beranda', '/a']);
+    expect(names()).toEqual(['/beranda', '/jarak']);
   });
 });
 

@@ -1,35 +1,51 @@
 import Button from '@mui/material/Button';
-import { brandRed } from './colors';
+import { busyMark } from './BusyMark';
 import { guardTap } from './guardTap';
+import { openingQuietMs, usePressGuard } from './pressGuard';
 
 export interface PrimaryButtonOptions {
   /** Corner radius; 30 unless a screen asks for the squarer look (10). */
   radius?: number;
+  /** While its request runs the button shows a spinner (the screen guards the send). */
+  busy?: boolean;
+  /** Set for buttons that open a link: a burst of taps opens it once. */
+  opensLink?: boolean;
 }
 
-function PrimaryButton(props: { onPressed: () => unknown; label: string; radius: number }) {
-  const { onPressed, label, radius } = props;
+function PrimaryButton(props: {
+  onPressed: () => unknown;
+  label: string;
+  radius: number;
+  busy: boolean;
+  opensLink: boolean;
+}) {
+  const { onPressed, label, radius, busy, opensLink } = props;
+  const guard = usePressGuard(opensLink ? openingQuietMs : 0);
   return (
     <Button
       variant="contained"
       disableElevation
       fullWidth
+      aria-busy={busy || undefined}
+      onPointerDown={guard.onPointerDown}
       onClick={guardTap(() => {
+        if (!guard.accepts()) return;
         onPressed();
       })}
       sx={{
         height: 45,
         borderRadius: `${radius}px`,
-        bgcolor: brandRed,
-        color: '#FFFFFF',
+        bgcolor: 'primary.main',
+        color: 'common.white',
         fontSize: 15,
         textTransform: 'none',
-        '&:hover': { bgcolor: brandRed },
+        '&:hover': { bgcolor: 'primary.main' },
         // 45 high as drawn, but the tap area reaches 49.
         '&::after': { content: '""', position: 'absolute', inset: '-2px 0' },
       }}
     >
       {label.toUpperCase()}
+      {busy && busyMark}
     </Button>
   );
 }
@@ -40,5 +56,13 @@ export function buildPrimaryButton(
   label: string,
   options: PrimaryButtonOptions = {},
 ) {
-  return <PrimaryButton onPressed={onPressed} label={label} radius={options.radius ?? 30} />;
+  return (
+    <PrimaryButton
+      onPressed={onPressed}
+      label={label}
+      radius={options.radius ?? 30}
+      busy={options.busy ?? false}
+      opensLink={options.opensLink ?? false}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { brandRed, darkText, ubuntuFont } from './colors';
+import { ubuntuFont } from './colors';
 
 /** A brand-coloured bar, a 10-wide gap and the title: heads the sections of cards and forms. */
 export function buildSectionHeader(title: string) {
@@ -12,7 +12,7 @@ export function buildSectionHeader(title: string) {
         sx={{
           width: 4,
           flexShrink: 0,
-          bgcolor: brandRed,
+          bgcolor: 'primary.main',
           fontSize: 14,
           lineHeight: 'normal',
           '&::before': { content: '"\\200B"' },
@@ -21,7 +21,7 @@ export function buildSectionHeader(title: string) {
       <Box sx={{ width: 10, flexShrink: 0 }} />
       <Box
         component="h2"
-        sx={{ m: 0, color: darkText, fontSize: 17, fontWeight: 500, fontFamily: ubuntuFont }}
+        sx={{ m: 0, color: 'text.primary', fontSize: 17, fontWeight: 500, fontFamily: ubuntuFont }}
       >
         {title}
       </Box>

@@ -18,7 +18,10 @@ export const brandSwatch = {
 export const accentRed = '#E66767';
 export const cardGrey = '#EEEEEE';
 export const darkText = '#303952';
-export const labelGrey = '#848E96';
+/** Labels on white; the darkest-nearest shade of the drawn #848E96 that reads at 4.5:1. */
+export const labelGrey = '#6E7881';
+/** Error texts; #D32F2F darkened a step to read at 4.5:1 on the field fill too. */
+export const errorRed = '#D32E2E';
 export const fieldFill = '#F3F3F4';
 export const appBarBackground = '#FAFAFA';
 export const appBarIcon = '#616161';

@@ -8,8 +8,8 @@ function openOverFlow() {
   const kit = renderKit();
   let answer: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    void kit.navigator.pushNamed('/a');
-    void kit.navigator.pushNamed('/b');
+    void kit.navigator.pushNamed('/jarak');
+    void kit.navigator.pushNamed('/pagu');
     answer = confirmBackToHome(kit.navigator);
   });
   return { ...kit, answer };
@@ -36,20 +36,24 @@ describe('confirmBackToHome', () => {
     ['BATAL', () => userEvent.click(screen.getByRole('button', { name: 'BATAL' }))],
     [
       'a tap beside it',
-      () => userEvent.click(document.querySelector('.MuiBackdrop-root') as Element),
+      async () => {
+        // A backdrop press counts once the dialog has finished appearing.
+        await act(() => new Promise((done) => setTimeout(done, 400)));
+        await userEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
+      },
     ],
   ])('%s gives false and leaves the stack as it was', async (_way, leave) => {
     const { names, answer } = openOverFlow();
     await leave();
     await expect(answer).resolves.toBe(false);
-    expect(names()).toEqual(['/beranda', '/a', '/b']);
+    expect(names()).toEqual(['/beranda', '/jarak', '/pagu']);
   });
 
   it('back gives false and leaves the stack as it was', async () => {
     const { navigator, names, answer } = openOverFlow();
     await act(() => navigator.maybePop());
     await expect(answer).resolves.toBe(false);
-    expect(names()).toEqual(['/beranda', '/a', '/b']);
+    expect(names()).toEqual(['/beranda', '/jarak', '/pagu']);
   });
 
   it('a double tap on YAKIN opens the home screen once', async () => {

@@ -1,5 +1,3 @@
-import { brandRed } from './colors';
-
 // The two borders of the form fields, as styles of an outlined MUI input root.
 // Both are fully rounded; only the focused one draws a side.
 
@@ -12,5 +10,5 @@ export const roundedFieldBorder = {
 /** Focused: the same shape with a 1-wide side in the brand colour. */
 export const focusedFieldBorder = {
   borderRadius: '30px',
-  '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${brandRed}` },
+  '& .MuiOutlinedInput-notchedOutline': { border: '1px solid', borderColor: 'primary.main' },
 } as const;

@@ -16,24 +16,32 @@ async function open() {
   act(() => {
     picked = showDatePicker(kit.navigator, range);
   });
-  // The calendar is fetched on first use.
-  await screen.findByRole('grid');
+  // The calendar is fetched on first use; it opens on the year list.
+  await screen.findByRole('radio', { name: '2013' });
   return { ...kit, picked };
 }
 
+/** The birth year is one tap away; the day of the opening month one more. */
+async function pickDay(day: string) {
+  await userEvent.click(screen.getByRole('radio', { name: '2013' }));
+  await userEvent.click(await screen.findByRole('gridcell', { name: day }));
+}
+
 describe('showDatePicker', () => {
-  it('opens at the initial date and resolves with the picked day at local midnight', async () => {
+  it('opens in Indonesian on the initial year and resolves with the picked day at local midnight', async () => {
     const { picked, names } = await open();
-    expect(screen.getByText('January 2013')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('gridcell', { name: '5' }));
+    expect(screen.getByRole('radio', { name: '2013' })).toBeChecked();
+    expect(screen.getByText('Pilih tanggal')).toBeInTheDocument();
+    await pickDay('5');
+    expect(screen.getByText('Januari 2013')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await expect(picked).resolves.toEqual(new Date(2013, 0, 5));
     expect(names()).toEqual(['/beranda']);
   });
 
-  it('Cancel resolves with nothing and closes the picker', async () => {
+  it('"Batal" resolves with nothing and closes the picker', async () => {
     const { picked, names } = await open();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
     await expect(picked).resolves.toBeUndefined();
     expect(names()).toEqual(['/beranda']);
   });
@@ -54,11 +62,11 @@ describe('showDatePicker opened twice', () => {
       first = showDatePicker(kit.navigator, range);
       second = showDatePicker(kit.navigator, range);
     });
-    await screen.findByRole('grid');
+    await screen.findByRole('radio', { name: '2013' });
     const third = showDatePicker(kit.navigator, range);
     expect(kit.names()).toEqual(['/beranda', null]);
-    expect(screen.getAllByRole('grid')).toHaveLength(1);
-    await userEvent.click(screen.getByRole('gridcell', { name: '9' }));
+    expect(screen.getAllByRole('radiogroup')).toHaveLength(1);
+    await pickDay('9');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     const day = new Date(2013, 0, 9);
     await expect(Promise.all([first, second, third])).resolves.toEqual([day, day, day]);

@@ -4,12 +4,11 @@ import { settings } from '../../core/settings';
 import { capitalizeFirst } from '../../core/text/text';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import type { Navigator } from '../navigator/Navigator';
-import { brandRed } from './colors';
 import { closeDialog } from './closeDialog';
 import { DialogButtonRow, DialogCard } from './DialogCard';
 import { DialogTextButton } from './DialogTextButton';
 import { gap10, gap15, gap25 } from './gaps';
-import { guardTap } from './guardTap';
+import { openingQuietMs, useGuardedTap } from './pressGuard';
 
 // The setting holds the site's origin with its scheme (the demo's is plain
 // http on loopback); the button shows its host name.
@@ -28,20 +27,21 @@ const onlyOnWebsite =
 
 function WebsiteOnlyNotice(props: { context: Navigator; feature: string }) {
   const { context, feature } = props;
+  const openSite = useGuardedTap(() => void openOfficialWebsite(), openingQuietMs);
   return (
     <DialogCard padding={[20, 20, 20, 10]} title="Khusus Situs Web">
       {gap15}
       <Box sx={{ textAlign: 'justify' }}>{capitalizeFirst(feature) + onlyOnWebsite}</Box>
       {gap25}
       <ButtonBase
-        onClick={guardTap(() => void openOfficialWebsite())}
+        {...openSite}
         sx={{
           width: '100%',
           minHeight: 48,
           py: '10px',
           borderRadius: '10px',
-          bgcolor: brandRed,
-          color: '#FFFFFF',
+          bgcolor: 'primary.main',
+          color: 'common.white',
           fontWeight: 700,
           fontSize: 14,
           justifyContent: 'center',

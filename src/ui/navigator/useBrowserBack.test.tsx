@@ -1,14 +1,15 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost } from './Navigator';
+import { NavigationStack } from './NavigationStack';
+import { NavigatorHost } from './NavigatorHost';
 import { useBrowserBack } from './useBrowserBack';
 
-function Host(props: { navigator: Navigator }) {
+function Host(props: { navigator: NavigationStack }) {
   useBrowserBack(props.navigator);
   return <NavigatorHost navigator={props.navigator} />;
 }
 
-const table = { '/beranda': () => <p>beranda</p>, '/a': () => <p>a</p> };
+const table = { '/beranda': () => <p>beranda</p>, '/jarak': () => <p>a</p> };
 
 async function browserBack(): Promise<void> {
   const arrived = new Promise((resolve) =>
@@ -20,10 +21,10 @@ async function browserBack(): Promise<void> {
 
 describe('useBrowserBack', () => {
   it('turns the browser back into a back on the navigator, dialogs first', async () => {
-    const navigator = new Navigator(table, '/beranda');
+    const navigator = new NavigationStack(table, '/beranda');
     render(<Host navigator={navigator} />);
     const start = window.history.length;
-    act(() => void navigator.pushNamed('/a'));
+    act(() => void navigator.pushNamed('/jarak'));
     act(() => void navigator.showDialog(() => <p>dialog</p>));
     // One history entry stands for the whole stack above the home page.
     expect(window.history.length).toBe(start + 1);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { Navigator } from './Navigator';
+import type { NavigationStack } from './NavigationStack';
 
 const sentinel = { zorvaBack: true };
 
@@ -20,7 +20,7 @@ function arm(): void {
  * the home screen. The address never changes, so no address opens a mid-flow
  * screen.
  */
-export function useBrowserBack(navigator: Navigator): void {
+export function useBrowserBack(navigator: NavigationStack): void {
   useEffect(() => {
     // The host gives each page its own scroll position; the browser's own
     // restoring on back would undo that.

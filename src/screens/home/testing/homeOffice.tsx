@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../../../core/api/testing/fetchDouble';
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
-import { Navigator, NavigatorHost, type RouteTable } from '../../../ui/navigator/Navigator';
+import { NavigationStack, type RouteTable } from '../../../ui/navigator/NavigationStack';
+import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
+import type { RoutePath } from '../../../ui/navigator/routePaths';
 
 /**
  * Every test of the file runs on fake timers and frames with a quiet console,
@@ -91,14 +93,14 @@ export function installOffice(overrides: OfficeAnswers = {}) {
 }
 
 /** Every route the home screen opens, as a page that names itself. */
-const targets = [
+const targets: readonly RoutePath[] = [
   '/pilih-menu',
   '/jarak',
   '/panduan/zonasi',
   '/status-siswa/masuk',
   '/cabut-berkas/masuk',
   '/sistem/perbarui',
-  '/lain',
+  '/pagu',
 ];
 
 /** Mounts `screen` as the first page of a fresh navigator over fresh stores. */
@@ -107,11 +109,11 @@ export function mountWithNavigator(
   options: { strict?: boolean; stores?: Stores } = {},
 ) {
   const stores = options.stores ?? createStores();
-  const routes: RouteTable = {
+  const routes: Partial<RouteTable> = {
     '/beranda': screen,
     ...Object.fromEntries(targets.map((name) => [name, () => <p>{`halaman ${name}`}</p>])),
   };
-  const navigator = new Navigator(routes, '/beranda');
+  const navigator = new NavigationStack(routes, '/beranda');
   const tree = (
     <StoreScope stores={stores}>
       <NavigatorHost navigator={navigator} />

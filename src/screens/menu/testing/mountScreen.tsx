@@ -1,10 +1,12 @@
 import { StrictMode, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
-import { Navigator, NavigatorHost, type RouteTable } from '../../../ui/navigator/Navigator';
+import { NavigationStack, type RouteTable } from '../../../ui/navigator/NavigationStack';
+import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
+import type { RoutePath } from '../../../ui/navigator/routePaths';
 
 /** Every route a screen of the menu may open, as a page that names itself. */
-const targets = [
+const targets: readonly RoutePath[] = [
   '/pratinjau',
   '/pengaduan/masuk',
   '/hasil/masuk',
@@ -22,11 +24,10 @@ const targets = [
 export function mountScreen(screen: () => ReactNode, prepare: (stores: Stores) => void = () => {}) {
   const stores = createStores();
   prepare(stores);
-  const routes: RouteTable = {
-    '/layar': screen,
-    ...Object.fromEntries(targets.map((name) => [name, () => <p>{`halaman ${name}`}</p>])),
-  };
-  const navigator = new Navigator(routes, '/layar');
+  const routes: Partial<RouteTable> = Object.fromEntries(
+    targets.map((name) => [name, () => <p>{`halaman ${name}`}</p>]),
+  );
+  const navigator = new NavigationStack(routes, '/', { home: screen });
   // As in the app: StrictMode's second effect run must not send anything twice.
   const view = render(
     <StrictMode>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
-import { Navigator, NavigatorHost } from '../../../ui/navigator/Navigator';
+import { NavigationStack } from '../../../ui/navigator/NavigationStack';
+import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
+import type { RoutePath } from '../../../ui/navigator/routePaths';
 
 /**
  * Mounts a flow screen over fresh stores; the routes it may open are pages
@@ -9,13 +11,13 @@ import { Navigator, NavigatorHost } from '../../../ui/navigator/Navigator';
  */
 export function mountFlowScreen(
   screen: () => ReactNode,
-  opens: readonly string[],
+  opens: readonly RoutePath[],
   prepare: (stores: Stores) => void = () => {},
 ) {
   const stores = createStores();
   prepare(stores);
   const pages = opens.map((name) => [name, () => <p>{`halaman ${name}`}</p>]);
-  const navigator = new Navigator({ '/layar': screen, ...Object.fromEntries(pages) }, '/layar');
+  const navigator = new NavigationStack(Object.fromEntries(pages), '/', { home: screen });
   render(
     <StoreScope stores={stores}>
       <NavigatorHost navigator={navigator} />

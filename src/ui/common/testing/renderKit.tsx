@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorHost, type RouteTable } from '../../navigator/Navigator';
+import { NavigationStack, type RouteTable } from '../../navigator/NavigationStack';
+import { NavigatorHost } from '../../navigator/NavigatorHost';
 import { createStores, StoreScope, type Stores } from '../StoreScope';
 
 export interface Kit {
-  navigator: Navigator;
+  navigator: NavigationStack;
   stores: Stores;
   /** The route names on the stack, dialogs as null. */
   names: () => (string | null)[];
@@ -14,13 +15,13 @@ export interface Kit {
  * Renders the navigator over a tiny route table ("/beranda" first) inside a
  * fresh store scope; `page` is the home page's content.
  */
-export function renderKit(page: ReactNode = <p>beranda</p>, routes: RouteTable = {}): Kit {
+export function renderKit(page: ReactNode = <p>beranda</p>, routes: Partial<RouteTable> = {}): Kit {
   const stores = createStores();
-  const navigator = new Navigator(
+  const navigator = new NavigationStack(
     {
       '/beranda': () => page,
-      '/a': () => <p>halaman a</p>,
-      '/b': () => <p>halaman b</p>,
+      '/jarak': () => <p>halaman a</p>,
+      '/pagu': () => <p>halaman b</p>,
       ...routes,
     },
     '/beranda',

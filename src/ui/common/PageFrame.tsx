@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ElementType, ReactNode } from 'react';
+import { StandaloneBackButton, useStandaloneMode } from './StandaloneBackButton';
+
+export interface PageFrameProps {
+  /**
+   * 'screen': exactly the screen's height (a part inside scrolls); 'content'
+   * (the default): at least that high, and the page scrolls.
+   */
+  fit?: 'screen' | 'content';
+  /** Padding inside the safe area, [top, right, bottom, left]. */
+  padding?: readonly [number, number, number, number];
+  /** A pushed page without an app bar: shows the back control in an installed app. */
+  backControl?: boolean | { color: string };
+  component?: ElementType;
+  sx?: SxProps<Theme>;
+  children: ReactNode;
+}
+
+const backRowPx = 52;
+
+const inset = (side: string, extra: number) => `calc(${extra}px + env(safe-area-inset-${side}))`;
+
+/** A page: a white full-height column whose content keeps out of the notch and the home bar. */
+export function PageFrame(props: PageFrameProps) {
+  const { fit = 'content', padding = [0, 0, 0, 0], backControl = false } = props;
+  const [top, right, bottom, left] = padding;
+  // The back control takes its own row above the page's content.
+  const backShown = useStandaloneMode() && backControl !== false;
+  return (
+    <Box
+      component={props.component ?? 'div'}
+      sx={[
+        {
+          position: 'relative',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'common.white',
+          color: 'text.primary',
+          pt: inset('top', top + (backShown ? backRowPx : 0)),
+          pr: inset('right', right),
+          pb: inset('bottom', bottom),
+          pl: inset('left', left),
+        },
+        fit === 'screen' ? { height: '100dvh' } : { minHeight: '100dvh' },
+        ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
+      ]}
+    >
+      {backShown && (
+        <StandaloneBackButton color={backControl === true ? undefined : backControl.color} />
+      )}
+      {props.children}
+    </Box>
+  );
+}

@@ -1,0 +1,318 @@
+import type { ReactNode } from 'react';
+import type { Navigator, RouteEntry, RouteKind, RoutePredicate } from './Navigator';
+import type { EntryName, RoutePath } from './routePaths';
+
+export interface RouteObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | null): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | null): void;
+  didRemove?(route: RouteEntry, previous: RouteEntry | null): void;
+}
+
+export type RouteBuilder = () => ReactNode;
+
+/** One builder per route name: every route of the app, none more. */
+export type RouteTable = { readonly [N in RoutePath]: RouteBuilder };
+
+type WillPop = () => boolean | Promise<boolean>;
+
+interface StackItem {
+  readonly entry: RouteEntry;
+  readonly element: ReactNode;
+  readonly dismissible: boolean;
+  readonly resolve: (result: unknown) => void;
+  /** The entry whose navigator asked for this one; null for the stack's own calls. */
+  readonly openedBy: number | null;
+  readonly handle: Navigator;
+  willPop: WillPop | null;
+}
+
+/** What the host draws of one entry. */
+export type HostItem = Pick<StackItem, 'entry' | 'element' | 'dismissible' | 'handle'>;
+
+interface Opening {
+  name: EntryName | null;
+  kind: RouteKind;
+  element: ReactNode;
+  dismissible: boolean;
+  openedBy: number | null;
+}
+
+/**
+ * The in-memory navigation stack: pages, dialogs and sheets share it, so
+ * closing a dialog is a pop and back closes the top dialog first. Its own
+ * methods act unconditionally; screens get a navigator bound to their entry.
+ */
+export class NavigationStack implements Navigator {
+  private items: StackItem[] = [];
+  private nextId = 1;
+  private readonly observers: RouteObserver[];
+  private listeners = new Set<() => void>();
+  private entries: readonly RouteEntry[] = [];
+  readonly active = true;
+  readonly appWide = this;
+
+  /**
+   * Starts with one page named `initialName`, built by `options.home` when
+   * given (the app's home is not an entry of the table), else by the table.
+   */
+  constructor(
+    private readonly routes: Partial<RouteTable>,
+    initialName: EntryName,
+    options: { observers?: readonly RouteObserver[]; home?: RouteBuilder } = {},
+  ) {
+    this.observers = [...(options.observers ?? [])];
+    const build = options.home ?? (initialName === '/' ? undefined : this.builder(initialName));
+    if (!build) throw new Error('No home page');
+    this.add({
+      name: initialName,
+      kind: 'page',
+      element: build(),
+      dismissible: true,
+      openedBy: null,
+    });
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  addObserver(observer: RouteObserver): void {
+    this.observers.push(observer);
+  }
+
+  canPop(): boolean {
+    return this.items.length > 1;
+  }
+
+  pushNamed<T = unknown>(name: RoutePath): Promise<T | undefined> {
+    return this.openNamed<T>(name, null);
+  }
+
+  push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    return this.openPage<T>(build, null);
+  }
+
+  showDialog<T = unknown>(
+    build: () => ReactNode,
+    options: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.openOverlay<T>('dialog', build, options.dismissible ?? true, null);
+  }
+
+  showSheet<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    return this.openOverlay<T>('sheet', build, true, null);
+  }
+
+  pop(result?: unknown): void {
+    const item = this.top();
+    if (!item || !this.canPop()) return;
+    this.items.pop();
+    const below = this.top()?.entry ?? null;
+    this.changed();
+    item.resolve(result);
+    for (const o of this.observers) o.didPop?.(item.entry, below);
+  }
+
+  popEntry(entry: RouteEntry, result?: unknown): void {
+    if (this.top()?.entry === entry) this.pop(result);
+  }
+
+  async maybePop(): Promise<boolean> {
+    const item = this.top();
+    if (!item || !this.canPop()) return false;
+    if (item.willPop && !(await item.willPop())) return false;
+    if (this.top() !== item) return false;
+    this.pop();
+    return true;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: RoutePath,
+    predicate: RoutePredicate,
+  ): Promise<T | undefined> {
+    return this.openNamedRemovingUntil<T>(name, predicate, null);
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    for (let top = this.top(); top && this.canPop() && !predicate(top.entry); top = this.top()) {
+      this.pop();
+    }
+  }
+
+  /** @internal for NavigatorHost and the route hooks. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal */
+  getSnapshot = (): readonly RouteEntry[] => this.entries;
+
+  /** @internal */
+  itemsForHost(): readonly HostItem[] {
+    return this.items;
+  }
+
+  /** @internal */
+  setWillPop(entry: RouteEntry, handler: WillPop | null): void {
+    const item = this.items.find((i) => i.entry === entry);
+    if (item) item.willPop = handler;
+  }
+
+  private builder(name: RoutePath): RouteBuilder {
+    const builder = this.routes[name];
+    if (!builder) throw new Error(`No route named ${name}`);
+    return builder;
+  }
+
+  private top(): StackItem | undefined {
+    return this.items.at(-1);
+  }
+
+  private openNamed<T>(name: RoutePath, openedBy: number | null): Promise<T | undefined> {
+    const element = this.builder(name)();
+    return this.add<T>({ name, kind: 'page', element, dismissible: true, openedBy });
+  }
+
+  private openPage<T>(build: () => ReactNode, openedBy: number | null): Promise<T | undefined> {
+    return this.add<T>({ name: null, kind: 'page', element: build(), dismissible: true, openedBy });
+  }
+
+  private openOverlay<T>(
+    kind: 'dialog' | 'sheet',
+    build: () => ReactNode,
+    dismissible: boolean,
+    openedBy: number | null,
+  ): Promise<T | undefined> {
+    return this.add<T>({ name: null, kind, element: build(), dismissible, openedBy });
+  }
+
+  private openNamedRemovingUntil<T>(
+    name: RoutePath,
+    predicate: RoutePredicate,
+    openedBy: number | null,
+  ): Promise<T | undefined> {
+    const element = this.builder(name)();
+    const oldTop = this.top()?.entry ?? null;
+    const removed: StackItem[] = [];
+    for (let top = this.top(); top && !predicate(top.entry); top = this.top()) {
+      removed.push(top);
+      this.items.pop();
+    }
+    const remainingTop = this.top()?.entry ?? null;
+    const opening = { name, kind: 'page', element, dismissible: true, openedBy } as const;
+    const result = this.add<T>(opening, oldTop);
+    removed.forEach((item, index) => {
+      item.resolve(undefined);
+      const below = removed[index + 1]?.entry ?? remainingTop;
+      for (const o of this.observers) o.didRemove?.(item.entry, below);
+    });
+    return result;
+  }
+
+  private add<T>(
+    opening: Opening,
+    previous: RouteEntry | null = this.top()?.entry ?? null,
+  ): Promise<T | undefined> {
+    const { name, kind, element, dismissible, openedBy } = opening;
+    const entry: RouteEntry = Object.freeze({ id: this.nextId++, name, kind });
+    let resolve!: (result: unknown) => void;
+    const promise = new Promise<T | undefined>((r) => {
+      resolve = r as (result: unknown) => void;
+    });
+    const handle = this.handleFor(entry);
+    this.items.push({ entry, element, dismissible, resolve, openedBy, handle, willPop: null });
+    this.changed();
+    for (const o of this.observers) o.didPush?.(entry, previous);
+    return promise;
+  }
+
+  /**
+   * Whether `id` may still navigate: it is on the stack and everything above
+   * it is a dialog or sheet it opened, or one opened by those.
+   */
+  private mayAct(id: number): boolean {
+    const index = this.items.findIndex((item) => item.entry.id === id);
+    if (index < 0) return false;
+    const own = new Set([id]);
+    for (const item of this.items.slice(index + 1)) {
+      if (item.entry.kind === 'page' || item.openedBy === null || !own.has(item.openedBy)) {
+        return false;
+      }
+      own.add(item.entry.id);
+    }
+    return true;
+  }
+
+  private onStack(id: number): boolean {
+    return this.items.some((item) => item.entry.id === id);
+  }
+
+  private handleFor(owner: RouteEntry): Navigator {
+    const id = owner.id;
+    const appWide: Navigator = this.navigatorFor(
+      owner,
+      () => this.onStack(id),
+      () => appWide,
+    );
+    return this.navigatorFor(
+      owner,
+      () => this.mayAct(id),
+      () => appWide,
+    );
+  }
+
+  /** A navigator whose requests are carried out while `mayAct` holds, else ignored and logged. */
+  private navigatorFor(
+    owner: RouteEntry,
+    mayAct: () => boolean,
+    appWide: () => Navigator,
+  ): Navigator {
+    const id = owner.id;
+    const entries = () => this.entries;
+    // Runs `act` only while `owner` may act; otherwise completes at once with `otherwise`.
+    const guarded = <R>(what: string, act: () => R, otherwise: R): R => {
+      if (mayAct()) return act();
+      console.log(`Navigasi diabaikan (${what}): ${owner.name ?? owner.kind} tidak lagi di atas`);
+      return otherwise;
+    };
+    const none = <T>() => Promise.resolve<T | undefined>(undefined);
+    return {
+      get stack() {
+        return entries();
+      },
+      get active() {
+        return mayAct();
+      },
+      get appWide() {
+        return appWide();
+      },
+      canPop: () => this.canPop(),
+      pushNamed: <T>(name: RoutePath) =>
+        guarded(name, () => this.openNamed<T>(name, id), none<T>()),
+      push: <T>(build: () => ReactNode) =>
+        guarded('halaman', () => this.openPage<T>(build, id), none<T>()),
+      showDialog: <T>(build: () => ReactNode, options: { dismissible?: boolean } = {}) =>
+        guarded(
+          'dialog',
+          () => this.openOverlay<T>('dialog', build, options.dismissible ?? true, id),
+          none<T>(),
+        ),
+      showSheet: <T>(build: () => ReactNode) =>
+        guarded('sheet', () => this.openOverlay<T>('sheet', build, true, id), none<T>()),
+      pop: (result?: unknown) => guarded('pop', () => this.pop(result), undefined),
+      popEntry: (entry: RouteEntry, result?: unknown) =>
+        guarded('pop', () => this.popEntry(entry, result), undefined),
+      maybePop: () => guarded('kembali', () => this.maybePop(), Promise.resolve(false)),
+      pushNamedAndRemoveUntil: <T>(name: RoutePath, predicate: RoutePredicate) =>
+        guarded(name, () => this.openNamedRemovingUntil<T>(name, predicate, id), none<T>()),
+      popUntil: (predicate: RoutePredicate) =>
+        guarded('pop', () => this.popUntil(predicate), undefined),
+    };
+  }
+
+  private changed(): void {
+    this.entries = this.items.map((i) => i.entry);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

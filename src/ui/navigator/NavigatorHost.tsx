@@ -1,0 +1,178 @@
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { HostItem, NavigationStack } from './NavigationStack';
+import { RouteContext, type RoutePlace } from './Navigator';
+import { usePageFocus } from './pageFocus';
+
+// Shown in place of a screen whose code is still on its way.
+const fetchingScreen = <LinearProgress aria-label="Memuat" />;
+// The same inside a dialog or sheet, which would otherwise be drawn empty.
+const fetchingOverlay = (
+  <div style={{ width: 'min(280px, 100vw - 80px)', padding: '25px' }}>{fetchingScreen}</div>
+);
+
+function RoutePlaceProvider(props: {
+  item: HostItem;
+  stack: NavigationStack;
+  isCurrent: boolean;
+  children: ReactNode;
+}) {
+  const { item, stack, isCurrent } = props;
+  const place = useMemo<RoutePlace>(
+    () => ({
+      entry: item.entry,
+      navigator: item.handle,
+      isCurrent,
+      setWillPop: (handler) => stack.setWillPop(item.entry, handler),
+    }),
+    [item, stack, isCurrent],
+  );
+  return <RouteContext.Provider value={place}>{props.children}</RouteContext.Provider>;
+}
+
+interface EntryViewProps {
+  item: HostItem;
+  stack: NavigationStack;
+  shown: boolean;
+  isCurrent: boolean;
+}
+
+const pageStyle = { minHeight: '100dvh' } as const;
+
+const Page = memo(function Page(props: EntryViewProps) {
+  const { item, stack, shown, isCurrent } = props;
+  return (
+    <div data-route={item.entry.name ?? ''} hidden={!shown} inert={!isCurrent} style={pageStyle}>
+      <RoutePlaceProvider item={item} stack={stack} isCurrent={isCurrent}>
+        <Suspense fallback={fetchingScreen}>{item.element}</Suspense>
+      </RoutePlaceProvider>
+    </div>
+  );
+});
+
+// The one look every dialog of the app shares: a white card, radius 10, inset 40 by 24.
+const dialogPaper = {
+  elevation: 10,
+  sx: {
+    borderRadius: '10px',
+    mx: '40px',
+    my: '24px',
+    maxHeight: 'calc(100% - 48px)',
+    maxWidth: 'calc(100% - 80px)',
+  },
+} as const;
+
+const Overlay = memo(function Overlay(props: EntryViewProps) {
+  const { item, stack, shown, isCurrent } = props;
+  // A backdrop press counts only once the dialog is fully shown: the second
+  // tap of a double tap on its opener must not close it.
+  const entered = useRef(false);
+  const pressAfterShown = useRef(false);
+  const close = (_event: unknown, reason: string) => {
+    // Escape does what back does.
+    if (reason === 'escapeKeyDown') {
+      if (isCurrent) void stack.maybePop();
+      return;
+    }
+    if (reason === 'backdropClick' && item.dismissible && pressAfterShown.current) {
+      stack.popEntry(item.entry);
+    }
+  };
+  const guard = {
+    transition: {
+      onEntered: () => (entered.current = true),
+      onExit: () => (entered.current = false),
+    },
+    backdrop: { onPointerDown: () => (pressAfterShown.current = entered.current) },
+  };
+  const content = (
+    <RoutePlaceProvider item={item} stack={stack} isCurrent={isCurrent}>
+      <Suspense fallback={fetchingOverlay}>{item.element}</Suspense>
+    </RoutePlaceProvider>
+  );
+  if (item.entry.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open={shown} keepMounted onClose={close} slotProps={guard}>
+        {content}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open={shown} keepMounted onClose={close} slotProps={{ ...guard, paper: dialogPaper }}>
+      {content}
+    </Dialog>
+  );
+});
+
+/**
+ * The document's scroll position belongs to the page shown: a new page opens
+ * at its top, and a page shown again gets back the position it was left at.
+ */
+function usePageScroll(items: readonly HostItem[], shownId: number | undefined): void {
+  const positions = useRef(new Map<number, number>());
+  const shown = useRef(shownId);
+  useEffect(() => {
+    const record = () => {
+      if (shown.current !== undefined) positions.current.set(shown.current, window.scrollY);
+    };
+    window.addEventListener('scroll', record, { passive: true });
+    return () => window.removeEventListener('scroll', record);
+  }, []);
+  useLayoutEffect(() => {
+    if (shown.current === shownId) return;
+    shown.current = shownId;
+    for (const id of positions.current.keys()) {
+      if (!items.some((item) => item.entry.id === id)) positions.current.delete(id);
+    }
+    const target = shownId === undefined ? 0 : (positions.current.get(shownId) ?? 0);
+    if (window.scrollY !== target) window.scrollTo(0, target);
+  });
+}
+
+/**
+ * Draws the stack: every entry stays mounted so it keeps its state. Only the
+ * top page shows, with the dialogs and sheets above it; a page pushed over a
+ * dialog hides that dialog until the page is popped.
+ */
+export const NavigatorHost = memo(function NavigatorHost(props: { navigator: NavigationStack }) {
+  const { navigator: stack } = props;
+  useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const items = stack.itemsForHost();
+  const topPage = items.findLastIndex((item) => item.entry.kind === 'page');
+  usePageScroll(items, items[topPage]?.entry.id);
+  usePageFocus(
+    items.filter((item) => item.entry.kind === 'page').map((item) => item.entry.id),
+    items[topPage]?.entry.id,
+  );
+  return items.map((item, index) => {
+    const isCurrent = index === items.length - 1;
+    return item.entry.kind === 'page' ? (
+      <Page
+        key={item.entry.id}
+        item={item}
+        stack={stack}
+        shown={index === topPage}
+        isCurrent={isCurrent}
+      />
+    ) : (
+      <Overlay
+        key={item.entry.id}
+        item={item}
+        stack={stack}
+        shown={index > topPage}
+        isCurrent={isCurrent}
+      />
+    );
+  });
+});

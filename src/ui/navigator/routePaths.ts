@@ -1,0 +1,47 @@
+/** The names the route table opens its screens by; a typo does not compile. */
+export type RoutePath =
+  | '/beranda'
+  | '/pilih-menu'
+  | '/pratinjau'
+  | '/sistem/perbarui'
+  | '/hasil/masuk'
+  | '/panduan'
+  | '/panduan/prosedur/gambar'
+  | '/jarak'
+  | '/pengaduan/masuk'
+  | '/pengaduan/masuk/v2'
+  | '/pengaduan'
+  | '/pengaduan/berhasil'
+  | '/pengaduan/histori'
+  | '/hasil-sementara'
+  | '/panduan/zonasi'
+  | '/pagu'
+  | '/status-siswa/masuk'
+  | '/status-siswa'
+  | '/cabut-berkas/masuk'
+  | '/cabut-berkas'
+  | '/cabut-berkas/berhasil'
+  | '/validasi/masuk'
+  | '/validasi/biodata'
+  | '/validasi/pilih-lokas-osm'
+  | '/validasi/isi-email'
+  | '/validasi/konfirmasi'
+  | '/validasi/berhasil'
+  | '/pendaftaran/pilih-alamat'
+  | '/pendaftaran/masuk/smp'
+  | '/pendaftaran/masuk/sd'
+  | '/pendaftaran'
+  | '/pendaftaran/pilih-sekolah'
+  | '/pendaftaran/konfirmasi'
+  | '/pendaftaran-berhasil'
+  | '/pengumuman'
+  | '/daftar-ulang/masuk/sd'
+  | '/daftar-ulang/masuk/smp'
+  | '/daftar-ulang'
+  | '/daftar-ulang/berhasil';
+
+/** The name of the app view's own first page, which is not an entry of the table. */
+export const appHomeName = '/';
+
+/** The name an entry of the stack can carry. */
+export type EntryName = RoutePath | typeof appHomeName;
