@@ -4,6 +4,7 @@ import { routeShortName } from '../../core/records/enums';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { gap10 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { useStore } from '../../ui/common/StoreScope';
 import { RankingTable } from './RankingTable';
 import { SchoolDropdown } from './SchoolDropdown';
@@ -19,7 +20,8 @@ export function AnnouncementScreen() {
     results.schools = [];
   });
   return (
-    <>
+    // The frame keeps the table clear of a notch at the side of a turned phone.
+    <PageFrame>
       {buildAppBar(`Pengumuman Jalur ${routeShortName(results.route)}`)}
       <Box component="main">
         <SchoolListStep>
@@ -32,6 +34,6 @@ export function AnnouncementScreen() {
           </Box>
         </SchoolListStep>
       </Box>
-    </>
+    </PageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { ResultsStore, type RankingRow } from '../../core/stores/ResultsStore';
 import { darkText } from '../../ui/common/colors';
 import { useStore } from '../../ui/common/StoreScope';
 import { endedTrue } from '../../ui/common/useSettled';
-import { LoadFailureNotice } from './LoadFailureNotice';
+import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadFailureText } from './loadFailureText';
 import { RANKING_COLUMNS, RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
 import { useLoadOutcome } from './useLoadOutcome';
@@ -146,6 +146,9 @@ function RankingGrid(props: { rows: readonly RankingRow[] }) {
   );
 }
 
+export const rankingFailedMessage = 'Data peringkat tidak dapat dimuat.';
+export const announcementFailedMessage = 'Data pengumuman tidak dapat dimuat.';
+
 /**
  * The ranking (or, with `ranking` false, the announcement) of one school.
  * It loads when the school or the table changes; only the latest load's rows
@@ -171,13 +174,12 @@ export function RankingTable(props: { schoolId: string; ranking: boolean }) {
       <RankingGrid rows={loaded ? store.rankingRows : []} />
       {/* With no school chosen there is nothing to load again. */}
       {!loaded && schoolId !== '' && (
-        <LoadFailureNotice
-          lead={
-            ranking ? 'Data peringkat tidak dapat dimuat.' : 'Data pengumuman tidak dapat dimuat.'
-          }
-          cause={loadFailureText(settled)}
-          onRetry={retry}
-        />
+        <Box sx={{ px: '20px', py: '15px', alignSelf: 'stretch' }}>
+          <RetryNotice
+            message={`${ranking ? rankingFailedMessage : announcementFailedMessage} ${loadFailureText(settled)}`}
+            onRetry={retry}
+          />
+        </Box>
       )}
     </>
   );

@@ -4,9 +4,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { useStore } from '../../ui/common/StoreScope';
 import { endedTrue } from '../../ui/common/useSettled';
-import { LoadFailureNotice } from './LoadFailureNotice';
+import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadFailureText } from './loadFailureText';
 import { useLoadOutcome } from './useLoadOutcome';
+
+export const schoolListFailedMessage = 'Daftar sekolah tidak dapat dimuat.';
 
 /**
  * The school list first (loaded only while the store's list is empty), then
@@ -26,11 +28,12 @@ export function SchoolListStep(props: { children: ReactNode }) {
   }
   if (!endedTrue(settled)) {
     return (
-      <LoadFailureNotice
-        lead="Daftar sekolah tidak dapat dimuat."
-        cause={loadFailureText(settled)}
-        onRetry={retry}
-      />
+      <Box sx={{ px: '20px', py: '15px' }}>
+        <RetryNotice
+          message={`${schoolListFailedMessage} ${loadFailureText(settled)}`}
+          onRetry={retry}
+        />
+      </Box>
     );
   }
   return <>{props.children}</>;

@@ -5,6 +5,7 @@ import { ResultsStore } from '../../core/stores/ResultsStore';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { appBarBackground, darkText } from '../../ui/common/colors';
 import { emptyBox, gap10, gap5 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { RankingTable } from './RankingTable';
@@ -25,17 +26,9 @@ export function TemporaryResultsScreen() {
   useLandscapeWhileOpen();
   return (
     <StatusBarRegion>
-      <Box sx={{ minHeight: '100dvh', bgcolor: appBarBackground }}>
+      <PageFrame sx={{ bgcolor: appBarBackground }}>
         {buildAppBar(temporaryResultsTitle(results.route, results.openingStatus))}
-        <Box
-          component="main"
-          sx={{
-            pt: 'env(safe-area-inset-top)',
-            pr: 'env(safe-area-inset-right)',
-            pb: 'env(safe-area-inset-bottom)',
-            pl: 'env(safe-area-inset-left)',
-          }}
-        >
+        <Box component="main">
           <SchoolListStep>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
               <Box sx={{ px: '20px', py: '5px', alignSelf: 'stretch' }}>
@@ -52,7 +45,7 @@ export function TemporaryResultsScreen() {
             </Box>
           </SchoolListStep>
         </Box>
-      </Box>
+      </PageFrame>
     </StatusBarRegion>
   );
 }

@@ -4,13 +4,13 @@ import { settings } from '../../core/settings';
 import { holdFetch } from '../../core/api/testing/heldFetch';
 import { Pendaftaran, StatusDibuka } from '../../core/records/enums';
 import { School } from '../../core/records/School';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockPortrait } from '../../platform/orientation';
 import type { Stores } from '../../ui/common/StoreScope';
 import { mountScreen } from '../menu/testing/mountScreen';
 import { AnnouncementScreen } from './AnnouncementScreen';
 import { TemporaryResultsScreen, temporaryResultsTitle } from './TemporaryResultsScreen';
 
-vi.mock('../../platform/orientation', () => ({ lockLandscape: vi.fn(), lockPortrait: vi.fn() }));
+const orientationLock = vi.fn((_orientation: string) => Promise.resolve());
 
 const schools = [
   new School({ id: '111', npsn: '111', nama_sekolah: 'SD Negeri Satu' }),
@@ -75,13 +75,15 @@ beforeEach(() => {
       disconnect() {}
     },
   );
+  vi.stubGlobal('screen', { orientation: { lock: orientationLock } });
+  // The virtualiser scrolls the page; jsdom has no layout to scroll.
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  vi.mocked(lockLandscape).mockClear();
-  vi.mocked(lockPortrait).mockClear();
+  orientationLock.mockClear();
 });
 
 it.each([
@@ -180,17 +182,31 @@ describe('the announcement', () => {
     expect(screen.getAllByRole('row')).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
+});
 
-  it('turns landscape while open; leaving turns portrait and empties the school list', async () => {
-    heldServer();
-    const { stores, navigator } = await mount(() => <p>beranda</p>, zoning);
-    await act(async () => void navigator.push(() => <AnnouncementScreen />));
-    expect(lockLandscape).toHaveBeenCalled();
-    expect(lockPortrait).not.toHaveBeenCalled();
-    expect(stores.results.schools).toHaveLength(2);
+describe('the orientation', () => {
+  const locks = () => orientationLock.mock.calls.map(([orientation]) => orientation);
 
-    await act(async () => navigator.pop());
-    expect(lockPortrait).toHaveBeenCalledTimes(1);
-    expect(stores.results.schools).toEqual([]);
-  });
+  it.each([
+    ['provisional results', () => <TemporaryResultsScreen />, 2],
+    ['announcement', () => <AnnouncementScreen />, 0],
+  ])(
+    'the %s: landscape while open, whatever asks for portrait; portrait on leaving',
+    async (_case, screenOf, schoolsAfter) => {
+      heldServer();
+      const { stores, navigator } = await mount(() => <p>beranda</p>, zoning);
+      await act(async () => void navigator.push(screenOf));
+      expect(locks().at(-1)).toBe('landscape');
+      const asked = locks().length;
+      // The app view asks for portrait at each of its builds.
+      lockPortrait();
+      expect(locks()).toHaveLength(asked);
+      expect(stores.results.schools).toHaveLength(2);
+
+      await act(async () => navigator.pop());
+      expect(locks().slice(asked)).toEqual(['portrait']);
+      // Only leaving the announcement empties the list, so the next opening loads it.
+      expect(stores.results.schools).toHaveLength(schoolsAfter);
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { holdLandscape } from '../../platform/orientation';
 import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
 
 /**
- * Landscape while the screen is open; when its route is removed, portrait
- * again and then `onLeave`.
+ * Landscape while the screen is open (the app view's portrait requests wait
+ * meanwhile); when its route is removed, portrait again and then `onLeave`.
  */
 export function useLandscapeWhileOpen(onLeave?: () => void): void {
   const navigator = useNavigator();
@@ -14,12 +14,11 @@ export function useLandscapeWhileOpen(onLeave?: () => void): void {
     leave.current = onLeave;
   });
   useEffect(() => {
-    lockLandscape();
+    const release = holdLandscape();
     return () => {
+      release();
       // A trial unmount (StrictMode) leaves the route on the stack: not a leaving.
-      if (navigator.stack.includes(entry)) return;
-      lockPortrait();
-      leave.current?.();
+      if (!navigator.stack.includes(entry)) leave.current?.();
     };
   }, [navigator, entry]);
 }

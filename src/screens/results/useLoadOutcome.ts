@@ -1,32 +1,24 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { Settled } from '../../ui/common/useSettled';
+import { useSettled, type Settled } from '../../ui/common/useSettled';
 
 /**
  * Runs `start` when `key` changes or on `retry`, never per render, and gives
  * how the latest run ended (undefined while it runs). The end of an earlier
  * run is ignored, so a slow answer cannot show under a newer choice.
  */
-export function useLoadOutcome(start: () => Promise<boolean>, key: string) {
-  const [attempt, setAttempt] = useState(0);
-  const [ended, setEnded] = useState<{
-    key: string;
-    attempt: number;
-    settled: Settled<boolean>;
-  } | null>(null);
-  const run = useEffectEvent(() => start());
-  useEffect(() => {
-    let latest = true;
-    const end = (settled: Settled<boolean>) => {
-      if (latest) setEnded({ key, attempt, settled });
-    };
-    run().then(
-      (value) => end({ ok: true, value }),
-      (error: unknown) => end({ ok: false, error }),
-    );
-    return () => {
-      latest = false;
-    };
-  }, [key, attempt]);
-  const settled = ended?.key === key && ended.attempt === attempt ? ended.settled : undefined;
-  return { settled, retry: () => setAttempt((n) => n + 1) };
+export function useLoadOutcome(
+  start: () => Promise<boolean>,
+  key: string,
+): { settled: Settled<boolean> | undefined; retry: () => Promise<boolean> } {
+  const [run, setRun] = useState<{ key: string; future: Promise<boolean> } | null>(null);
+  const begin = () => {
+    const future = start();
+    setRun({ key, future });
+    return future;
+  };
+  const onKey = useEffectEvent(begin);
+  // StrictMode's second run asks again; the store joins the load on its way.
+  useEffect(() => void onKey(), [key]);
+  const settled = useSettled(run?.key === key ? run.future : null);
+  return { settled, retry: begin };
 }
