@@ -155,13 +155,13 @@ describe('loadRanking', () => {
     expect(h.store.rankingRows).toHaveLength(kept);
   });
 
-  it('logs the answer on the zoning path only', async () => {
-    h.store.route = Pendaftaran.ZONASI_UMUM;
+  it('logs the answer on the job-transfer path only', async () => {
+    h.store.route = Pendaftaran.PERPINDAHAN_TUGAS;
     h.use({ status: 500, body: '{"message":"x"}' });
     await h.store.loadRanking('1');
     expect(h.log.mock.calls).toEqual([['kode status  : 500'], ['respon : {"message":"x"}']]);
     h.log.mockClear();
-    h.store.route = Pendaftaran.PERPINDAHAN_TUGAS;
+    h.store.route = Pendaftaran.ZONASI_UMUM;
     h.use({ body: '[]' });
     await h.store.loadRanking('1');
     expect(h.log).not.toHaveBeenCalled();

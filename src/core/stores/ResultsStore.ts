@@ -95,7 +95,7 @@ export class ResultsStore extends ChangeNotifier {
     const jobTransfer = this.isJobTransferRoute;
     const answer = await newer.get(
       jobTransfer ? path`/ranking-tugas/${schoolId}` : path`/rekap/${schoolId}`,
-      { log: !jobTransfer },
+      { log: jobTransfer },
     );
     return this.readRows(answer, jobTransfer, generation);
   }

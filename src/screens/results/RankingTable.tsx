@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { ResultsStore, type RankingRow } from '../../core/stores/ResultsStore';
 import { darkText } from '../../ui/common/colors';
@@ -13,36 +14,47 @@ import { useLoadOutcome } from './useLoadOutcome';
 
 const border = '0.5px solid rgba(132, 142, 150, 0.667)';
 
-// One emotion class for the whole table: thousands of cells must not each
-// carry their own style.
+// One style sheet for every table, written once: thousands of cells must not
+// each carry their own style, and a scroll step must not hash it again.
 const tableStyle = {
-  width: RANKING_TABLE_WIDTH,
-  borderTop: border,
-  color: darkText,
-  // 13 keeps "SKOR" on one line inside its 60-wide column.
-  fontSize: 13,
-  lineHeight: '20px',
-  '& .ranking-row': { display: 'flex', contain: 'layout paint' },
-  ...Object.fromEntries(
-    RANKING_COLUMNS.map((column, i) => [
-      `& .ranking-cell:nth-of-type(${i + 1})`,
-      { flex: `0 0 ${column.width}px` },
-    ]),
-  ),
-  '& .ranking-cell': {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    padding: '10px',
-    borderRight: border,
-    borderBottom: border,
-    overflowWrap: 'break-word',
-  },
-  // The left line belongs to the first cells, so that the columns keep their widths.
-  '& .ranking-cell:first-of-type': { borderLeft: border },
-  '& [role="columnheader"]': { fontWeight: 700 },
+  '.ranking-region': { overflowX: 'auto', maxWidth: '100%' },
+  '.ranking-table': tableRules(),
 } as const;
+
+function tableRules() {
+  return {
+    width: RANKING_TABLE_WIDTH,
+    borderTop: border,
+    color: darkText,
+    // 13 keeps "SKOR" on one line inside its 60-wide column.
+    fontSize: 13,
+    lineHeight: '20px',
+    '& .ranking-row': { display: 'flex', contain: 'layout paint' },
+    ...Object.fromEntries(
+      RANKING_COLUMNS.map((column, i) => [
+        `& .ranking-cell:nth-of-type(${i + 1})`,
+        { flex: `0 0 ${column.width}px` },
+      ]),
+    ),
+    '& .ranking-cell': {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      textAlign: 'center',
+      padding: '10px',
+      borderRight: border,
+      borderBottom: border,
+      overflowWrap: 'break-word',
+    },
+    // The left line belongs to the first cells, so that the columns keep their widths.
+    '& .ranking-cell:first-of-type': { borderLeft: border },
+    '& [role="columnheader"]': { fontWeight: 700 },
+  } as const;
+}
+
+const TableStyles = memo(function TableStyles() {
+  return <GlobalStyles styles={tableStyle} />;
+});
 
 /** A row is one line of 20 plus 10 above and below and its line; wrapped cells make it taller. */
 const ROW_ESTIMATE = 40.5;
@@ -54,6 +66,11 @@ function Cells(props: { texts: string[]; role: 'cell' | 'columnheader' }) {
     </div>
   ));
 }
+
+// A scroll step draws only the rows that came into view: the others keep their elements.
+const BodyCells = memo(function BodyCells(props: { row: RankingRow }) {
+  return <Cells texts={rowTexts(props.row)} role="cell" />;
+});
 
 /** Where the body starts on the page, for the virtualiser that follows the page's scroll. */
 function useOffsetOnPage(element: RefObject<HTMLElement | null>): number {
@@ -100,13 +117,9 @@ function RankingGrid(props: { rows: readonly RankingRow[] }) {
   }, []);
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
   return (
-    <Box
-      role="region"
-      aria-label="Tabel peringkat"
-      tabIndex={0}
-      sx={{ overflowX: 'auto', maxWidth: '100%' }}
-    >
-      <Box role="table" aria-rowcount={rows.length + 1} sx={tableStyle}>
+    <div role="region" aria-label="Tabel peringkat" tabIndex={0} className="ranking-region">
+      <TableStyles />
+      <div role="table" aria-rowcount={rows.length + 1} className="ranking-table">
         <div role="rowgroup">
           <div ref={header} role="row" aria-rowindex={1} className="ranking-row">
             <Cells texts={headerTexts()} role="columnheader" />
@@ -136,13 +149,13 @@ function RankingGrid(props: { rows: readonly RankingRow[] }) {
                   transform: `translateY(${item.start - scrollMargin}px)`,
                 }}
               >
-                <Cells texts={rowTexts(row)} role="cell" />
+                <BodyCells row={row} />
               </div>
             );
           })}
         </div>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
