@@ -169,6 +169,10 @@ test('the 2,000 rows: drawn in part, all reachable, and the table scrolls sidewa
     page: document.documentElement.scrollWidth,
   }));
   expect(widths).toEqual({ region: 320, table: 690, page: 320 });
+  const columns = await screen
+    .getByRole('columnheader')
+    .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+  expect(columns).toEqual([60, 170, 60, 170, 80, 150]);
   await expectAccessible(page);
 });
 

@@ -30,10 +30,13 @@ function tableRules() {
     fontSize: 13,
     lineHeight: '20px',
     '& .ranking-row': { display: 'flex', contain: 'layout paint' },
+    // A class per column rather than a position rule: rows come and go while
+    // scrolling, and position rules make the browser restyle their neighbours.
     ...Object.fromEntries(
       RANKING_COLUMNS.map((column, i) => [
-        `& .ranking-cell:nth-of-type(${i + 1})`,
-        { flex: `0 0 ${column.width}px` },
+        `& .ranking-col${i}`,
+        // The left line belongs to the first cells, so that the columns keep their widths.
+        { flex: `0 0 ${column.width}px`, ...(i === 0 && { borderLeft: border }) },
       ]),
     ),
     '& .ranking-cell': {
@@ -46,9 +49,7 @@ function tableRules() {
       borderBottom: border,
       overflowWrap: 'break-word',
     },
-    // The left line belongs to the first cells, so that the columns keep their widths.
-    '& .ranking-cell:first-of-type': { borderLeft: border },
-    '& [role="columnheader"]': { fontWeight: 700 },
+    '& .ranking-head': { fontWeight: 700 },
   } as const;
 }
 
@@ -61,7 +62,11 @@ const ROW_ESTIMATE = 40.5;
 
 function Cells(props: { texts: string[]; role: 'cell' | 'columnheader' }) {
   return props.texts.map((text, column) => (
-    <div key={column} role={props.role} className="ranking-cell">
+    <div
+      key={column}
+      role={props.role}
+      className={`ranking-cell ranking-col${column}${props.role === 'columnheader' ? ' ranking-head' : ''}`}
+    >
       {text}
     </div>
   ));
