@@ -111,7 +111,8 @@ function RankingGrid(props: { rows: readonly RankingRow[] }) {
   const virtualizer = useWindowVirtualizer({
     count: rows.length,
     estimateSize: () => rowHeight,
-    overscan: 4,
+    // Two rows either side: enough for a fling, and a long jump draws few rows anew.
+    overscan: 2,
     scrollMargin,
     // Scroll events of one frame become one render, not one render each.
     useFlushSync: false,
