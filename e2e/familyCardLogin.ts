@@ -23,6 +23,16 @@ export const aditya: Pupil = {
   rt: '5',
 };
 
+/** Registered at SD Negeri Cempaka Baru 2, validated and accepted there. */
+export const nabila: Pupil = {
+  nik: '9912024403140002',
+  born: [2014, 3, 4],
+  kecamatan: 'Kelvanta Selatan',
+  kelurahan: 'Cempaka Baru',
+  rw: '2',
+  rt: '6',
+};
+
 // The picker's own labels are the toolkit's Indonesian ones.
 export const MONTHS = [
   'Januari',

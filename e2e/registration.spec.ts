@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
+import { aditya, nabila, pickBirthDate, type Pupil } from './familyCardLogin';
 import { chooseSchool, fillLogin, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
 import { route } from './pages';
 import { expectAccessible } from './axe';
 import { tapBurst } from './fingerTaps';
 
-const nabila: Pupil = {
-  nik: '9912024403140002',
-  born: [2014, 3, 4],
-  kecamatan: 'Kelvanta Selatan',
-  kelurahan: 'Cempaka Baru',
-  rw: '2',
-  rt: '6',
-};
 const fikri: Pupil = {
   nik: '9912010911130005',
   born: [2013, 11, 9],

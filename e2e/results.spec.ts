@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { isLosslessNumber, parse } from 'lossless-json';
 import { expectAccessible } from './axe';
-import { pushOnAppNavigator } from './appNavigator';
-import { route } from './pages';
+import { openByName, route } from './pages';
 import { standin } from './standin';
 
 const env = readFileSync('.env', 'utf8');
@@ -181,10 +180,12 @@ test('the announcement opened by its route: the table at once, the list emptied 
   request,
 }) => {
   await standin(request).scenario({ stages: 'open' });
-  await pushOnAppNavigator(page, '/pengumuman', 'results', {
-    route: ZONASI_UMUM,
-    openingStatus: SEDANG_BERLANGSUNG,
-    isTemporaryResults: false,
+  await openByName(page, '/pengumuman', {
+    results: {
+      route: ZONASI_UMUM,
+      openingStatus: SEDANG_BERLANGSUNG,
+      isTemporaryResults: false,
+    },
   });
   const screen = route(page, '/pengumuman');
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
@@ -234,9 +235,11 @@ test.describe('faults', () => {
         const office = standin(request);
         await office.fault({ server: 'newer', method: 'GET', path, ...spec });
         const name = path.startsWith('/pengumuman') ? '/pengumuman' : '/hasil-sementara';
-        await pushOnAppNavigator(page, name, 'results', {
-          route: ZONASI_UMUM,
-          openingStatus: SEDANG_BERLANGSUNG,
+        await openByName(page, name, {
+          results: {
+            route: ZONASI_UMUM,
+            openingStatus: SEDANG_BERLANGSUNG,
+          },
         });
         const screen = route(page, name);
         if (path !== '/data/sekolah/npsn') await chooseSchool(screen, 'SD Negeri Cempaka Baru 2');

@@ -1,15 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { pushOnAppNavigator } from './appNavigator';
 import { pickBirthDate, type Pupil } from './familyCardLogin';
+import { openByName, registrationOpening } from './pages';
 
 // No home tile leads into the validation (the menu chooser's validation entry
-// has no way in from the home screen), so the specs open its first route on
-// the app's own navigator.
+// has no way in from the home screen): the specs open its first route by name.
 export async function openValidation(page: Page, openingStatus: 'practice' | 'open' = 'practice') {
-  // StatusDibuka: 0 BELUM_DIBUKA, 1 SEDANG_BERLANGSUNG.
-  await pushOnAppNavigator(page, '/validasi/masuk', 'registration', {
-    openingStatus: openingStatus === 'practice' ? 0 : 1,
-  });
+  await openByName(
+    page,
+    '/validasi/masuk',
+    registrationOpening(openingStatus === 'practice' ? 0 : 1),
+  );
 }
 
 export async function fillLogin(page: Page, pupil: Pupil) {

@@ -8,6 +8,7 @@ import { AnnouncementStore } from '../src/core/stores/AnnouncementStore';
 import { RegionStore } from '../src/core/stores/RegionStore';
 import { RegistrationStore } from '../src/core/stores/RegistrationStore';
 import { ScheduleStore } from '../src/core/stores/ScheduleStore';
+import { fetchZoneGroups } from '../src/core/stores/zoneGroups';
 import type { Fault, ServerName } from './state';
 import { loginOf, setUpStandinForStores } from './testing/setUpStandin';
 
@@ -60,6 +61,36 @@ const REQUESTS: Request[] = [
     method: 'GET',
     path: '/kecamatan',
     run: () => new RegionStore().loadKecamatanList(),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/kelurahan/kelvantautara',
+    run: () => new RegionStore().loadKelurahanList('kelvantautara'),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/rw/kelvantautara/pasirputih',
+    run: () => new RegionStore().loadRwList('kelvantautara', 'pasirputih'),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/rt/kelvantautara/pasirputih/3',
+    run: () => new RegionStore().loadRtList('kelvantautara', 'pasirputih', '3'),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/sekolah/jarak/kelvantautara/pasirputih/3/5',
+    run: () => new RegionStore().loadSchoolDistances('kelvantautara', 'pasirputih', '3', '5'),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/zona-sdn',
+    run: async () => (await fetchZoneGroups()) !== null,
   },
   {
     server: 'newer',

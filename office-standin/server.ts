@@ -15,6 +15,7 @@ import { registerResults } from './routes/results';
 import { registerRegions } from './routes/regions';
 import { registerComplaints } from './routes/complaints';
 import { registerTiles } from './routes/tiles';
+import { registerZoning } from './routes/zoning';
 
 export type { StandinContext };
 
@@ -132,6 +133,7 @@ export function createStandin(config: StandinConfig = loadConfig()): StandinCont
   registerRegions(ctx);
   registerComplaints(ctx);
   registerTiles(ctx);
+  registerZoning(ctx);
   return ctx;
 }
 

@@ -1,5 +1,7 @@
 // Renders the app's pictures from their SVG sources in assets-src/images/ into
-// public/images/. The PNGs are committed; run `npm run pictures` after editing a source.
+// public/images/, and the stand-in's procedure pictures from assets-src/procedure/
+// into its static files. The outputs are committed; run `npm run pictures` after
+// editing a source.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,17 +55,42 @@ const pictures = [
   ].map((name) => [`${name}.png`, `${name}.svg`, 120]),
 ];
 
-mkdirSync(outDir, { recursive: true });
-for (const [name, source, width] of pictures) {
-  const svg = readFileSync(join(sourceDir, source));
+// The static-file server's procedure pictures: demo drawings, 720 wide.
+const procedureSourceDir = join(root, 'assets-src', 'procedure');
+const procedureOutDir = join(
+  root,
+  'office-standin',
+  'static',
+  'static-sd',
+  'img',
+  'prosedur-pendaftaran',
+);
+const procedurePictures = [
+  ['index.jpg', 'index.svg'],
+  ['zonasi-umum-kk-app.jpeg', 'zonasi-umum-kk-app.svg'],
+  ['pindah-tugas-web.jpeg', 'pindah-tugas-web.svg'],
+  ['zonasi-inklusi-kk-web.jpeg', 'zonasi-inklusi-kk-web.svg'],
+  ['zonasi-inklusi-domisili-web.jpeg', 'zonasi-inklusi-domisili-web.svg'],
+  ['zonasi-umum-domisili-web.jpeg', 'zonasi-umum-domisili-web.svg'],
+  ['zonasi-umum-kk-web.jpeg', 'zonasi-umum-kk-web.svg'],
+].map(([name, source]) => [name, source, 720, procedureSourceDir, procedureOutDir]);
+
+const jobs = [
+  ...pictures.map(([name, source, width]) => [name, source, width, sourceDir, outDir]),
+  ...procedurePictures,
+];
+
+for (const [name, source, width, from, to] of jobs) {
+  mkdirSync(to, { recursive: true });
+  const svg = readFileSync(join(from, source));
   const rendered = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
   }).render();
-  const bytes = name.endsWith('.jpg')
+  const bytes = /\.jpe?g$/.test(name)
     ? jpeg.encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, 85)
         .data
     : rendered.asPng();
-  writeFileSync(join(outDir, name), bytes);
+  writeFileSync(join(to, name), bytes);
   console.log(`${name.padEnd(28)} ${rendered.width}x${rendered.height} ${bytes.length} B`);
 }

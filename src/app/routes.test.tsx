@@ -82,13 +82,12 @@ describe('the route table', () => {
     }
   });
 
-  it('gives the screens their fresh, empty holders and the success flag', () => {
+  it('gives the screens their fresh, empty holders', () => {
     expect(propOf(build('/validasi/biodata'), OriginSchoolForm).originSchool.text).toBe('');
     const contact = propOf(build('/validasi/isi-email'), ContactForm);
     expect([contact.email.text, contact.phone.text]).toEqual(['', '']);
     expect(contact.email).not.toBe(contact.phone);
     expect(propOf(build(practiceAccessRoute), TextController).text).toBe('');
-    expect(Object.values(build('/daftar-ulang/berhasil').props)).toContain(true);
   });
 
   it('shows the complaint login under both of its names', () => {

@@ -3,7 +3,6 @@ import type { RouteTable } from '../ui/navigator/NavigationStack';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import type { RoutePath } from '../ui/navigator/routePaths';
 import { TextController } from '../ui/common/TextController';
-import { Placeholder } from '../screens/Placeholder';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { UpdateRequiredScreen } from '../screens/home/UpdateRequiredScreen';
 import { MenuDetailScreen } from '../screens/menu/MenuDetailScreen';
@@ -29,6 +28,29 @@ const flow = lazyScreens({
   SchoolRegistrationScreen: () => import('../screens/registration/SchoolRegistrationScreen'),
   TemporaryResultsScreen: () => import('../screens/results/TemporaryResultsScreen'),
   AnnouncementScreen: () => import('../screens/results/AnnouncementScreen'),
+  ComplaintLoginScreen: () => import('../screens/complaints/ComplaintLoginScreen'),
+  ComplaintFormScreen: () => import('../screens/complaints/ComplaintFormScreen'),
+  ComplaintSentScreen: () => import('../screens/complaints/ComplaintSentScreen'),
+  ComplaintHistoryScreen: () => import('../screens/complaints/ComplaintHistoryScreen'),
+  StatusLoginScreen: () => import('../screens/status/StatusLoginScreen'),
+  StatusScreen: () => import('../screens/status/StatusScreen'),
+  WithdrawalLoginScreen: () => import('../screens/withdrawal/WithdrawalLoginScreen'),
+  WithdrawalScreen: () => import('../screens/withdrawal/WithdrawalScreen'),
+  WithdrawalSuccessScreen: () => import('../screens/withdrawal/WithdrawalSuccessScreen'),
+  ReRegistrationLoginScreen: () => import('../screens/reregistration/ReRegistrationLoginScreen'),
+  ReRegistrationPinLoginScreen: () =>
+    import('../screens/reregistration/ReRegistrationPinLoginScreen'),
+  ReRegistrationScreen: () => import('../screens/reregistration/ReRegistrationScreen'),
+  ReRegistrationSuccessScreen: () =>
+    import('../screens/reregistration/ReRegistrationSuccessScreen'),
+});
+
+const guide = lazyScreens({
+  GuideScreen: () => import('../screens/guide/GuideScreen'),
+  ProcedureGalleryScreen: () => import('../screens/guide/ProcedureGalleryScreen'),
+  DistanceTableScreen: () => import('../screens/guide/DistanceTableScreen'),
+  ZoningScreen: () => import('../screens/guide/ZoningScreen'),
+  QuotaTableScreen: () => import('../screens/guide/QuotaTableScreen'),
 });
 
 export const homeRoute = '/beranda' satisfies RoutePath;
@@ -40,22 +62,22 @@ export const routes = {
   '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
   '/sistem/perbarui': () => <UpdateRequiredScreen />,
   [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
-  '/panduan': () => <Placeholder title="GuideScreen" />,
-  '/panduan/prosedur/gambar': () => <Placeholder title="ProcedureGalleryScreen" />,
-  '/jarak': () => <Placeholder title="DistanceTableScreen" />,
-  '/pengaduan/masuk': () => <Placeholder title="ComplaintLoginScreen" />,
-  '/pengaduan/masuk/v2': () => <Placeholder title="ComplaintLoginScreen" />,
-  '/pengaduan': () => <Placeholder title="ComplaintFormScreen" />,
-  '/pengaduan/berhasil': () => <Placeholder title="ComplaintSentScreen" />,
-  '/pengaduan/histori': () => <Placeholder title="ComplaintHistoryScreen" />,
+  '/panduan': () => <guide.GuideScreen />,
+  '/panduan/prosedur/gambar': () => <guide.ProcedureGalleryScreen />,
+  '/jarak': () => <guide.DistanceTableScreen />,
+  '/pengaduan/masuk': () => <flow.ComplaintLoginScreen />,
+  '/pengaduan/masuk/v2': () => <flow.ComplaintLoginScreen />,
+  '/pengaduan': () => <flow.ComplaintFormScreen />,
+  '/pengaduan/berhasil': () => <flow.ComplaintSentScreen />,
+  '/pengaduan/histori': () => <flow.ComplaintHistoryScreen />,
   '/hasil-sementara': () => <flow.TemporaryResultsScreen />,
-  '/panduan/zonasi': () => <Placeholder title="ZoningScreen" />,
-  '/pagu': () => <Placeholder title="QuotaTableScreen" />,
-  '/status-siswa/masuk': () => <Placeholder title="StatusLoginScreen" />,
-  '/status-siswa': () => <Placeholder title="StatusScreen" />,
-  '/cabut-berkas/masuk': () => <Placeholder title="WithdrawalLoginScreen" />,
-  '/cabut-berkas': () => <Placeholder title="WithdrawalScreen" />,
-  '/cabut-berkas/berhasil': () => <Placeholder title="WithdrawalSuccessScreen" />,
+  '/panduan/zonasi': () => <guide.ZoningScreen />,
+  '/pagu': () => <guide.QuotaTableScreen />,
+  '/status-siswa/masuk': () => <flow.StatusLoginScreen />,
+  '/status-siswa': () => <flow.StatusScreen />,
+  '/cabut-berkas/masuk': () => <flow.WithdrawalLoginScreen />,
+  '/cabut-berkas': () => <flow.WithdrawalScreen />,
+  '/cabut-berkas/berhasil': () => <flow.WithdrawalSuccessScreen />,
   '/validasi/masuk': () => <flow.ValidationLoginScreen />,
   '/validasi/biodata': () => <flow.BiodataConfirmScreen form={new OriginSchoolForm()} />,
   '/validasi/pilih-lokas-osm': () => <flow.HomeLocationPickerScreen />,
@@ -70,8 +92,8 @@ export const routes = {
   '/pendaftaran/konfirmasi': () => <flow.RegistrationConfirmScreen />,
   '/pendaftaran-berhasil': () => <flow.RegistrationSuccessScreen />,
   '/pengumuman': () => <flow.AnnouncementScreen />,
-  '/daftar-ulang/masuk/sd': () => <Placeholder title="ReRegistrationLoginScreen" />,
-  '/daftar-ulang/masuk/smp': () => <Placeholder title="ReRegistrationPinLoginScreen" />,
-  '/daftar-ulang': () => <Placeholder title="ReRegistrationScreen" />,
-  '/daftar-ulang/berhasil': () => <Placeholder title="ReRegistrationSuccessScreen" made={true} />,
+  '/daftar-ulang/masuk/sd': () => <flow.ReRegistrationLoginScreen />,
+  '/daftar-ulang/masuk/smp': () => <flow.ReRegistrationPinLoginScreen />,
+  '/daftar-ulang': () => <flow.ReRegistrationScreen />,
+  '/daftar-ulang/berhasil': () => <flow.ReRegistrationSuccessScreen />,
 } satisfies RouteTable;

@@ -58,3 +58,68 @@ export async function send(
     limit.cancel();
   }
 }
+
+/** How far a download is: bytes so far, and the total the answer announced (null when none). */
+export interface DownloadProgress {
+  loaded: number;
+  total: number | null;
+}
+
+/** A download that receives nothing for this long counts as dropped. */
+export const DOWNLOAD_STALL_MS = TIME_LIMIT_MS;
+
+/**
+ * A plain GET of a file (no headers of ours), reporting each chunk as it
+ * arrives. Fails with TransportError when no full answer comes, or when
+ * nothing arrives for DOWNLOAD_STALL_MS; a slow download that still moves
+ * goes on.
+ */
+export async function download(
+  url: string,
+  onProgress: (progress: DownloadProgress) => void,
+): Promise<RawAnswer> {
+  const controller = new AbortController();
+  let stall = startTimer(DOWNLOAD_STALL_MS, () => controller.abort());
+  const moved = () => {
+    stall.cancel();
+    stall = startTimer(DOWNLOAD_STALL_MS, () => controller.abort());
+  };
+  try {
+    const response = await fetch(url, {
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    const length = Number(response.headers.get('content-length'));
+    const total = Number.isFinite(length) && length > 0 ? length : null;
+    const chunks: Uint8Array[] = [];
+    let loaded = 0;
+    onProgress({ loaded, total });
+    const reader = response.body?.getReader();
+    for (;;) {
+      moved();
+      const next = reader ? await reader.read() : { done: true as const, value: undefined };
+      if (next.done) break;
+      chunks.push(next.value);
+      loaded += next.value.length;
+      onProgress({ loaded, total });
+    }
+    const bytes = new Uint8Array(loaded);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    return {
+      status: response.status,
+      redirected: response.redirected,
+      contentType: response.headers.get('content-type'),
+      bytes,
+    };
+  } catch (error) {
+    const why = controller.signal.aborted ? 'nothing arrived in time' : (error as Error).message;
+    throw new TransportError(`GET ${url} failed: ${why}`);
+  } finally {
+    stall.cancel();
+  }
+}

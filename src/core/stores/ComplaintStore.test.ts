@@ -152,6 +152,17 @@ describe('loadComplaintCategories', () => {
   });
 });
 
+it('loads the categories again after a failed load, not after a good one', async () => {
+  h.use({ status: 500, body: '' }, { body: '[{"id":1,"jenis":"A"}]' });
+  await expect(h.store.ensureComplaintCategories()).rejects.toThrow();
+  const again = h.store.ensureComplaintCategories();
+  expect(h.store.categoriesLoad).toBe(again);
+  await expect(again).resolves.toBe(true);
+  expect(h.store.categories.map((c) => c.jenis)).toEqual(['Pilih Kategori Pengaduan', 'A']);
+  expect(h.store.ensureComplaintCategories()).toBe(again);
+  expect(h.double.sent).toHaveLength(2);
+});
+
 describe('sendComplaint', () => {
   beforeEach(() => Object.assign(h.store, { nik: NIK, name: 'Bambang Wijaya' }));
 
@@ -283,6 +294,27 @@ describe('fetchComplaintHistory', () => {
     h.use({ body });
     await expect(h.store.fetchComplaintHistory()).rejects.toThrow();
     expect(h.store.history).toEqual([someone]);
+  });
+});
+
+describe('loadHistory', () => {
+  beforeEach(() => {
+    h.store.nik = NIK;
+  });
+
+  it('hands a start during a running load that load, and starts anew once it has ended', async () => {
+    h.use({ body: '[{"jenis":0}]' }, { status: 404, body: '{}' });
+    const first = h.store.loadHistory();
+    expect(h.store.loadHistory()).toBe(first);
+    await expect(first).resolves.toBe(true);
+    await expect(h.store.loadHistory()).resolves.toBe(false);
+    expect(h.double.sent).toHaveLength(2);
+  });
+
+  it('starts anew after a load that failed', async () => {
+    h.use({ drop: true }, { body: '[]' });
+    await expect(h.store.loadHistory()).rejects.toThrow();
+    await expect(h.store.loadHistory()).resolves.toBe(true);
   });
 });
 

@@ -55,6 +55,7 @@ export class ComplaintStore extends ChangeNotifier {
   history: Complaint[] = [];
   // Ends without a notify: the home screen rebuilds, and loads, on this store's notifies.
   private readonly categoryLoads = new KeptLoad(() => this.loadComplaintCategories());
+  private readonly historyLoads = new KeptLoad(() => this.fetchComplaintHistory());
 
   /** The categories, loaded once: joins the load on its way, keeps loaded categories. */
   ensureComplaintCategories(): Promise<boolean> {
@@ -133,6 +134,14 @@ export class ComplaintStore extends ChangeNotifier {
     if (!isOk(answer)) return false;
     this.history = asArray(answer.body).map((item) => this.complaintOf(item));
     return true;
+  }
+
+  /**
+   * The history load on its way, or a new one: a second start while one runs
+   * (StrictMode's second effect) sends nothing more.
+   */
+  loadHistory(): Promise<boolean> {
+    return this.historyLoads.refresh();
   }
 
   private complaintOf(item: JsonValue): Complaint {

@@ -6,6 +6,11 @@ import { path } from '../api/url';
 import { regionEntryOf, type RegionEntry } from '../records/RegionEntry';
 import { School } from '../records/School';
 
+/** The levels below the kecamatan, top down; "jarak" is the school-distance list. */
+export const LOWER_LEVELS = ['kelurahan', 'rw', 'rt', 'jarak'] as const;
+export type LowerLevel = (typeof LOWER_LEVELS)[number];
+export type RegionLevel = 'kecamatan' | LowerLevel;
+
 /** Address regions chosen level by level, and the schools' distances from an RT. */
 export class RegionStore extends ChangeNotifier {
   /** Entries with "kecamatan" and "kecamatan_clean". */
@@ -20,6 +25,29 @@ export class RegionStore extends ChangeNotifier {
   readonly schoolDistances: School[] = [];
   // Ends without a notify, as the list load always has.
   private readonly kecamatanLoads = new KeptLoad(() => this.loadKecamatanList());
+  /** Per level, the number of the latest load: an answer to an older one is dropped. */
+  private readonly latest: Record<LowerLevel, number> = { kelurahan: 0, rw: 0, rt: 0, jarak: 0 };
+
+  private ticket(level: LowerLevel): () => boolean {
+    const mine = ++this.latest[level];
+    return () => this.latest[level] === mine;
+  }
+
+  /**
+   * Empties every list below `level`, the school distances included, and drops
+   * the answers still on their way for them; notifies.
+   */
+  resetBelow(level: RegionLevel): void {
+    const from = level === 'kecamatan' ? 0 : LOWER_LEVELS.indexOf(level) + 1;
+    for (const lower of LOWER_LEVELS.slice(from)) {
+      this.latest[lower] += 1;
+      if (lower === 'kelurahan') this.kelurahanList = [];
+      else if (lower === 'rw') this.rwList = [];
+      else if (lower === 'rt') this.rtList = [];
+      else this.schoolDistances.length = 0;
+    }
+    this.notifyListeners();
+  }
 
   /** The district list, loaded once: joins the load on its way, keeps a loaded list. */
   ensureKecamatanList(): Promise<boolean> {
@@ -43,22 +71,29 @@ export class RegionStore extends ChangeNotifier {
     return list !== null;
   }
 
+  /** A superseded load completes false and leaves the list to the newer one. */
   async loadKelurahanList(kecamatan: string): Promise<boolean> {
+    const current = this.ticket('kelurahan');
     const list = await this.loadList(path`/kelurahan/${kecamatan}`);
-    if (list) this.kelurahanList = list;
-    return list !== null;
+    if (!list || !current()) return false;
+    this.kelurahanList = list;
+    return true;
   }
 
   async loadRwList(kecamatan: string, kelurahan: string): Promise<boolean> {
+    const current = this.ticket('rw');
     const list = await this.loadList(path`/rw/${kecamatan}/${kelurahan}`);
-    if (list) this.rwList = list;
-    return list !== null;
+    if (!list || !current()) return false;
+    this.rwList = list;
+    return true;
   }
 
   async loadRtList(kecamatan: string, kelurahan: string, rw: string): Promise<boolean> {
+    const current = this.ticket('rt');
     const list = await this.loadList(path`/rt/${kecamatan}/${kelurahan}/${rw}`);
-    if (list) this.rtList = list;
-    return list !== null;
+    if (!list || !current()) return false;
+    this.rtList = list;
+    return true;
   }
 
   async loadSchoolDistances(
@@ -67,10 +102,11 @@ export class RegionStore extends ChangeNotifier {
     rw: string,
     rt: string,
   ): Promise<boolean> {
+    const current = this.ticket('jarak');
     const answer = await newer.get(path`/sekolah/jarak/${kecamatan}/${kelurahan}/${rw}/${rt}`, {
       log: true,
     });
-    if (!isOk(answer)) return false;
+    if (!isOk(answer) || !current()) return false;
     const items = asArray(answer.body);
     this.schoolDistances.length = 0;
     for (const item of items) {

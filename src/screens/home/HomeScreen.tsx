@@ -20,7 +20,7 @@ import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import type { RoutePath } from '../../ui/navigator/routePaths';
-import { Placeholder } from '../Placeholder';
+import { lazyScreens } from '../../ui/navigator/lazyScreens';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
@@ -53,8 +53,7 @@ export function loadStores(regions: RegionStore, complaints: ComplaintStore): vo
   complaints.ensureComplaintCategories().catch(logFailure);
 }
 
-// The guide page is not built yet; its tiles open its stand-in at the tab.
-const guidePage = (tab: number) => <Placeholder title="GuideScreen" made={tab} />;
+const guide = lazyScreens({ GuideScreen: () => import('../guide/GuideScreen') });
 
 interface Tile {
   icon: string;
@@ -67,7 +66,8 @@ const openMenu = (menu: Menu) => (context: Navigator, registration: Registration
   void context.pushNamed('/pilih-menu');
 };
 const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
-const openGuide = (tab: number) => (context: Navigator) => void context.push(() => guidePage(tab));
+const openGuide = (tab: number) => (context: Navigator) =>
+  void context.push(() => <guide.GuideScreen tab={tab} />);
 
 const guideTiles: readonly (readonly Tile[])[] = [
   [

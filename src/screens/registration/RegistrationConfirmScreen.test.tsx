@@ -1,8 +1,12 @@
 import type { RouteName } from '../../core/records/RouteName';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
+import {
+  holdAnswers,
+  installFetchDouble,
+  type CannedAnswer,
+} from '../../core/api/testing/fetchDouble';
 import { StatusDibuka } from '../../core/records/enums';
 import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
@@ -70,15 +74,9 @@ describe('RegistrationConfirmScreen', () => {
   });
 
   it('sends the registration once, however often YAKIN and BERIKUTNYA are tapped', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
     const { navigator } = mount(() => ({ status: 200, body: {} }));
     // The office answers only once the taps are done.
-    const answer = globalThis.fetch;
-    vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
-      await held;
-      return answer(...args);
-    });
+    const release = holdAnswers();
     const user = userEvent.setup();
 
     await user.click(screen.getByRole('button', { name: 'BERIKUTNYA' }));

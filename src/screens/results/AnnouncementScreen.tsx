@@ -9,7 +9,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { RankingTable } from './RankingTable';
 import { SchoolDropdown } from './SchoolDropdown';
 import { SchoolListStep } from './SchoolListStep';
-import { useLandscapeWhileOpen } from './useLandscapeWhileOpen';
+import { useLandscapeWhileOpen } from '../../ui/common/useLandscapeWhileOpen';
 
 /** The announced results of one school on the store's route; the table shows before a choice. */
 export function AnnouncementScreen() {

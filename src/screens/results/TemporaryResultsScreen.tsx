@@ -11,7 +11,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { RankingTable } from './RankingTable';
 import { SchoolDropdown } from './SchoolDropdown';
 import { SchoolListStep } from './SchoolListStep';
-import { useLandscapeWhileOpen } from './useLandscapeWhileOpen';
+import { useLandscapeWhileOpen } from '../../ui/common/useLandscapeWhileOpen';
 
 /** Practice (any stage but a running one) reads " (Latihan)", unlike the other screens' capitals. */
 export function temporaryResultsTitle(route: Pendaftaran, openingStatus: StatusDibuka): string {

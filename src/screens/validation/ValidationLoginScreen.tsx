@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { formatIndonesianDate } from '../../core/text/dates';
-import { closeDialog } from '../../ui/common/closeDialog';
-import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
-import { DialogTextButton } from '../../ui/common/DialogTextButton';
-import { gap10, gap15 } from '../../ui/common/gaps';
 import { useStore } from '../../ui/common/StoreScope';
-import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
-import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { useNavigator } from '../../ui/navigator/Navigator';
 import {
   AddressLoginForm,
   AddressLoginScreen,
@@ -16,6 +10,7 @@ import {
   type AddressLoginValues,
 } from '../login/AddressLoginForm';
 import { practiceTitle } from '../login/practiceTitle';
+import { showLoginDialog } from '../login/showLoginDialog';
 
 /** First screen of the address validation: the pupil by the family card, then the RT's location. */
 export function ValidationLoginScreen() {
@@ -82,34 +77,3 @@ export function ValidationLoginScreen() {
 }
 
 const longDate = (v: AddressLoginValues) => formatIndonesianDate(v.day, v.month, v.year);
-
-function showLoginDialog(
-  navigator: Navigator,
-  title: string,
-  text: string,
-  rows: readonly (readonly [string, string])[],
-) {
-  void navigator.showDialog(() => (
-    <DialogCard padding={[25, 25, 25, 10]} title={title}>
-      {gap15}
-      <Box sx={{ fontSize: 15 }}>{text}</Box>
-      {gap10}
-      {rows.map(([label, value]) => (
-        <Box key={label} sx={{ display: 'flex', py: '3px', fontSize: 15 }}>
-          <Box sx={{ flex: '2 1 0' }}>{label}</Box>
-          <Box sx={{ flex: '3 1 0', fontWeight: 700, textAlign: 'justify' }}>{value}</Box>
-        </Box>
-      ))}
-      {gap15}
-      <DialogButtonRow>
-        <DialogTextButton
-          caption="OK"
-          onPressed={() => {
-            closeDialog(navigator);
-            unfocusKeyboard();
-          }}
-        />
-      </DialogButtonRow>
-    </DialogCard>
-  ));
-}

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { busyMark } from './BusyMark';
 import { useGuardedTap } from './pressGuard';
 
 /** The bold brand-coloured text button of the dialogs, with a 48-high tap area. */
@@ -6,12 +7,15 @@ export function DialogTextButton(props: {
   onPressed: () => unknown;
   caption: string;
   dense?: boolean;
+  /** While its request runs the button shows a spinner (the screen guards the send). */
+  busy?: boolean;
 }) {
-  const { onPressed, caption, dense = false } = props;
+  const { onPressed, caption, dense = false, busy = false } = props;
   const tap = useGuardedTap(onPressed);
   return (
     <Button
       variant="text"
+      aria-busy={busy || undefined}
       {...tap}
       sx={{
         color: 'primary.main',
@@ -23,6 +27,7 @@ export function DialogTextButton(props: {
       }}
     >
       {caption}
+      {busy && busyMark}
     </Button>
   );
 }

@@ -67,3 +67,18 @@ export function installFetchDouble(
     restore: () => vi.unstubAllGlobals(),
   };
 }
+
+/**
+ * Holds every answer of the installed double back until the returned
+ * release is called: taps made meanwhile find the request on its way.
+ */
+export function holdAnswers(): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const answer = globalThis.fetch;
+  vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
+    await held;
+    return answer(...args);
+  });
+  return release;
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
 import { NavigationStack } from '../../../ui/navigator/NavigationStack';
@@ -7,21 +7,24 @@ import type { RoutePath } from '../../../ui/navigator/routePaths';
 
 /**
  * Mounts a flow screen over fresh stores; the routes it may open are pages
- * that show their own name.
+ * that show their own name. `strict`: inside StrictMode, whose second effect
+ * run must send nothing twice.
  */
 export function mountFlowScreen(
   screen: () => ReactNode,
   opens: readonly RoutePath[],
   prepare: (stores: Stores) => void = () => {},
+  { strict = false } = {},
 ) {
   const stores = createStores();
   prepare(stores);
   const pages = opens.map((name) => [name, () => <p>{`halaman ${name}`}</p>]);
   const navigator = new NavigationStack(Object.fromEntries(pages), '/', { home: screen });
-  render(
+  const app = (
     <StoreScope stores={stores}>
       <NavigatorHost navigator={navigator} />
-    </StoreScope>,
+    </StoreScope>
   );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   return { stores, navigator };
 }

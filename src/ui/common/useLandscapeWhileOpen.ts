@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { holdLandscape } from '../../platform/orientation';
-import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
+import { useNavigator, useRouteEntry } from '../navigator/Navigator';
 
 /**
  * Landscape while the screen is open (the app view's portrait requests wait

@@ -1,0 +1,226 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { tapBurst } from './fingerTaps';
+import { route } from './pages';
+import { standin } from './standin';
+
+const tile = (page: Page, label: RegExp) => page.getByRole('button', { name: label });
+const guideTab = (page: Page, name: string) => page.getByRole('tab', { name });
+const guidePanel = (page: Page, name: string) =>
+  page.getByRole('tabpanel', { name }).getByRole('region', { name });
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+test.describe("the guide opens at its tile's tab", () => {
+  const cases: [RegExp, string, string][] = [
+    [/Prosedur\s+Penerimaan/, 'Prosedur', 'LIHAT GAMBAR PROSEDUR'],
+    [/Syarat\s+Ketentuan/, 'Ketentuan', 'Ketentuan Umum'],
+    [/Jadwal\s+Penting/, 'Jadwal', 'Jalur Perpindahan Tugas'],
+  ];
+  for (const [label, tab, shown] of cases) {
+    test(tab, async ({ page }) => {
+      await page.goto('/');
+      await tile(page, label).click();
+      await expect(page.getByRole('heading', { name: 'Panduan ZORVA SD 2020' })).toBeVisible();
+      await expect(guideTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+      const panel = guidePanel(page, tab);
+      await expect(panel.getByText(shown, { exact: true }).first()).toBeInViewport();
+      await expectAccessible(page);
+    });
+  }
+
+  test('tabs change by tap and by a sideways swipe', async ({ page }) => {
+    await page.goto('/');
+    await tile(page, /Prosedur\s+Penerimaan/).click();
+    await guideTab(page, 'Jadwal').click();
+    await expect(guideTab(page, 'Jadwal')).toHaveAttribute('aria-selected', 'true');
+    await expect(guidePanel(page, 'Jadwal').getByText('Jalur Perpindahan Tugas')).toBeInViewport();
+    const panel = guidePanel(page, 'Jadwal');
+    await panel.hover();
+    await page.mouse.wheel(-400, 0);
+    await expect(guideTab(page, 'Ketentuan')).toHaveAttribute('aria-selected', 'true');
+    await expect(guidePanel(page, 'Ketentuan').getByText('Ketentuan Umum')).toBeInViewport();
+    await expect(guidePanel(page, 'Jadwal')).not.toBeInViewport();
+  });
+
+  test('the schedule shows one date for a one-day stage and the zoning notes', async ({ page }) => {
+    await page.goto('/');
+    await tile(page, /Jadwal\s+Penting/).click();
+    const panel = guidePanel(page, 'Jadwal');
+    await expect(
+      panel.getByText(
+        'Hanya bagi CPDB yang sudah mendaftar dan belum diterima pada zonasi tingkat kelurahan',
+      ),
+    ).toBeVisible();
+    await expect(
+      panel.getByText(
+        'Hanya bagi CPDB yang sudah mendaftar dan belum diterima pada zonasi tingkat kecamatan',
+      ),
+    ).toBeVisible();
+    await expect(panel.getByRole('heading', { level: 2 })).toHaveText([
+      'Jalur Perpindahan Tugas',
+      'Jalur Zonasi',
+      'Jalur Zonasi (Kecamatan)',
+      'Jalur Zonasi (Kota)',
+    ]);
+    await expect(panel.getByText(/^\d{1,2} \w+ \d{4} - \d{1,2} \w+ \d{4}$/).first()).toBeVisible();
+  });
+});
+
+test('the category search narrows the regulations to one section and slides to the top', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tile(page, /Syarat\s+Ketentuan/).click();
+  const panel = guidePanel(page, 'Ketentuan');
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveCount(13);
+  await panel.evaluate((element) => (element.scrollTop = 6000));
+  await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+
+  await page
+    .getByRole('tabpanel', { name: 'Ketentuan' })
+    .getByRole('button', { name: 'Cari' })
+    .click();
+  const sheet = page.getByRole('presentation').filter({ hasText: 'Cari berdasarkan kategori' });
+  await expect(sheet.getByRole('heading', { name: 'Cari berdasarkan kategori' })).toBeVisible();
+  const rows = sheet.getByRole('listitem');
+  await expect(rows).toHaveCount(14);
+  await expect(rows.first()).toHaveText('Semua');
+  await expect(rows.last()).toHaveText('Pengaduan');
+  await expectAccessible(page);
+
+  await sheet.getByRole('button', { name: 'Jalur Zonasi', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveText(['Jalur Zonasi']);
+  await expect(panel.getByRole('table', { name: 'Skor usia' })).toBeVisible();
+  await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBe(0);
+
+  await page
+    .getByRole('tabpanel', { name: 'Ketentuan' })
+    .getByRole('button', { name: 'Cari' })
+    .click();
+  await page.getByRole('button', { name: 'Semua' }).click();
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveCount(13);
+});
+
+test('fast taps on "Cari" open the sheet and pick nothing under the finger', async ({ page }) => {
+  await page.goto('/');
+  await tile(page, /Syarat\s+Ketentuan/).click();
+  const panel = guidePanel(page, 'Ketentuan');
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveCount(13);
+  await tapBurst(
+    page,
+    page.getByRole('tabpanel', { name: 'Ketentuan' }).getByRole('button', { name: 'Cari' }),
+    6,
+  );
+  await expect(page.getByRole('heading', { name: 'Cari berdasarkan kategori' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByRole('heading', { name: 'Cari berdasarkan kategori' })).toBeVisible();
+  await page.getByRole('button', { name: 'Semua' }).click();
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveCount(13);
+});
+
+test('the procedure narrows to one route; "Semua" brings the pictures button back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tile(page, /Prosedur\s+Penerimaan/).click();
+  const tabPanel = page.getByRole('tabpanel', { name: 'Prosedur' });
+  const panel = guidePanel(page, 'Prosedur');
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveText([
+    'Jalur Perpindahan Tugas',
+    'Jalur Zonasi Inklusi',
+    'Jalur Zonasi Umum',
+  ]);
+  await tabPanel.getByRole('button', { name: 'Cari' }).click();
+  await page.getByRole('button', { name: 'Jalur Zonasi Umum' }).click();
+  await expect(panel.getByRole('heading', { level: 2 })).toHaveText(['Jalur Zonasi Umum']);
+  await expect(panel.getByRole('button', { name: 'LIHAT GAMBAR PROSEDUR' })).toHaveCount(0);
+  await expect(panel.getByText('Berkas tambahan khusus domisili')).toBeVisible();
+  await expect(panel.getByRole('list').last().getByRole('listitem')).toHaveCount(8);
+  await expectAccessible(page);
+});
+
+const picturePath = (file: string) => `/static-sd/img/prosedur-pendaftaran${file}`;
+
+test('the gallery pages through seven pictures with its counter', async ({ page, request }) => {
+  const office = standin(request);
+  // Each picture is served with its length, which the ring reads.
+  const head = await request.get(`http://127.0.0.1:8703${picturePath('/index.jpg')}`);
+  expect(Number(head.headers()['content-length'])).toBeGreaterThan(1000);
+  await office.reset();
+  await office.fault({
+    server: 'static',
+    path: picturePath('/index.jpg'),
+    delayMs: 1500,
+    times: 1,
+  });
+
+  await page.goto('/');
+  await tile(page, /Prosedur\s+Penerimaan/).click();
+  await page.getByRole('button', { name: 'LIHAT GAMBAR PROSEDUR' }).click();
+  const gallery = route(page, '/panduan/prosedur/gambar');
+  const ring = gallery.getByRole('progressbar', { name: 'Memuat gambar 1' });
+  await expect(ring).toBeVisible();
+  await expect(ring).toHaveAttribute('aria-valuenow', '0');
+  await expect(gallery.getByText('1/7', { exact: true })).toBeVisible();
+  await expect(gallery.getByRole('img', { name: 'Gambar prosedur 1' })).toBeVisible();
+  await expect(ring).toHaveCount(0);
+  await expectAccessible(page);
+
+  for (let shown = 2; shown <= 7; shown += 1) {
+    await page.keyboard.press('ArrowRight');
+    await expect(gallery.getByText(`${shown}/7`, { exact: true })).toBeVisible();
+  }
+  await expect(gallery.getByRole('img', { name: 'Gambar prosedur 7' })).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(gallery.getByText('7/7', { exact: true })).toBeVisible();
+
+  const asked = (await office.requests({ server: 'static' })).map((r) => r.path);
+  expect([...new Set(asked)].sort()).toEqual(
+    [
+      '/index.jpg',
+      '/zonasi-umum-kk-app.jpeg',
+      '/pindah-tugas-web.jpeg',
+      '/zonasi-inklusi-kk-web.jpeg',
+      '/zonasi-inklusi-domisili-web.jpeg',
+      '/zonasi-umum-domisili-web.jpeg',
+      '/zonasi-umum-kk-web.jpeg',
+    ]
+      .map(picturePath)
+      .sort(),
+  );
+  expect(asked).toHaveLength(7);
+
+  await gallery.getByRole('button', { name: 'Tutup' }).click();
+  await expect(gallery).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Prosedur' })).toBeVisible();
+});
+
+test('a picture that fails says so in its page, and "COBA LAGI" loads it', async ({
+  page,
+  request,
+}) => {
+  await standin(request).fault({
+    server: 'static',
+    path: picturePath('/index.jpg'),
+    status: 500,
+    notJson: true,
+    times: 1,
+  });
+  await page.goto('/');
+  await tile(page, /Prosedur\s+Penerimaan/).click();
+  await page.getByRole('button', { name: 'LIHAT GAMBAR PROSEDUR' }).click();
+  const gallery = route(page, '/panduan/prosedur/gambar');
+  await expect(
+    gallery.getByText(
+      'Gambar tidak dapat dimuat. Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.',
+    ),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await gallery.getByRole('button', { name: 'COBA LAGI' }).click();
+  await expect(gallery.getByRole('img', { name: 'Gambar prosedur 1' })).toBeVisible();
+  await expect(gallery.getByText('1/7', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
+import { gap25 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
+import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
+import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+
+/** Says the complaint went out; the only way on is back to the home screen. */
+export function ComplaintSentScreen() {
+  const navigator = useNavigator();
+  useWillPop(() => confirmBackToHome(navigator));
+  return (
+    <StatusBarRegion>
+      <PageFrame fit="screen" backControl>
+        <Box sx={{ flex: '1 1 0', overflowY: 'auto' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Box
+              component="img"
+              src="images/ilustrasi_berhasil.png"
+              alt=""
+              sx={{ width: 450, height: 300, maxWidth: '100%', objectFit: 'contain' }}
+            />
+          </Box>
+          <Box sx={{ px: '25px' }}>
+            <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
+              Pengaduan Berhasil Terkirim
+            </Box>
+            {gap25}
+            <Box sx={{ fontSize: 15 }}>
+              Pengaduan akan dijawab melalui nomor HP, email, menu histori pengaduan, atau situs web
+              resmi ZORVA SD Kelvanta 2020
+            </Box>
+          </Box>
+        </Box>
+        <Box sx={{ px: '25px', py: '20px' }}>
+          {buildPrimaryButton(() => void confirmBackToHome(navigator), 'KEMBALI KE BERANDA')}
+        </Box>
+      </PageFrame>
+    </StatusBarRegion>
+  );
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import { closeDialog } from '../../ui/common/closeDialog';
+import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
+import { DialogTextButton } from '../../ui/common/DialogTextButton';
+import { gap10, gap15 } from '../../ui/common/gaps';
+import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
+import type { Navigator } from '../../ui/navigator/Navigator';
+
+/**
+ * A login's failure dialog with the values it was sent with; "OK" closes it
+ * and keeps the keyboard closed.
+ */
+export function showLoginDialog(
+  navigator: Navigator,
+  title: string,
+  text: string,
+  rows: readonly (readonly [string, string])[],
+) {
+  void navigator.showDialog(() => (
+    <DialogCard padding={[25, 25, 25, 10]} title={title}>
+      {gap15}
+      <Box sx={{ fontSize: 15 }}>{text}</Box>
+      {gap10}
+      {rows.map(([label, value]) => (
+        <Box key={label} sx={{ display: 'flex', py: '3px', fontSize: 15 }}>
+          <Box sx={{ flex: '2 1 0' }}>{label}</Box>
+          <Box sx={{ flex: '3 1 0', fontWeight: 700, textAlign: 'justify' }}>{value}</Box>
+        </Box>
+      ))}
+      {gap15}
+      <DialogButtonRow>
+        <DialogTextButton
+          caption="OK"
+          onPressed={() => {
+            closeDialog(navigator);
+            unfocusKeyboard();
+          }}
+        />
+      </DialogButtonRow>
+    </DialogCard>
+  ));
+}

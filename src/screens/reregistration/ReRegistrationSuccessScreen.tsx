@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import { FollowUpStore } from '../../core/stores/FollowUpStore';
+import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
+import { gap20, gap30 } from '../../ui/common/gaps';
+import { PageFrame } from '../../ui/common/PageFrame';
+import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
+import { useStore } from '../../ui/common/StoreScope';
+import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { ReRegistrationProof } from './ReRegistrationProof';
+
+/**
+ * The end of the re-registration, with the proof to print or save.
+ * `confirmedAt`: when the office took it; absent when opened by name.
+ */
+export function ReRegistrationSuccessScreen(props: { confirmedAt?: Date }) {
+  useStore(RegistrationStore, { listen: true });
+  const store = useStore(FollowUpStore, { listen: true });
+  const navigator = useNavigator();
+  useWillPop(() => confirmBackToHome(navigator));
+
+  return (
+    <StatusBarRegion>
+      <ReRegistrationProof student={store.student} confirmedAt={props.confirmedAt ?? null} />
+      <PageFrame backControl sx={{ alignItems: 'center' }}>
+        <Box
+          component="img"
+          src="images/ilustrasi_berhasil.png"
+          alt=""
+          sx={{
+            width: 600,
+            height: 400,
+            maxWidth: '100%',
+            maxHeight: '45dvh',
+            objectFit: 'contain',
+          }}
+        />
+        <Box
+          sx={{
+            flex: '1 1 auto',
+            alignSelf: 'stretch',
+            px: '25px',
+            pb: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box component="h1" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
+            Daftar Ulang Berhasil
+          </Box>
+          {gap20}
+          <Box sx={{ fontSize: 15 }}>
+            {`Silakan klik tombol di bawah untuk menyimpan bukti ${'DAFTAR ULANG'.toLowerCase()}.`}
+          </Box>
+          {gap30}
+          <Box sx={{ flex: '1 1 auto' }} />
+          {buildPrimaryButton(() => window.print(), 'SIMPAN BUKTI DAFTAR ULANG', {
+            opensLink: true,
+          })}
+        </Box>
+      </PageFrame>
+    </StatusBarRegion>
+  );
+}
