@@ -17,3 +17,27 @@ export function findChromium() {
   }
   return null;
 }
+
+/** The flags every browser run of ours starts Chromium with. */
+export function chromiumArgs() {
+  const root = process.getuid?.() === 0;
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(root ? ['--no-sandbox'] : []),
+  ];
+}
+
+/** The phone our browser runs pretend to be; the viewport is each run's own. */
+export const phoneContext = {
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+  serviceWorkers: 'block',
+};

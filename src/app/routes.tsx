@@ -3,7 +3,6 @@ import type { RouteTable } from '../ui/navigator/NavigationStack';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import type { RoutePath } from '../ui/navigator/routePaths';
 import { TextController } from '../ui/common/TextController';
-import { Placeholder } from '../screens/Placeholder';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { UpdateRequiredScreen } from '../screens/home/UpdateRequiredScreen';
 import { MenuDetailScreen } from '../screens/menu/MenuDetailScreen';
@@ -27,6 +26,8 @@ const flow = lazyScreens({
   RegistrationSuccessScreen: () => import('../screens/registration/RegistrationSuccessScreen'),
   SchoolPickerScreen: () => import('../screens/registration/SchoolPickerScreen'),
   SchoolRegistrationScreen: () => import('../screens/registration/SchoolRegistrationScreen'),
+  TemporaryResultsScreen: () => import('../screens/results/TemporaryResultsScreen'),
+  AnnouncementScreen: () => import('../screens/results/AnnouncementScreen'),
   ComplaintLoginScreen: () => import('../screens/complaints/ComplaintLoginScreen'),
   ComplaintFormScreen: () => import('../screens/complaints/ComplaintFormScreen'),
   ComplaintSentScreen: () => import('../screens/complaints/ComplaintSentScreen'),
@@ -69,7 +70,7 @@ export const routes = {
   '/pengaduan': () => <flow.ComplaintFormScreen />,
   '/pengaduan/berhasil': () => <flow.ComplaintSentScreen />,
   '/pengaduan/histori': () => <flow.ComplaintHistoryScreen />,
-  '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
+  '/hasil-sementara': () => <flow.TemporaryResultsScreen />,
   '/panduan/zonasi': () => <guide.ZoningScreen />,
   '/pagu': () => <guide.QuotaTableScreen />,
   '/status-siswa/masuk': () => <flow.StatusLoginScreen />,
@@ -90,7 +91,7 @@ export const routes = {
   '/pendaftaran/pilih-sekolah': () => <flow.SchoolPickerScreen />,
   '/pendaftaran/konfirmasi': () => <flow.RegistrationConfirmScreen />,
   '/pendaftaran-berhasil': () => <flow.RegistrationSuccessScreen />,
-  '/pengumuman': () => <Placeholder title="AnnouncementScreen" />,
+  '/pengumuman': () => <flow.AnnouncementScreen />,
   '/daftar-ulang/masuk/sd': () => <flow.ReRegistrationLoginScreen />,
   '/daftar-ulang/masuk/smp': () => <flow.ReRegistrationPinLoginScreen />,
   '/daftar-ulang': () => <flow.ReRegistrationScreen />,
