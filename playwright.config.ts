@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumFlags, findChromium } from './scripts/chromium.mjs';
+import { chromiumFlags, findChromium, phoneContext } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,12 +12,7 @@ export default defineConfig({
   use: {
     baseURL: 'http://127.0.0.1:8700',
     viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-    serviceWorkers: 'block',
+    ...phoneContext,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: chromiumFlags(),

@@ -11,7 +11,7 @@ import {
   valueOf,
   WITHDRAWAL_NIK,
 } from './followUpPupils';
-import { openByName, route } from './pages';
+import { openByName, registrationOpening, route } from './pages';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -266,7 +266,7 @@ test('the re-registration PIN login opens the re-registration page of its pupil'
   request,
 }) => {
   const office = standin(request);
-  await openByName(page, '/daftar-ulang/masuk/smp', 1);
+  await openByName(page, '/daftar-ulang/masuk/smp', registrationOpening(1));
   const login = route(page, '/daftar-ulang/masuk/smp');
   await expect(login.getByRole('heading', { name: 'Masuk Daftar Ulang' })).toBeVisible();
   await expectAccessible(page);

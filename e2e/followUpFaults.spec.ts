@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Fault, ServerName } from '../office-standin/state';
 import { nabila } from './familyCardLogin';
 import { fillFamilyCard, FULL_NIK, openReRegistration, WITHDRAWAL_NIK } from './followUpPupils';
-import { openByName, route } from './pages';
+import { openByName, registrationOpening, route } from './pages';
 import { standin } from './standin';
 
 // Every request of the status, withdrawal and re-registration screens against
@@ -56,7 +56,7 @@ async function reRegistrationLogin(page: Page) {
   await fillFamilyCard(page, '/daftar-ulang/masuk/sd', nabila, FULL_NIK);
 }
 async function pinLogin(page: Page) {
-  await openByName(page, '/daftar-ulang/masuk/smp', 1);
+  await openByName(page, '/daftar-ulang/masuk/smp', registrationOpening(1));
   const login = route(page, '/daftar-ulang/masuk/smp');
   await login.getByRole('textbox', { name: FULL_NIK, exact: true }).fill(nabila.nik);
   await login.getByRole('textbox', { name: 'Pin Pendaftaran' }).fill('112233');

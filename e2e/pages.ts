@@ -3,21 +3,23 @@ import { expect, type Page } from '@playwright/test';
 /** The page of a named route on the navigator's stack (hidden when not on top). */
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
+/** Fields written into the app's stores before a route is opened, by store. */
+export type StoreFields = Record<string, Record<string, unknown>>;
+
 /**
  * Opens a route that no tile leads to, on the app's own navigator found
- * through React's root; `registrationOpening` first sets the registration
- * store's opening status (StatusDibuka: 0 BELUM_DIBUKA, 1 SEDANG_BERLANGSUNG).
+ * through React's root, after writing `fields` into the named stores.
  */
-export async function openByName(page: Page, name: string, registrationOpening?: number) {
+export async function openByName(page: Page, name: string, fields: StoreFields = {}) {
   await page.goto('/');
-  await pushByName(page, name, registrationOpening);
+  await pushByName(page, name, fields);
 }
 
 /** `openByName` on the app as it stands, without loading it again. */
-export async function pushByName(page: Page, name: string, registrationOpening?: number) {
+export async function pushByName(page: Page, name: string, fields: StoreFields = {}) {
   await expect(page.locator('[data-route]').first()).toBeAttached();
   await page.evaluate(
-    ([name, opening]) => {
+    ([name, fields]) => {
       type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
       const root = document.getElementById('root') as unknown as Record<string, Fiber>;
       const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
@@ -31,12 +33,17 @@ export async function pushByName(page: Page, name: string, registrationOpening?:
         if (fiber.child) pending.push(fiber.child);
         if (fiber.sibling) pending.push(fiber.sibling);
       }
-      if (opening !== undefined) {
-        (found.stores as { registration: { openingStatus: number } }).registration.openingStatus =
-          opening;
+      const stores = found.stores as Record<string, object>;
+      for (const [store, values] of Object.entries(fields)) {
+        Object.assign(stores[store] as object, values);
       }
       (found.navigator as { pushNamed(name: string): unknown }).pushNamed(name);
     },
-    [name, registrationOpening] as const,
+    [name, fields] as const,
   );
 }
+
+/** The registration store's opening status (StatusDibuka: 0 BELUM_DIBUKA, 1 SEDANG_BERLANGSUNG). */
+export const registrationOpening = (openingStatus: number): StoreFields => ({
+  registration: { openingStatus },
+});

@@ -1,11 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { pickBirthDate, type Pupil } from './familyCardLogin';
-import { openByName } from './pages';
+import { openByName, registrationOpening } from './pages';
 
 // No home tile leads into the validation (the menu chooser's validation entry
 // has no way in from the home screen): the specs open its first route by name.
 export async function openValidation(page: Page, openingStatus: 'practice' | 'open' = 'practice') {
-  await openByName(page, '/validasi/masuk', openingStatus === 'practice' ? 0 : 1);
+  await openByName(
+    page,
+    '/validasi/masuk',
+    registrationOpening(openingStatus === 'practice' ? 0 : 1),
+  );
 }
 
 export async function fillLogin(page: Page, pupil: Pupil) {

@@ -11,3 +11,11 @@ export interface Machine {
 }
 export function ensureChromium(on?: Machine): string | null;
 export const NO_CHROMIUM: string;
+export const phoneContext: {
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+  locale: string;
+  timezoneId: string;
+  serviceWorkers: 'block';
+};

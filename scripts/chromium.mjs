@@ -73,3 +73,13 @@ export function ensureChromium(on = machine) {
 export const NO_CHROMIUM =
   'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
   'or set CHROMIUM_PATH to its executable.';
+
+/** The phone our browser runs pretend to be; the viewport is each run's own. */
+export const phoneContext = {
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+  serviceWorkers: 'block',
+};

@@ -27,6 +27,8 @@ const flow = lazyScreens({
   RegistrationSuccessScreen: () => import('../screens/registration/RegistrationSuccessScreen'),
   SchoolPickerScreen: () => import('../screens/registration/SchoolPickerScreen'),
   SchoolRegistrationScreen: () => import('../screens/registration/SchoolRegistrationScreen'),
+  TemporaryResultsScreen: () => import('../screens/results/TemporaryResultsScreen'),
+  AnnouncementScreen: () => import('../screens/results/AnnouncementScreen'),
   ComplaintLoginScreen: () => import('../screens/complaints/ComplaintLoginScreen'),
   ComplaintFormScreen: () => import('../screens/complaints/ComplaintFormScreen'),
   ComplaintSentScreen: () => import('../screens/complaints/ComplaintSentScreen'),
@@ -43,7 +45,6 @@ const flow = lazyScreens({
   ReRegistrationSuccessScreen: () =>
     import('../screens/reregistration/ReRegistrationSuccessScreen'),
 });
-const { Placeholder } = lazyScreens({ Placeholder: () => import('../screens/Placeholder') });
 
 const guide = lazyScreens({
   GuideScreen: () => import('../screens/guide/GuideScreen'),
@@ -70,7 +71,7 @@ export const routes = {
   '/pengaduan': () => <flow.ComplaintFormScreen />,
   '/pengaduan/berhasil': () => <flow.ComplaintSentScreen />,
   '/pengaduan/histori': () => <flow.ComplaintHistoryScreen />,
-  '/hasil-sementara': () => <Placeholder title="TemporaryResultsScreen" />,
+  '/hasil-sementara': () => <flow.TemporaryResultsScreen />,
   '/panduan/zonasi': () => <guide.ZoningScreen />,
   '/pagu': () => <guide.QuotaTableScreen />,
   '/status-siswa/masuk': () => <flow.StatusLoginScreen />,
@@ -91,7 +92,7 @@ export const routes = {
   '/pendaftaran/pilih-sekolah': () => <flow.SchoolPickerScreen />,
   '/pendaftaran/konfirmasi': () => <flow.RegistrationConfirmScreen />,
   '/pendaftaran-berhasil': () => <flow.RegistrationSuccessScreen />,
-  '/pengumuman': () => <Placeholder title="AnnouncementScreen" />,
+  '/pengumuman': () => <flow.AnnouncementScreen />,
   '/daftar-ulang/masuk/sd': () => <flow.ReRegistrationLoginScreen />,
   '/daftar-ulang/masuk/smp': () => <flow.ReRegistrationPinLoginScreen />,
   '/daftar-ulang': () => <flow.ReRegistrationScreen />,

@@ -13,8 +13,30 @@ function request(orientation: 'portrait' | 'landscape'): void {
   }
 }
 
-/** Portrait-up and portrait-down only; returns at once. */
-export const lockPortrait = (): void => request('portrait');
+/** Screens open that want landscape until they are left. */
+let landscapeHolds = 0;
+
+/**
+ * Portrait-up and portrait-down only; returns at once. While a screen holds
+ * landscape, the app view's own portrait requests (at each of its builds) wait
+ * for that screen to be left.
+ */
+export const lockPortrait = (): void => {
+  if (landscapeHolds === 0) request('portrait');
+};
 
 /** Landscape-right and landscape-left only; returns at once. */
 export const lockLandscape = (): void => request('landscape');
+
+/** Landscape until the returned release, then portrait; a second release does nothing. */
+export function holdLandscape(): () => void {
+  landscapeHolds += 1;
+  lockLandscape();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    landscapeHolds -= 1;
+    lockPortrait();
+  };
+}

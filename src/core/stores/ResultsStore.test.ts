@@ -1,6 +1,7 @@
 import { settings } from '../settings';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
+import { holdFetch } from '../api/testing/heldFetch';
 import { apiKeyHeaders } from '../api/request';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
@@ -95,10 +96,10 @@ describe('loadRanking', () => {
     ['1250.5', '1250.5', '1250.5 m'],
     ['87.5', '87.5', '87.5 m'],
     ['90.0', '90.0', '90.0 m'],
-    ['87.50', '87.5', '87.5 m'],
-    ['1e3', '1000.0', '1000.0 m'],
+    ['87.50', '87.50', '87.50 m'],
+    ['1e3', '1e3', '1e3 m'],
     ['"92,5"', '92,5', '92,5 m'],
-  ])('writes the number %s as %s', async (raw, skor, jarak) => {
+  ])('keeps the number %s as written: %s', async (raw, skor, jarak) => {
     h.store.route = Pendaftaran.ZONASI_UMUM;
     h.use({ body: `[{"peringkat":1,"skor":${raw},"jarak":${raw}}]` });
     await h.store.loadRanking('1');
@@ -154,13 +155,13 @@ describe('loadRanking', () => {
     expect(h.store.rankingRows).toHaveLength(kept);
   });
 
-  it('logs the answer on the zoning path only', async () => {
-    h.store.route = Pendaftaran.ZONASI_UMUM;
+  it('logs the answer on the job-transfer path only', async () => {
+    h.store.route = Pendaftaran.PERPINDAHAN_TUGAS;
     h.use({ status: 500, body: '{"message":"x"}' });
     await h.store.loadRanking('1');
     expect(h.log.mock.calls).toEqual([['kode status  : 500'], ['respon : {"message":"x"}']]);
     h.log.mockClear();
-    h.store.route = Pendaftaran.PERPINDAHAN_TUGAS;
+    h.store.route = Pendaftaran.ZONASI_UMUM;
     h.use({ body: '[]' });
     await h.store.loadRanking('1');
     expect(h.log).not.toHaveBeenCalled();
@@ -238,6 +239,83 @@ describe('loadSchoolList', () => {
     h.use({ body: '[{"npsn":"1"}]' });
     await expect(h.store.loadSchoolList()).rejects.toThrow();
     expect(h.store.schools).toEqual([]);
+  });
+});
+
+describe('the latest row load wins', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['ranking', true],
+    ['announcement', false],
+  ])('an earlier %s answer arriving last is dropped', async (_case, ranking) => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    const held = holdFetch();
+    const first = h.store.ensureResults('A', ranking);
+    const second = h.store.ensureResults('B', ranking);
+    await settle();
+    held[1]?.answer(rows(8));
+    await expect(second).resolves.toBe(true);
+    held[0]?.answer(rows(1, 2, 3));
+    await expect(first).resolves.toBe(false);
+    expect(ranks()).toEqual(['8']);
+  });
+
+  it('a later load that fails leaves no rows of the earlier school', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    const held = holdFetch();
+    const first = h.store.ensureResults('A', true);
+    await settle();
+    held[0]?.answer(rows(1, 2));
+    await first;
+    const second = h.store.ensureResults('B', true);
+    await settle();
+    held[1]?.answer('<html>', 500);
+    await expect(second).rejects.toThrow();
+    expect(h.store.rankingRows).toEqual([]);
+  });
+
+  it('joins the load of the same school on its way, and starts anew once it ended', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    const held = holdFetch();
+    const first = h.store.ensureResults('A', true);
+    expect(h.store.ensureResults('A', true)).toBe(first);
+    const announcement = h.store.ensureResults('A', false);
+    expect(announcement).not.toBe(first);
+    await settle();
+    held.forEach((r) => r.answer('[]'));
+    await Promise.all([first, announcement]);
+    void h.store.ensureResults('A', true);
+    await settle();
+    expect(held.map((r) => r.url.slice(settings.newerApiBaseUrl.length))).toEqual([
+      '/rekap/A',
+      '/pengumuman/A',
+      '/rekap/A',
+    ]);
+  });
+});
+
+describe('ensureSchoolList', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends nothing while the list holds schools', async () => {
+    h.store.schools = [new School({ id: '1', npsn: '1', nama_sekolah: 'SD Lama' })];
+    h.use();
+    await expect(h.store.ensureSchoolList()).resolves.toBe(true);
+    expect(h.double.sent).toEqual([]);
+  });
+
+  it('loads an empty list once however often it is asked, and again after a failure', async () => {
+    const held = holdFetch();
+    const load = h.store.ensureSchoolList();
+    expect(h.store.ensureSchoolList()).toBe(load);
+    await new Promise((r) => setTimeout(r, 0));
+    held[0]?.answer('{}', 404);
+    await expect(load).resolves.toBe(false);
+    void h.store.ensureSchoolList();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held).toHaveLength(2);
   });
 });
 

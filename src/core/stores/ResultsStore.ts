@@ -1,25 +1,10 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { isOk, newer, type Reply } from '../api/client';
-import { isLosslessNumber, type JsonObject } from '../json/json';
-import { asArray, asObject, ShapeError, text } from '../json/read';
+import type { JsonObject } from '../json/json';
+import { asArray, asObject, looseText, text } from '../json/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
-
-/**
- * A member in text form: a text unchanged, a number in its shortest decimal form,
- * keeping one digit after the point when the answer wrote a fraction (90.0 stays 90.0).
- */
-function memberText(element: JsonObject, key: string): string {
-  const value = element[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (!isLosslessNumber(value)) throw new ShapeError(`"${key}" is not a text or a number`);
-  const written = value.value;
-  if (!/[.eE]/.test(written)) return BigInt(written).toString();
-  const shortest = String(Number(written));
-  return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
-}
 
 /** One line of a ranking or announcement table. */
 export class RankingRow {
@@ -33,14 +18,14 @@ export class RankingRow {
   ) {}
 
   static fromElement(element: JsonObject, peringkat: string): RankingRow {
-    const jarak = memberText(element, 'jarak');
+    const jarak = looseText(element, 'jarak');
     return new RankingRow(
       peringkat,
-      memberText(element, 'nama_lengkap'),
-      memberText(element, 'skor'),
-      memberText(element, 'tanggal_lahir'),
+      looseText(element, 'nama_lengkap'),
+      looseText(element, 'skor'),
+      looseText(element, 'tanggal_lahir'),
       jarak === '' ? '' : `${jarak} m`,
-      memberText(element, 'waktu_daftar'),
+      looseText(element, 'waktu_daftar'),
     );
   }
 }
@@ -52,6 +37,11 @@ export class ResultsStore extends ChangeNotifier {
   schools: School[] = [];
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
   isTemporaryResults = true;
+  /** Counts row loads; only the latest one may write the rows. */
+  private rowsGeneration = 0;
+  private rowsInFlight: { schoolId: string; ranking: boolean; load: Promise<boolean> } | null =
+    null;
+  private schoolListInFlight: Promise<boolean> | null = null;
 
   /** The job-transfer routes have their own ranking, numbered by position. */
   private get isJobTransferRoute(): boolean {
@@ -65,33 +55,70 @@ export class ResultsStore extends ChangeNotifier {
     return ranking ? this.loadRanking(schoolId) : this.loadAnnouncementTable(schoolId);
   }
 
-  async loadRanking(schoolId = ''): Promise<boolean> {
-    // Emptied first: a failed load must not leave another school's rows under this one.
+  /**
+   * The rows of one school: joins the load of the same school and table
+   * that is still on its way (an effect run twice asks twice), else starts one.
+   */
+  ensureResults(schoolId: string, ranking: boolean): Promise<boolean> {
+    const current = this.rowsInFlight;
+    if (current && current.schoolId === schoolId && current.ranking === ranking) {
+      return current.load;
+    }
+    const load = this.loadResults({ schoolId, ranking });
+    const entry = { schoolId, ranking, load };
+    this.rowsInFlight = entry;
+    const settle = () => {
+      if (this.rowsInFlight === entry) this.rowsInFlight = null;
+    };
+    load.then(settle, settle);
+    return load;
+  }
+
+  /** The school list, loaded only while it is empty; a load on its way is joined. */
+  ensureSchoolList(): Promise<boolean> {
+    if (this.schools.length > 0) return Promise.resolve(true);
+    this.schoolListInFlight ??= this.loadSchoolList().finally(() => {
+      this.schoolListInFlight = null;
+    });
+    return this.schoolListInFlight;
+  }
+
+  /** Starts a row load: a failed one must not leave another school's rows under this one. */
+  private beginRowsLoad(): number {
     this.rankingRows = [];
+    this.rowsGeneration += 1;
+    return this.rowsGeneration;
+  }
+
+  async loadRanking(schoolId = ''): Promise<boolean> {
+    const generation = this.beginRowsLoad();
     const jobTransfer = this.isJobTransferRoute;
     const answer = await newer.get(
       jobTransfer ? path`/ranking-tugas/${schoolId}` : path`/rekap/${schoolId}`,
-      { log: !jobTransfer },
+      { log: jobTransfer },
     );
-    return this.readRows(answer, jobTransfer);
+    return this.readRows(answer, jobTransfer, generation);
   }
 
   /** The announcement answers in the shape of the same route's provisional ranking. */
   async loadAnnouncementTable(schoolId = ''): Promise<boolean> {
-    this.rankingRows = [];
+    const generation = this.beginRowsLoad();
     const jobTransfer = this.isJobTransferRoute;
     const answer = await newer.get(path`/pengumuman/${schoolId}`);
-    return this.readRows(answer, jobTransfer);
+    return this.readRows(answer, jobTransfer, generation);
   }
 
-  private readRows(answer: Reply, numberByPosition: boolean): boolean {
-    if (!isOk(answer)) return false;
-    // Rows go into a fresh list so that a slower earlier load cannot mix into this one.
+  /**
+   * An answer that arrives after a later load started is dropped: it completes
+   * false and leaves the later load's rows alone.
+   */
+  private readRows(answer: Reply, numberByPosition: boolean, generation: number): boolean {
+    if (generation !== this.rowsGeneration || !isOk(answer)) return false;
     const rows: RankingRow[] = [];
     this.rankingRows = rows;
     asArray(answer.body).forEach((item, index) => {
       const element = asObject(item, 'ranking element');
-      const peringkat = numberByPosition ? String(index + 1) : memberText(element, 'peringkat');
+      const peringkat = numberByPosition ? String(index + 1) : looseText(element, 'peringkat');
       rows.push(RankingRow.fromElement(element, peringkat));
     });
     return true;

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { installFetchDouble } from '../../core/api/testing/fetchDouble';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { holdLandscape } from '../../platform/orientation';
 import { renderKit } from '../../ui/common/testing/renderKit';
 import { ZoningScreen } from './ZoningScreen';
 
-vi.mock('../../platform/orientation', () => ({ lockLandscape: vi.fn(), lockPortrait: vi.fn() }));
+const release = vi.fn();
+vi.mock('../../platform/orientation', () => ({ holdLandscape: vi.fn(() => release) }));
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -19,11 +20,11 @@ it('turns to landscape while open, asks once however often it redraws, and turns
   const kit = renderKit(<p>beranda</p>, { '/panduan/zonasi': () => <ZoningScreen /> });
   act(() => void kit.navigator.pushNamed('/panduan/zonasi'));
   expect(await screen.findByRole('rowheader', { name: 'Zona 1' })).toBeInTheDocument();
-  expect(lockLandscape).toHaveBeenCalled();
-  expect(lockPortrait).not.toHaveBeenCalled();
+  expect(holdLandscape).toHaveBeenCalledTimes(1);
+  expect(release).not.toHaveBeenCalled();
   act(() => void kit.navigator.pushNamed('/pagu'));
   act(() => kit.navigator.pop());
   expect(double.sent).toHaveLength(1);
   act(() => kit.navigator.pop());
-  expect(lockPortrait).toHaveBeenCalledTimes(1);
+  expect(release).toHaveBeenCalledTimes(1);
 });

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { loadFailureText } from './loadFailure';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { RetryNotice } from '../../ui/common/RetryNotice';
 import { fetchZoneGroups, type ZoneGroup } from '../../core/stores/zoneGroups';
+import { useLandscapeWhileOpen } from '../../ui/common/useLandscapeWhileOpen';
 
 type ZoneState =
   { kind: 'loading' } | { kind: 'shown'; groups: ZoneGroup[] } | { kind: 'failed'; error: unknown };
@@ -118,11 +118,8 @@ export function ZoningScreen() {
     },
     () => load.version,
   );
-  useEffect(() => {
-    lockLandscape();
-    load.ensure();
-    return lockPortrait;
-  }, [load]);
+  useLandscapeWhileOpen();
+  useEffect(() => load.ensure(), [load]);
 
   const state = load.state;
   return (

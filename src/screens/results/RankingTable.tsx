@@ -1,0 +1,205 @@
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { ResultsStore, type RankingRow } from '../../core/stores/ResultsStore';
+import { darkText } from '../../ui/common/colors';
+import { useStore } from '../../ui/common/StoreScope';
+import { endedTrue } from '../../ui/common/useSettled';
+import { RetryNotice } from '../../ui/common/RetryNotice';
+import { loadFailureText } from './loadFailureText';
+import { RANKING_COLUMNS, RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
+import { useLoadOutcome } from './useLoadOutcome';
+
+const border = '0.5px solid rgba(132, 142, 150, 0.667)';
+
+// One style sheet for every table, written once: thousands of cells must not
+// each carry their own style, and a scroll step must not hash it again.
+const tableStyle = {
+  '.ranking-region': { overflowX: 'auto', maxWidth: '100%' },
+  '.ranking-table': tableRules(),
+} as const;
+
+function tableRules() {
+  return {
+    width: RANKING_TABLE_WIDTH,
+    borderTop: border,
+    color: darkText,
+    // 13 keeps "SKOR" on one line inside its 60-wide column.
+    fontSize: 13,
+    lineHeight: '20px',
+    '& .ranking-row': { display: 'flex', contain: 'layout paint' },
+    // A class per column rather than a position rule: rows come and go while
+    // scrolling, and position rules make the browser restyle their neighbours.
+    ...Object.fromEntries(
+      RANKING_COLUMNS.map((column, i) => [
+        `& .ranking-col${i}`,
+        // The left line belongs to the first cells, so that the columns keep their widths.
+        { flex: `0 0 ${column.width}px`, ...(i === 0 && { borderLeft: border }) },
+      ]),
+    ),
+    '& .ranking-cell': {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      textAlign: 'center',
+      padding: '10px',
+      borderRight: border,
+      borderBottom: border,
+      overflowWrap: 'break-word',
+    },
+    '& .ranking-head': { fontWeight: 700 },
+  } as const;
+}
+
+const TableStyles = memo(function TableStyles() {
+  return <GlobalStyles styles={tableStyle} />;
+});
+
+/** A row is one line of 20 plus 10 above and below and its line; wrapped cells make it taller. */
+const ROW_ESTIMATE = 40.5;
+
+function Cells(props: { texts: string[]; role: 'cell' | 'columnheader' }) {
+  return props.texts.map((text, column) => (
+    <div
+      key={column}
+      role={props.role}
+      className={`ranking-cell ranking-col${column}${props.role === 'columnheader' ? ' ranking-head' : ''}`}
+    >
+      {text}
+    </div>
+  ));
+}
+
+// A scroll step draws only the rows that came into view: the others keep their elements.
+const BodyCells = memo(function BodyCells(props: { row: RankingRow }) {
+  return <Cells texts={rowTexts(props.row)} role="cell" />;
+});
+
+/** Where the body starts on the page, for the virtualiser that follows the page's scroll. */
+function useOffsetOnPage(element: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const node = element.current;
+      // A page that is not shown has no layout to measure.
+      if (!node || node.offsetParent === null) return;
+      setOffset(node.getBoundingClientRect().top + window.scrollY);
+    };
+    measure();
+    // What lies above the table can change its height (a wrapped note, a turned phone).
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, [element]);
+  return offset;
+}
+
+/**
+ * The header row and the rows, drawn only where they are in view so that a
+ * school of thousands of pupils scrolls smoothly.
+ */
+function RankingGrid(props: { rows: readonly RankingRow[] }) {
+  const { rows } = props;
+  const body = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetOnPage(body);
+  // One-line rows are as tall as the header row, whatever the screen's pixel
+  // size makes of the thin line; guessing right spares a second render per row.
+  const [rowHeight, setRowHeight] = useState(ROW_ESTIMATE);
+  const virtualizer = useWindowVirtualizer({
+    count: rows.length,
+    estimateSize: () => rowHeight,
+    // Two rows either side: enough for a fling, and a long jump draws few rows anew.
+    overscan: 2,
+    scrollMargin,
+    // Scroll events of one frame become one render, not one render each.
+    useFlushSync: false,
+  });
+  useLayoutEffect(() => {
+    const height = header.current?.getBoundingClientRect().height;
+    if (height) setRowHeight(height);
+  }, []);
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
+  return (
+    <div role="region" aria-label="Tabel peringkat" tabIndex={0} className="ranking-region">
+      <TableStyles />
+      <div role="table" aria-rowcount={rows.length + 1} className="ranking-table">
+        <div role="rowgroup">
+          <div ref={header} role="row" aria-rowindex={1} className="ranking-row">
+            <Cells texts={headerTexts()} role="columnheader" />
+          </div>
+        </div>
+        <div
+          role="rowgroup"
+          ref={body}
+          style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+        >
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            if (!row) return null;
+            return (
+              <div
+                key={item.key}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                role="row"
+                aria-rowindex={item.index + 2}
+                className="ranking-row"
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${item.start - scrollMargin}px)`,
+                }}
+              >
+                <BodyCells row={row} />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const rankingFailedMessage = 'Data peringkat tidak dapat dimuat.';
+export const announcementFailedMessage = 'Data pengumuman tidak dapat dimuat.';
+
+/**
+ * The ranking (or, with `ranking` false, the announcement) of one school.
+ * It loads when the school or the table changes; only the latest load's rows
+ * show, and a failed load shows the header row with a notice and "Coba Lagi".
+ */
+export function RankingTable(props: { schoolId: string; ranking: boolean }) {
+  const { schoolId, ranking } = props;
+  const store = useStore(ResultsStore);
+  const { settled, retry } = useLoadOutcome(
+    () => store.ensureResults(schoolId, ranking),
+    `${String(ranking)}:${schoolId}`,
+  );
+  if (!settled) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignSelf: 'stretch', py: '20px' }}>
+        <CircularProgress thickness={4} aria-label="Memuat data peringkat" />
+      </Box>
+    );
+  }
+  const loaded = endedTrue(settled);
+  return (
+    <>
+      <RankingGrid rows={loaded ? store.rankingRows : []} />
+      {/* With no school chosen there is nothing to load again. */}
+      {!loaded && schoolId !== '' && (
+        <Box sx={{ px: '20px', py: '15px', alignSelf: 'stretch' }}>
+          <RetryNotice
+            message={`${ranking ? rankingFailedMessage : announcementFailedMessage} ${loadFailureText(settled)}`}
+            onRetry={retry}
+          />
+        </Box>
+      )}
+    </>
+  );
+}
