@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, findChromium, phoneContext } from './scripts/chromium.mjs';
+import { chromiumFlags, findChromium, phoneContext } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,7 +15,7 @@ export default defineConfig({
     ...phoneContext,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: chromiumArgs(),
+      args: chromiumFlags(),
     },
   },
   webServer: {

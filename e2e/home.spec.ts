@@ -129,3 +129,99 @@ test.describe('on an Android phone', () => {
     await expect(store).toHaveURL('http://127.0.0.1:8700/toko/sd-android');
   });
 });
+
+/** The page's layout shifts so far, each with the text and the top edges of what moved. */
+function layoutShifts(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ value: number; moved: [string, number, number][] }[]>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          resolve(
+            list.getEntries().map((entry) => {
+              const shift = entry as unknown as {
+                value: number;
+                sources: { node: Node | null; previousRect: DOMRect; currentRect: DOMRect }[];
+              };
+              return {
+                value: shift.value,
+                moved: shift.sources.map((s) => [
+                  s.node?.textContent?.slice(0, 30) ?? '',
+                  s.previousRect.top,
+                  s.currentRect.top,
+                ]),
+              };
+            }),
+          );
+        }).observe({ type: 'layout-shift', buffered: true });
+        // No entry at all: the observer is never called.
+        setTimeout(() => resolve([]), 500);
+      }),
+  );
+}
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the first screen stands still: the page's own frame, then React's, then the answers`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    const office = standin(request);
+    // The answers come well after the script has drawn the screen.
+    for (const [server, path] of [
+      ['newer', '/jadwal'],
+      ['newer', '/pengumuman'],
+    ] as const) {
+      await office.fault({ server, path, delayMs: 1500 });
+    }
+    // Hold the script back to see the page's own first frame.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/index-*.js', async (r) => {
+      await held;
+      await r.continue();
+    });
+    // Where each thing starts and how high it is: the frame's labels span the panel.
+    const places = (selectors: readonly string[]) =>
+      Promise.all(
+        selectors.map(async (selector) => {
+          const box = await page.locator(selector).first().boundingBox();
+          return box && { x: box.x, y: box.y, height: box.height };
+        }),
+      );
+    // A module script holds back DOMContentLoaded: the frame is there before it.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('.shell-head img')).toBeVisible();
+    const shell = await places([
+      '.shell-bar h1',
+      '.shell-head img',
+      '.shell-panel b:nth-of-type(1)',
+      '.shell-panel b:nth-of-type(2)',
+      '.shell-panel b:nth-of-type(3)',
+    ]);
+    release();
+
+    await expect(page.getByRole('img', { name: 'Logo ZORVA SD' })).toBeVisible();
+    const label = (text: string) => `div:text-is("${text}")`;
+    expect(
+      await places([
+        'h1',
+        'img[alt="Logo ZORVA SD"]',
+        label('Waktu Server'),
+        label('Sedang Berlangsung'),
+        label('Dalam Waktu Dekat'),
+      ]),
+    ).toEqual(shell);
+
+    const info = page.getByRole('region', { name: 'Informasi Penting' }).getByRole('listitem');
+    await expect(info).toHaveCount(3);
+    await expect(page.getByRole('button', { name: /Pendaftaran\s+Sekolah/ })).toBeVisible();
+    await page.waitForTimeout(500);
+    const shifts = await layoutShifts(page);
+    expect(shifts.reduce((sum, shift) => sum + shift.value, 0)).toBeLessThanOrEqual(0.02);
+    await expectAccessible(page);
+  });
+}

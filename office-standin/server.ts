@@ -2,6 +2,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { basicAuth, loadConfig, type StandinConfig } from './config';
 import { StandinState, type ServerName } from './state';
 import type { StandinContext } from './context';
@@ -146,4 +148,28 @@ export async function listenAll(ctx: StandinContext, host = '127.0.0.1'): Promis
 
 export async function closeAll(ctx: StandinContext): Promise<void> {
   await Promise.all([ctx.older.close(), ctx.newer.close(), ctx.statics.close(), ctx.tiles.close()]);
+}
+
+/**
+ * The built app as a real host serves it: the build's brotli or gzip copy
+ * when the browser accepts one, and index.html for the app's own paths.
+ */
+export async function createAppServer(appDir: string): Promise<FastifyInstance> {
+  const root = resolve(appDir);
+  if (!existsSync(resolve(root, 'index.html'))) {
+    throw new Error(`No built app in ${root}: run npm run build first`);
+  }
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root, preCompressed: true });
+  // Demo stand-ins of the app-store pages the update prompt links to.
+  app.get('/toko/:os', async (_req, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+          '<title>Toko Aplikasi</title><p>Halaman toko aplikasi (demo).</p></html>',
+      ),
+  );
+  app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
+  return app;
 }

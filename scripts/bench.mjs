@@ -1,26 +1,15 @@
-import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstLoadSizes } from './firstLoad.mjs';
 
 // Size budget of what a parent's phone downloads before the first screen.
-const BUDGET_JS = 180 * 1024;
+const BUDGET_JS = 150 * 1024;
 const dist = 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('No build in dist/: run npm run build first');
   process.exit(1);
 }
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const refs = [
-  ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g),
-].map((m) => m[1]);
-const files = [...new Set(refs)].map((ref) => {
-  const bytes = readFileSync(join(dist, ref.replace(/^\//, '')));
-  return { file: ref, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-});
-const js = files.filter((f) => f.file.endsWith('.js')).reduce((s, f) => s + f.gzip, 0);
-const css = files.filter((f) => f.file.endsWith('.css')).reduce((s, f) => s + f.gzip, 0);
+const { files, jsGzip: js, cssGzip: css } = firstLoadSizes(dist);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 for (const f of files) console.log(`${f.file}  ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
 console.log(

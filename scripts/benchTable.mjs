@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium, phoneContext } from './chromium.mjs';
+import { chromiumFlags, findChromium, phoneContext } from './chromium.mjs';
 
 // The ranking table of the 2,000-row school on a slow phone (4x CPU slowdown):
 // the time from choosing the school to the table drawn, with the office's
@@ -69,7 +69,7 @@ async function measure() {
   });
   const body = await answer.text();
 
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  const browser = await chromium.launch({ executablePath, args: chromiumFlags() });
   try {
     const context = await browser.newContext({
       // The table's screen is meant for landscape.

@@ -1,5 +1,16 @@
 export function findChromium(): string | null;
-export function chromiumArgs(): string[];
+export function chromiumFlags(): string[];
+
+export interface Machine {
+  find(): string | null;
+  isRoot(): boolean;
+  hasApt(): boolean;
+  canSudo(): boolean;
+  run(command: string[]): boolean;
+  say(text: string): void;
+}
+export function ensureChromium(on?: Machine): string | null;
+export const NO_CHROMIUM: string;
 export const phoneContext: {
   deviceScaleFactor: number;
   isMobile: boolean;

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 
 /** Debian's Chromium: CHROMIUM_PATH, else chromium on PATH. */
 export function findChromium() {
@@ -18,9 +18,11 @@ export function findChromium() {
   return null;
 }
 
-/** The flags every browser run of ours starts Chromium with. */
-export function chromiumArgs() {
-  const root = process.getuid?.() === 0;
+/**
+ * Flags for Chromium here: this machine's network is closed, so nothing may
+ * reach out on its own; no sandbox only as root, where it will not start.
+ */
+export function chromiumFlags() {
   return [
     '--disable-gpu',
     '--disable-quic',
@@ -28,9 +30,49 @@ export function chromiumArgs() {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    ...(root ? ['--no-sandbox'] : []),
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
 }
+
+const machine = {
+  find: findChromium,
+  isRoot: () => process.getuid?.() === 0,
+  hasApt: () => existsSync('/usr/bin/apt-get'),
+  canSudo: () => spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0,
+  run: (command) => spawnSync(command[0], command.slice(1), { stdio: 'inherit' }).status === 0,
+  say: (text) => console.log(text),
+};
+
+/**
+ * Chromium for the browser tests and the benchmark. When none is found and
+ * this machine may install packages (root, or sudo without a password), it
+ * installs Debian's chromium, as `npm install` sets up the rest.
+ */
+export function ensureChromium(on = machine) {
+  const found = on.find();
+  if (found) return found;
+  if (!on.hasApt()) return null;
+  const sudo = on.isRoot() ? [] : on.canSudo() ? ['sudo', '-n'] : null;
+  if (!sudo) return null;
+  on.say("No Chromium found: installing Debian's chromium (apt-get install chromium).");
+  const installed =
+    on.run([...sudo, 'apt-get', 'update', '-qq']) &&
+    on.run([
+      ...sudo,
+      'env',
+      'DEBIAN_FRONTEND=noninteractive',
+      'apt-get',
+      'install',
+      '-y',
+      '-qq',
+      'chromium',
+    ]);
+  return installed ? on.find() : null;
+}
+
+export const NO_CHROMIUM =
+  'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
+  'or set CHROMIUM_PATH to its executable.';
 
 /** The phone our browser runs pretend to be; the viewport is each run's own. */
 export const phoneContext = {

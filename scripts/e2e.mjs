@@ -1,12 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium, NO_CHROMIUM } from './chromium.mjs';
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
-  console.error(
-    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to its executable.',
-  );
+  console.error(NO_CHROMIUM);
   process.exit(1);
 }
 // A build of its own, in the mode that keeps the browser tests' hooks, which

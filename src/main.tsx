@@ -1,6 +1,6 @@
 import '@fontsource/ubuntu/latin-400.css';
 import '@fontsource/ubuntu/latin-700.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { installErrorHook } from './app/errorHook';
@@ -19,6 +19,9 @@ async function main(): Promise<void> {
   await initializeDownloader();
   installErrorHook();
   const stores = createStores();
+  // The first screen's requests go out now, while React draws it.
+  stores.schedule.loadAhead();
+  stores.announcement.loadAhead();
   const push = createPushClient();
   const analytics = createAnalyticsClient();
   const root = createRoot(container);
@@ -29,15 +32,19 @@ async function main(): Promise<void> {
       showExitPage(container, () => window.location.reload());
     });
   });
-  root.render(
-    <StrictMode>
-      <RootErrorBoundary>
-        <StoreScope stores={stores}>
-          <AppRoot push={push} analytics={analytics} />
-        </StoreScope>
-      </RootErrorBoundary>
-    </StrictMode>,
-  );
+  // Drawn in slices with pauses between them: on a slow phone the page's
+  // own first frame stays responsive while React builds its first screen.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <RootErrorBoundary>
+          <StoreScope stores={stores}>
+            <AppRoot push={push} analytics={analytics} />
+          </StoreScope>
+        </RootErrorBoundary>
+      </StrictMode>,
+    );
+  });
 }
 
 void main();

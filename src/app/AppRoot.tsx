@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AnalyticsClient } from '../platform/analytics';
+import { oneByOneWhenIdle } from '../platform/idle';
 import { lockPortrait } from '../platform/orientation';
 import type { PushClient } from '../platform/push';
 import { useStores, type Stores } from '../ui/common/StoreScope';
 import { NavigationStack } from '../ui/navigator/NavigationStack';
-import { NavigatorHost } from '../ui/navigator/NavigatorHost';
-import { appHomeName } from '../ui/navigator/routePaths';
+import { fetchOverlayCode, NavigatorHost } from '../ui/navigator/NavigatorHost';
+import { appHomeName, type RoutePath } from '../ui/navigator/routePaths';
 import { useBrowserBack } from '../ui/navigator/useBrowserBack';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 import { setUpPushMessaging } from './pushMessaging';
@@ -67,12 +68,25 @@ function useAppNavigator(analytics: AnalyticsClient): NavigationStack {
   return navigator;
 }
 
+// What the first taps open: fetched ahead once the first screen has loaded.
+const FIRST_TAPS: readonly RoutePath[] = ['/pilih-menu', '/pratinjau', '/sistem/perbarui'];
+
+function usePrefetchWhenIdle(navigator: NavigationStack): void {
+  useEffect(() => {
+    oneByOneWhenIdle([
+      fetchOverlayCode,
+      ...FIRST_TAPS.map((name) => () => navigator.prefetch(name)),
+    ]);
+  }, [navigator]);
+}
+
 export function AppRoot(props: { push: PushClient; analytics: AnalyticsClient }) {
   const { push, analytics } = props;
   const stores = useStores();
   useRebuildOnStoreChanges(stores);
   const navigator = useAppNavigator(analytics);
   useBrowserBack(navigator);
+  usePrefetchWhenIdle(navigator);
   useEffect(() => setUpPushMessagingOnce(push, stores), [push, stores]);
   // Every build of the app view asks for portrait again.
   useEffect(() => lockPortrait());

@@ -4,13 +4,14 @@ import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import type { RoutePath } from '../ui/navigator/routePaths';
 import { TextController } from '../ui/common/TextController';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { UpdateRequiredScreen } from '../screens/home/UpdateRequiredScreen';
-import { MenuDetailScreen } from '../screens/menu/MenuDetailScreen';
 import { ContactForm } from '../screens/validation/ContactForm';
 import { OriginSchoolForm } from '../screens/validation/OriginSchoolForm';
 
-// The flows are fetched when first opened, to keep the first load small.
+// Every screen but the home is fetched when first opened (or ahead, when the
+// page is idle or a screen before it opens), to keep the first load small.
 const flow = lazyScreens({
+  MenuDetailScreen: () => import('../screens/menu/MenuDetailScreen'),
+  UpdateRequiredScreen: () => import('../screens/home/UpdateRequiredScreen'),
   PreviewScreen: () => import('../screens/menu/PreviewScreen'),
   PracticeAccessScreen: () => import('../screens/menu/PracticeAccessScreen'),
   BiodataConfirmScreen: () => import('../screens/validation/BiodataConfirmScreen'),
@@ -58,9 +59,9 @@ export const homeRoute = '/beranda' satisfies RoutePath;
 /** Every screen opened by name; each opening builds a fresh screen. */
 export const routes = {
   [homeRoute]: () => <HomeScreen />,
-  '/pilih-menu': () => <MenuDetailScreen />,
+  '/pilih-menu': () => <flow.MenuDetailScreen />,
   '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
-  '/sistem/perbarui': () => <UpdateRequiredScreen />,
+  '/sistem/perbarui': () => <flow.UpdateRequiredScreen />,
   [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
   '/panduan': () => <guide.GuideScreen />,
   '/panduan/prosedur/gambar': () => <guide.ProcedureGalleryScreen />,

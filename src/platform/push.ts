@@ -1,7 +1,8 @@
 import { firebaseApp, type FirebaseConfig } from './firebaseApp';
+import { isNotificationOpened, PAGE_READY, type PushMessageMap } from './pushTaps';
 
 /** A push message as the service hands it over: "notification", "data", ... */
-export type PushMessageMap = Readonly<Record<string, unknown>>;
+export type { PushMessageMap };
 
 export type PushHandler = (message: PushMessageMap) => unknown;
 
@@ -48,6 +49,29 @@ async function runHandler(handler: PushHandler | undefined, message: PushMessage
   }
 }
 
+/**
+ * A tap on a notification opens or focuses the app; the service worker then
+ * hands over the message for the launch or resume handler.
+ */
+export function listenToNotificationTaps(
+  handlers: PushHandlers,
+  container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+): void {
+  if (!container) return;
+  container.addEventListener('message', (event: MessageEvent) => {
+    const data: unknown = event.data;
+    if (!isNotificationOpened(data)) return;
+    void runHandler(
+      data.zorvaPush === 'launch' ? handlers.onLaunch : handlers.onResume,
+      data.message,
+    );
+  });
+  // Messages wait in a queue until this, or until the page has loaded.
+  container.startMessages();
+  // A window opened by a tap asks for the message that opened it.
+  container.controller?.postMessage(PAGE_READY);
+}
+
 class SettingsStream {
   private listeners = new Set<(settings: NotificationSettings) => void>();
 
@@ -72,6 +96,7 @@ export class LocalPushClient implements PushClient {
 
   configure(handlers: PushHandlers): void {
     this.handlers = handlers;
+    listenToNotificationTaps(handlers);
   }
 
   /** The settings arrive later on the stream, as the platform would report them. */
@@ -105,8 +130,8 @@ export class LocalPushClient implements PushClient {
 
 /**
  * Firebase Cloud Messaging in the browser. The SDK is loaded on first use.
- * Messages for a page in the background are the service worker's business;
- * this client sees the foreground ones.
+ * Background messages are the service worker's (it runs the background
+ * handler); this client sees the foreground ones and the notification taps.
  */
 export class FirebasePushClient implements PushClient {
   private settings = new SettingsStream();
@@ -114,6 +139,7 @@ export class FirebasePushClient implements PushClient {
   constructor(private readonly config: FirebaseConfig) {}
 
   configure(handlers: PushHandlers): void {
+    listenToNotificationTaps(handlers);
     void this.messaging().then(
       async (found) => {
         if (!found) return;

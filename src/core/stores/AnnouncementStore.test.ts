@@ -61,3 +61,29 @@ describe('AnnouncementStore.loadAnnouncements', () => {
     await expect(store.loadAnnouncements()).rejects.toThrow();
   });
 });
+
+describe('AnnouncementStore.loadAhead', () => {
+  it('sends at once; the first load takes that answer over, the next asks again', async () => {
+    double = installFetchDouble([{ body: [{ isi: 'pertama' }] }, { body: [{ isi: 'kedua' }] }]);
+    const { store } = storeWith([]);
+    store.loadAhead();
+    expect(double.sent).toHaveLength(1);
+    await expect(store.loadAnnouncements()).resolves.toBe(true);
+    expect(double.sent).toHaveLength(1);
+    expect(store.announcements).toEqual(['pertama']);
+    await expect(store.loadAnnouncements()).resolves.toBe(true);
+    expect(double.sent).toHaveLength(2);
+    expect(store.announcements).toEqual(['kedua']);
+  });
+
+  it('hands a failure to the first load, which reports it, and the next tries again', async () => {
+    double = installFetchDouble([{ drop: true }, { body: [{ isi: 'lagi' }] }]);
+    const { store } = storeWith([]);
+    store.loadAhead();
+    // Failed before anyone asked: still the first load's to report.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(store.loadAnnouncements()).rejects.toThrow();
+    await expect(store.loadAnnouncements()).resolves.toBe(true);
+    expect(store.announcements).toEqual(['lagi']);
+  });
+});

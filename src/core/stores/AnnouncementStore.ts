@@ -1,6 +1,7 @@
 import { isOk, newer } from '../api/client';
 import { asArray, asObject, text } from '../json/read';
 import { PushMessage } from '../records/misc';
+import { AheadLoad } from './AheadLoad';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The home screen's news: important information and the last push message. */
@@ -9,7 +10,18 @@ export class AnnouncementStore extends ChangeNotifier {
   /** Written by the foreground push handler, cleared once shown; never notifies. */
   pushMessage = new PushMessage();
 
-  async loadAnnouncements(): Promise<boolean> {
+  private readonly ahead = new AheadLoad();
+
+  /** At start-up: the list, taken over by the first `loadAnnouncements`. */
+  loadAhead(): void {
+    this.ahead.start(() => this.fetchAnnouncements());
+  }
+
+  loadAnnouncements(): Promise<boolean> {
+    return this.ahead.take() ?? this.fetchAnnouncements();
+  }
+
+  private async fetchAnnouncements(): Promise<boolean> {
     const answer = await newer.get('/pengumuman');
     if (!isOk(answer)) return false;
     this.announcements = [];

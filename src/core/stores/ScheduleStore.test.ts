@@ -325,3 +325,17 @@ describe('ScheduleStore loads and clock', () => {
     expect(double.sent).toHaveLength(2);
   });
 });
+
+describe('ScheduleStore.loadAhead', () => {
+  it('asks for the time at once; the first refresh takes the load over, the next asks again', async () => {
+    const time = { body: { code: 200, data: { epoch_time: '1592000000' } } };
+    double = installFetchDouble([time, { body: [] }, time, { body: [] }]);
+    const { store } = storeAt(null);
+    store.loadAhead();
+    expect(double.sent.map((r) => r.url)).toEqual([`${settings.apiBaseUrl}/sistem/time`]);
+    await expect(store.refreshSchedule()).resolves.toBe(true);
+    expect(double.sent).toHaveLength(2);
+    await expect(store.refreshSchedule()).resolves.toBe(true);
+    expect(double.sent).toHaveLength(4);
+  });
+});

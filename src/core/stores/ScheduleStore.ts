@@ -6,6 +6,7 @@ import { ScheduleGroup } from '../records/ScheduleGroup';
 import { formatIsoDateIndonesian, parseIsoDate } from '../text/dates';
 import { onPageShownAgain } from '../../platform/visibility';
 import { ChangeNotifier } from './ChangeNotifier';
+import { AheadLoad } from './AheadLoad';
 import { KeptLoad } from './KeptLoad';
 import { startPeriodicTimer, type Timer } from '../../platform/timers';
 
@@ -116,6 +117,7 @@ export class ScheduleStore extends ChangeNotifier {
   ongoing: string[] = [];
   upcoming: string[] = [];
   private lastScheduleLoad: Promise<boolean> | null = null;
+  private readonly ahead = new AheadLoad();
   private clockStarted = false;
   // The time first, so the schedule is sorted against it (or the one known before).
   private readonly timeAndSchedule = new KeptLoad(
@@ -141,9 +143,14 @@ export class ScheduleStore extends ChangeNotifier {
     return this.lastScheduleLoad;
   }
 
+  /** At start-up: the time and the schedule, taken over by the first `refreshSchedule`. */
+  loadAhead(): void {
+    this.ahead.start(() => this.timeAndSchedule.refresh());
+  }
+
   /** Fetches the time and then the schedule, unless that is on its way already. */
   refreshSchedule(): Promise<boolean> {
-    return this.timeAndSchedule.refresh();
+    return this.ahead.take() ?? this.timeAndSchedule.refresh();
   }
 
   /** As `refreshSchedule`, but keeps a schedule that has loaded. */

@@ -1,11 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { Menu } from '../../core/records/enums';
 import { configureAppInfo } from '../../platform/appInfo';
-import { HomeScreen } from './HomeScreen';
+import { BELOW_HEADER_WAIT_MS, HomeScreen } from './HomeScreen';
 import {
   fakeTimersInEachTest,
+  goodAnswers,
   installOffice,
   mountWithNavigator,
   seconds,
@@ -103,6 +105,35 @@ describe('HomeScreen loads', () => {
   });
 });
 
+describe('HomeScreen first frame', () => {
+  const tiles = () => screen.getByText('Panduan');
+
+  it('keeps what stands below the lists unseen until the first answers are in', async () => {
+    installOffice({ '/jadwal': { ...goodAnswers()['/jadwal'], delayMs: 500 } as CannedAnswer });
+    mountHome();
+    await seconds(0.4);
+    expect(tiles()).not.toBeVisible();
+    await seconds(0.2);
+    expect(screen.getByText('Pendaftaran Jalur Zonasi')).toBeVisible();
+    expect(tiles()).toBeVisible();
+  });
+
+  it.each([
+    ['the schedule', '/jadwal'],
+    ['the important information', '/pengumuman'],
+  ])('shows it after the longest wait when %s has no answer yet', async (_, path) => {
+    installOffice({ [path]: { hang: true } });
+    mountHome();
+    await seconds(BELOW_HEADER_WAIT_MS / 1000 - 0.1);
+    expect(tiles()).not.toBeVisible();
+    await seconds(0.1);
+    expect(tiles()).toBeVisible();
+    expect(within(importantInfo()).queryAllByRole('progressbar').length).toBe(
+      path === '/pengumuman' ? 1 : 0,
+    );
+  });
+});
+
 describe('HomeScreen update check', () => {
   it('three seconds after a newer minimum arrives, the prompt is the only route', async () => {
     installOffice({ '/android/min': { body: { value: '1.0.1' } } });
@@ -179,6 +210,14 @@ describe('HomeScreen tiles', () => {
 
   it('each guide tile opens the guide page at its tab as an unnamed page', async () => {
     installOffice();
+    // The guide's code may be here by now (fetched when idle): the page is drawn in full.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
     const { navigator, names } = mountHome();
     await seconds(0);
     vi.useRealTimers();

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
-import Stack from '@mui/material/Stack';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addPostFrameCallback } from '../../platform/frames';
+import { whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
@@ -19,8 +19,8 @@ import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import { fetchScreenCode, lazyScreens } from '../../ui/navigator/lazyScreens';
 import type { RoutePath } from '../../ui/navigator/routePaths';
-import { lazyScreens } from '../../ui/navigator/lazyScreens';
 import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
@@ -167,7 +167,32 @@ const loadingText = <LoadingPlaceholder height={20} width={200} />;
 
 export const importantInfoFailedMessage = 'Informasi penting tidak dapat dimuat.';
 
-function buildHeader() {
+// The lists at the top have a length only the answers tell. What stands below
+// them is laid out but unseen until the first answers are in (or this long at
+// most), so that it appears once in its place instead of moving under a finger.
+export const BELOW_HEADER_WAIT_MS = 2500;
+
+/** False until both first loads have ended, either way, or the wait is over; then true for good. */
+function useFirstAnswersIn(
+  schedule: Promise<unknown> | null,
+  importantInfo: Promise<unknown> | null,
+): boolean {
+  const [waitOver, setWaitOver] = useState(false);
+  useEffect(() => {
+    const timer = startTimer(BELOW_HEADER_WAIT_MS, () => setWaitOver(true));
+    return () => timer.cancel();
+  }, []);
+  const both = useMemo(
+    () => (schedule && importantInfo ? Promise.allSettled([schedule, importantInfo]) : null),
+    [schedule, importantInfo],
+  );
+  const answered = useSettled(both) !== undefined;
+  const [shown, setShown] = useState(false);
+  if (!shown && (waitOver || answered)) setShown(true);
+  return shown || waitOver || answered;
+}
+
+function buildHeader(onScheduleLoad: (load: Promise<unknown>) => void) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box
@@ -177,7 +202,7 @@ function buildHeader() {
         sx={{ width: 100, height: 100 * (600 / 427), mx: '10px', flexShrink: 0 }}
       />
       <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-        <SchedulePanel />
+        <SchedulePanel onLoad={onScheduleLoad} />
       </Box>
     </Box>
   );
@@ -228,7 +253,7 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
 
 function buildGuideTiles() {
   return (
-    <Stack useFlexGap spacing="15px">
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
       {guideTiles.map((row) => (
         <TileRow key={row[0]?.label}>
           {row.map((tile) => (
@@ -236,7 +261,7 @@ function buildGuideTiles() {
           ))}
         </TileRow>
       ))}
-    </Stack>
+    </Box>
   );
 }
 
@@ -307,6 +332,10 @@ export function HomeScreen() {
       installedVersion: getInstalledVersion(),
     });
   }, [buildKey, regions, complaints, announcements, registration, context]);
+  // The guide tiles' page opens at the tap: its code is fetched once the page has loaded.
+  useEffect(() => whenIdle(() => void fetchScreenCode(<guide.GuideScreen />)), []);
+  const [scheduleLoad, setScheduleLoad] = useState<Promise<unknown> | null>(null);
+  const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
 
   return (
     <StatusBarRegion>
@@ -324,18 +353,26 @@ export function HomeScreen() {
           }}
         >
           {gap20}
-          {buildHeader()}
-          {gap25}
-          <ImportantInfo future={futures?.importantInfo ?? null} />
-          {gap20}
-          {heading('Panduan')}
-          {gap10}
-          {buildGuideTiles()}
-          {gap20}
-          {heading('Menu Utama')}
-          {gap10}
-          {buildMainMenuTiles()}
-          {gap40}
+          {buildHeader(setScheduleLoad)}
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              visibility: belowShown ? 'visible' : 'hidden',
+            }}
+          >
+            {gap25}
+            <ImportantInfo future={futures?.importantInfo ?? null} />
+            {gap20}
+            {heading('Panduan')}
+            {gap10}
+            {buildGuideTiles()}
+            {gap20}
+            {heading('Menu Utama')}
+            {gap10}
+            {buildMainMenuTiles()}
+            {gap40}
+          </Box>
         </Box>
         <Footer future={futures?.installedVersion ?? null} />
       </PageFrame>

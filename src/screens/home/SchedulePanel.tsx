@@ -51,12 +51,22 @@ function ServerClock(props: {
     // No time to advance yet: the clock waits for the first server time.
     if (loaded && timeKnown) schedule.startClock();
   }, [loaded, timeKnown, schedule]);
+  // One cell holds an unseen longest time and what is shown, so the row is as
+  // high before the time comes as after, wherever a narrow phone wraps it.
   return (
-    <Box role="timer" aria-label="Waktu Server" sx={{ alignSelf: 'stretch' }}>
-      {!loaded ? loadingText : time ? formatServerTime(time) : '-'}
+    <Box sx={{ alignSelf: 'stretch', display: 'grid' }}>
+      <Box aria-hidden sx={{ gridArea: '1 / 1', visibility: 'hidden' }}>
+        {longestTime}
+      </Box>
+      <Box role="timer" aria-label="Waktu Server" sx={{ gridArea: '1 / 1', minWidth: 0 }}>
+        {!loaded ? loadingText : time ? formatServerTime(time) : '-'}
+      </Box>
     </Box>
   );
 }
+
+// A Sunday in September: the longest day and month names.
+const longestTime = formatServerTime(new Date(2020, 8, 27, 23, 59, 58));
 
 function ActivitySection(props: { title: string; texts: readonly string[]; loaded: boolean }) {
   const titleId = useId();
@@ -96,9 +106,11 @@ function ActivitySection(props: { title: string; texts: readonly string[]; loade
 
 /**
  * The server clock and the running and coming stages beside the city logo.
- * It starts the server-time and schedule loads once per panel.
+ * It starts the server-time and schedule loads once per panel, and hands the
+ * load to `onLoad`.
  */
-export function SchedulePanel() {
+export function SchedulePanel(props: { onLoad?: (load: Promise<unknown>) => void }) {
+  const { onLoad } = props;
   const schedule = useStore(ScheduleStore);
   const announcements = useStore(AnnouncementStore);
   const navigator = useNavigator();
@@ -113,8 +125,9 @@ export function SchedulePanel() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void reload();
-  }, [reload]);
+    const first = reload();
+    onLoad?.(first);
+  }, [reload, onLoad]);
 
   // Every build, and every tick of the clock, looks for a pending push message
   // once its frame is drawn.

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Menu, Pendaftaran, StatusDibuka } from '../../core/records/enums';
+import { NavigationStack } from '../../ui/navigator/NavigationStack';
 import { MenuDetailScreen } from './MenuDetailScreen';
 import { mountScreen } from './testing/mountScreen';
 import { at, fillSchedule, midStage } from './testing/scheduleFixture';
@@ -19,6 +20,20 @@ const tileNames = () =>
   screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 const ROUTES = ['Perpindahan Tugas', 'Anak Guru', 'Zonasi Inklusi', 'Zonasi Umum'];
+
+describe('MenuDetailScreen fetches ahead', () => {
+  it.each([
+    [Menu.PENDAFTARAN, '/pratinjau'],
+    [Menu.VALIDASI, '/pratinjau'],
+    [Menu.PENGADUAN, '/pengaduan/masuk'],
+    [Menu.DAFTAR_ULANG, '/daftar-ulang/masuk/sd'],
+  ])('menu %s fetches the code of %s as it opens', (menu, path) => {
+    const prefetch = vi.spyOn(NavigationStack.prototype, 'prefetch');
+    mountMenu(menu);
+    expect(prefetch).toHaveBeenCalledWith(path);
+    prefetch.mockRestore();
+  });
+});
 
 describe('MenuDetailScreen content', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
@@ -15,6 +15,7 @@ import { ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap15, gap25, gap30 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNavigator } from '../../ui/navigator/Navigator';
+import type { RoutePath } from '../../ui/navigator/routePaths';
 import {
   REGISTRATION_PREVIEW,
   VALIDATION_PREVIEW,
@@ -85,6 +86,17 @@ const ROUTE_TILES = [
   ['Zonasi\nUmum', 'images/ic_sd.png', 'Jalur Zonasi Umum', Pendaftaran.ZONASI_UMUM],
 ] as const;
 
+// Where a menu's tiles lead first: their code is fetched as the menu opens,
+// so the next screen opens at the tap.
+const NEXT_SCREENS: Record<Menu, readonly RoutePath[]> = {
+  [Menu.PENGADUAN]: ['/pengaduan/masuk'],
+  [Menu.HASIL_SEMENTARA]: ['/hasil-sementara'],
+  [Menu.VALIDASI]: ['/pratinjau'],
+  [Menu.PENDAFTARAN]: ['/pratinjau'],
+  [Menu.PENGUMUMAN]: ['/pengumuman'],
+  [Menu.DAFTAR_ULANG]: ['/daftar-ulang/masuk/sd'],
+};
+
 const TILE_WIDTH = 110;
 
 function TileCell({ tile }: { tile: Tile }) {
@@ -151,6 +163,10 @@ export function MenuDetailScreen() {
 
   const gateStores: GateStores = { schedule, results, followUp };
   const content = CONTENT[registration.menu];
+  const { menu } = registration;
+  useEffect(() => {
+    for (const next of NEXT_SCREENS[menu]) void navigator.prefetch(next);
+  }, [navigator, menu]);
 
   const openPreview = () => void navigator.pushNamed('/pratinjau');
 

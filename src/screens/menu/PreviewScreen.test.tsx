@@ -1,10 +1,11 @@
 import { setScheduleLoad } from '../../core/stores/testing/setScheduleLoad';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatusDibuka } from '../../core/records/enums';
 import { installFetchDouble } from '../../core/api/testing/fetchDouble';
 import type { Stores } from '../../ui/common/StoreScope';
+import { NavigationStack } from '../../ui/navigator/NavigationStack';
 import { PreviewScreen } from './PreviewScreen';
 import { mountScreen } from './testing/mountScreen';
 import { at, fillSchedule, midStage } from './testing/scheduleFixture';
@@ -32,6 +33,22 @@ function mountPreview(
 
 const registration = (routeName: string) => ({ previewKind: 'PRATINJAU_PENDAFTARAN', routeName });
 const next = () => userEvent.click(screen.getByRole('button', { name: 'BERIKUTNYA' }));
+
+describe('PreviewScreen fetches ahead', () => {
+  it.each([
+    [
+      { previewKind: 'PRATINJAU_VALIDASI', addressKind: 'Alamat Kartu Keluarga' },
+      '/validasi/masuk',
+    ],
+    [registration('Jalur Zonasi Umum'), '/pendaftaran/pilih-alamat'],
+  ])('%j fetches the code of %s while the parent reads', async (choice, path) => {
+    const prefetch = vi.spyOn(NavigationStack.prototype, 'prefetch');
+    mountPreview(choice);
+    await act(async () => {});
+    expect(prefetch).toHaveBeenCalledWith(path);
+    prefetch.mockRestore();
+  });
+});
 
 describe('PreviewScreen schedule check', () => {
   it.each([

@@ -74,6 +74,11 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
   const { previewKind, addressKind, routeName } = registration;
   const isValidation = previewKind === VALIDATION_PREVIEW;
 
+  // The flow's first screen is fetched while the parent reads.
+  useEffect(() => {
+    void navigator.prefetch(isValidation ? '/validasi/masuk' : '/pendaftaran/pilih-alamat');
+  }, [navigator, isValidation]);
+
   // Once per build: on opening and on every schedule change this screen follows.
   const checkedAt = useRef<number | null>(null);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator, RouteEntry, RouteKind, RoutePredicate } from './Navigator';
+import { fetchScreenCode } from './lazyScreens';
 import type { EntryName, RoutePath } from './routePaths';
 
 export interface RouteObserver {
@@ -151,6 +152,12 @@ export class NavigationStack implements Navigator {
   /** @internal */
   itemsForHost(): readonly HostItem[] {
     return this.items;
+  }
+
+  prefetch(name: RoutePath): Promise<unknown> {
+    const build = this.routes[name];
+    // Building an element draws nothing: it only names the screen to fetch.
+    return build ? fetchScreenCode(build()) : Promise.resolve();
   }
 
   /** @internal */
@@ -308,6 +315,7 @@ export class NavigationStack implements Navigator {
         guarded(name, () => this.openNamedRemovingUntil<T>(name, predicate, id), none<T>()),
       popUntil: (predicate: RoutePredicate) =>
         guarded('pop', () => this.popUntil(predicate), undefined),
+      prefetch: (name: RoutePath) => this.prefetch(name),
     };
   }
 

@@ -46,6 +46,8 @@ export interface Navigator {
     predicate: RoutePredicate,
   ): Promise<T | undefined>;
   popUntil(predicate: RoutePredicate): void;
+  /** Fetches ahead the code of the screen `name` opens, when that is fetched on first use. */
+  prefetch(name: RoutePath): Promise<unknown>;
 }
 
 /** Where a screen sits: its entry, its navigator and whether it is on top. */

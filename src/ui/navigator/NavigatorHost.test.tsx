@@ -191,6 +191,25 @@ describe('NavigatorHost with screens fetched on first use', () => {
   });
 });
 
+describe('NavigatorHost with screens fetched ahead', () => {
+  it('a route whose code was fetched ahead opens within the tap, without a loading bar', async () => {
+    const load = vi.fn(async () => ({ Ahead: () => <p>isi awal</p> }));
+    const { Ahead } = lazyScreens({ Ahead: load });
+    const navigator = new NavigationStack({ ...table, '/pratinjau': () => <Ahead /> }, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    // Routes drawn without fetched code cost nothing to ask for.
+    navigator.prefetch('/jarak');
+    navigator.prefetch('/pratinjau');
+    navigator.prefetch('/pratinjau');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    act(() => void navigator.pushNamed('/pratinjau'));
+    expect(screen.getByText('isi awal')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('NavigatorHost and the document scroll', () => {
   it('opens a new page at the top and gives a page shown again its own position back', () => {
     let scrollY = 0;

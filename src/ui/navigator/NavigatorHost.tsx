@@ -8,15 +8,15 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import LinearProgress from '@mui/material/LinearProgress';
+import { deferredComponent, type DeferredComponent } from './deferredComponent';
+import { FetchingBar } from './FetchingBar';
 import type { HostItem, NavigationStack } from './NavigationStack';
+import type { OverlayFrameProps } from './OverlayFrame';
 import { RouteContext, type RoutePlace } from './Navigator';
 import { usePageFocus } from './pageFocus';
 
 // Shown in place of a screen whose code is still on its way.
-const fetchingScreen = <LinearProgress aria-label="Memuat" />;
+const fetchingScreen = <FetchingBar />;
 // The same inside a dialog or sheet, which would otherwise be drawn empty.
 const fetchingOverlay = (
   <div style={{ width: 'min(280px, 100vw - 80px)', padding: '25px' }}>{fetchingScreen}</div>
@@ -61,57 +61,62 @@ const Page = memo(function Page(props: EntryViewProps) {
   );
 });
 
-// The one look every dialog of the app shares: a white card, radius 10, inset 40 by 24.
-const dialogPaper = {
-  elevation: 10,
-  sx: {
-    borderRadius: '10px',
-    mx: '40px',
-    my: '24px',
-    maxHeight: 'calc(100% - 48px)',
-    maxWidth: 'calc(100% - 80px)',
-  },
-} as const;
+const overlayFrame: DeferredComponent<OverlayFrameProps> = deferredComponent(async () => {
+  try {
+    return (await import('./OverlayFrame')).OverlayFrame;
+  } catch (error) {
+    // Offline before the code came: the overlay is still shown, plainly; the next one fetches again.
+    console.log(`Gagal memuat dialog: ${String(error)}`);
+    return PlainOverlay;
+  }
+});
+
+/** Fetches the code of dialogs and sheets ahead of the first one. */
+export const fetchOverlayCode = (): Promise<unknown> => overlayFrame.fetch();
+
+function PlainOverlay(props: OverlayFrameProps) {
+  useEffect(() => overlayFrame.reset(), []);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      hidden={!props.open}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'grid',
+        placeItems: props.kind === 'sheet' ? 'end stretch' : 'center',
+        background: 'rgba(0, 0, 0, 0.5)',
+      }}
+    >
+      <div style={{ background: '#FFFFFF', borderRadius: props.kind === 'sheet' ? 0 : 10 }}>
+        {props.children}
+      </div>
+    </div>
+  );
+}
 
 const Overlay = memo(function Overlay(props: EntryViewProps) {
   const { item, stack, shown, isCurrent } = props;
-  // A backdrop press counts only once the dialog is fully shown: the second
-  // tap of a double tap on its opener must not close it.
-  const entered = useRef(false);
-  const pressAfterShown = useRef(false);
-  const close = (_event: unknown, reason: string) => {
-    // Escape does what back does.
-    if (reason === 'escapeKeyDown') {
-      if (isCurrent) void stack.maybePop();
-      return;
-    }
-    if (reason === 'backdropClick' && item.dismissible && pressAfterShown.current) {
-      stack.popEntry(item.entry);
-    }
-  };
-  const guard = {
-    transition: {
-      onEntered: () => (entered.current = true),
-      onExit: () => (entered.current = false),
-    },
-    backdrop: { onPointerDown: () => (pressAfterShown.current = entered.current) },
-  };
-  const content = (
-    <RoutePlaceProvider item={item} stack={stack} isCurrent={isCurrent}>
-      <Suspense fallback={fetchingOverlay}>{item.element}</Suspense>
-    </RoutePlaceProvider>
-  );
-  if (item.entry.kind === 'sheet') {
-    return (
-      <Drawer anchor="bottom" open={shown} keepMounted onClose={close} slotProps={guard}>
-        {content}
-      </Drawer>
-    );
-  }
   return (
-    <Dialog open={shown} keepMounted onClose={close} slotProps={{ ...guard, paper: dialogPaper }}>
-      {content}
-    </Dialog>
+    // Nothing shows while the overlay's own code is on its way.
+    <Suspense fallback={null}>
+      <overlayFrame.Component
+        kind={item.entry.kind === 'sheet' ? 'sheet' : 'dialog'}
+        open={shown}
+        onEscape={() => {
+          if (isCurrent) void stack.maybePop();
+        }}
+        onBackdrop={() => {
+          if (item.dismissible) stack.popEntry(item.entry);
+        }}
+      >
+        <RoutePlaceProvider item={item} stack={stack} isCurrent={isCurrent}>
+          <Suspense fallback={fetchingOverlay}>{item.element}</Suspense>
+        </RoutePlaceProvider>
+      </overlayFrame.Component>
+    </Suspense>
   );
 });
 

@@ -1,5 +1,6 @@
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import { deferredComponent, type DeferredComponent } from './deferredComponent';
 import { useNavigator } from './Navigator';
 
 type ScreenLoaders<L> = {
@@ -23,28 +24,33 @@ export function lazyScreens<L extends ScreenLoaders<L>>(loaders: L): LoadedScree
   return Object.fromEntries(screens) as LoadedScreens<L>;
 }
 
+// How to fetch the code of each lazily loaded screen, by its component.
+const screenCode = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Fetches the code of the screen `element` shows, when it is one fetched on
+ * first use: a screen fetched ahead opens at once, without a loading frame.
+ */
+export function fetchScreenCode(element: ReactNode): Promise<unknown> {
+  const type = isValidElement(element) ? element.type : null;
+  const fetch = typeof type === 'function' ? screenCode.get(type) : undefined;
+  return fetch ? fetch() : Promise.resolve();
+}
+
 function lazyScreen(load: () => Promise<Record<string, ComponentType>>, name: string) {
-  const fetchScreen = () =>
-    lazy(async () => {
-      try {
-        const screen = (await load())[name];
-        if (!screen) throw new Error(`no screen ${name} in its module`);
-        return { default: screen };
-      } catch (error) {
-        // A dropped connection must not end the app; the next opening tries again.
-        console.log(`Gagal memuat halaman: ${String(error)}`);
-        const retryNextTime = () => {
-          Fetched = fetchScreen();
-        };
-        return { default: () => <ScreenUnavailable onShown={retryNextTime} /> };
-      }
-    });
-  let Fetched = fetchScreen();
-  // Each opening keeps the fetch it started with.
-  return function Screen(props: object) {
-    const [Current] = useState(() => Fetched);
-    return <Current {...props} />;
-  };
+  const deferred: DeferredComponent<object> = deferredComponent(async () => {
+    try {
+      const screen = (await load())[name];
+      if (!screen) throw new Error(`no screen ${name} in its module`);
+      return screen;
+    } catch (error) {
+      // A dropped connection must not end the app; the next opening tries again.
+      console.log(`Gagal memuat halaman: ${String(error)}`);
+      return () => <ScreenUnavailable onShown={deferred.reset} />;
+    }
+  });
+  screenCode.set(deferred.Component, deferred.fetch);
+  return deferred.Component;
 }
 
 function ScreenUnavailable(props: { onShown: () => void }) {

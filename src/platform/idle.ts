@@ -1,0 +1,34 @@
+// Work that may wait until the page has nothing else to do, such as code
+// fetched ahead of a tap so that the first tap waits for nothing.
+
+type IdleScope = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/**
+ * Runs `task` once the page has loaded and the browser is idle, at the
+ * latest `timeoutMs` after the load: it never competes with the first screen.
+ */
+export function whenIdle(task: () => void, timeoutMs = 3000): void {
+  const scope = globalThis as IdleScope;
+  const idle = () => {
+    if (scope.requestIdleCallback) scope.requestIdleCallback(task, { timeout: timeoutMs });
+    else setTimeout(task, 1);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+/**
+ * Runs `tasks` one after another, each in an idle moment of its own once the
+ * one before has ended, so that no two of them make one long task.
+ */
+export function oneByOneWhenIdle(tasks: readonly (() => Promise<unknown>)[]): void {
+  const [first, ...rest] = tasks;
+  if (!first) return;
+  whenIdle(() => {
+    void first()
+      .catch(() => undefined)
+      .then(() => oneByOneWhenIdle(rest));
+  });
+}

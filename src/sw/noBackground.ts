@@ -1,0 +1,2 @@
+// Without Firebase settings no push service reaches the worker.
+export function setUpBackgroundPush(): void {}

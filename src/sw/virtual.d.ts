@@ -1,0 +1,3 @@
+declare module 'virtual:background-push' {
+  export function setUpBackgroundPush(): void;
+}
