@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { pickBirthDate, type Pupil } from './familyCardLogin';
+import { typeFamilyCard, type Pupil } from './familyCardLogin';
 import { route } from './pages';
 
 /** A parent of the stand-in with three complaints, two of them answered. */
@@ -25,14 +25,7 @@ export async function openComplaintLogin(
   return login;
 }
 
-export async function fillComplaintLogin(page: Page, person: Pupil) {
-  await page.getByLabel('NIK (Nomor Induk Kependudukan)').fill(person.nik);
-  await pickBirthDate(page, person.born);
-  await page.getByLabel('Kecamatan').fill(person.kecamatan);
-  await page.getByLabel('Kelurahan').fill(person.kelurahan);
-  await page.getByLabel('RW').fill(person.rw);
-  await page.getByLabel('RT').fill(person.rt);
-}
+export const fillComplaintLogin = (page: Page, person: Pupil) => typeFamilyCard(page, person);
 
 /** The form's fields, named by their section titles. */
 export const field = (page: Page, title: string) =>

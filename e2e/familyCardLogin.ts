@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type BirthDate = [year: number, month: number, day: number];
 
@@ -78,4 +78,21 @@ export async function pickBirthDate(page: Page, [year, month, day]: BirthDate) {
   }).toPass();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** The NIK field's label on most family-card logins. */
+export const FULL_NIK = 'NIK (Nomor Induk Kependudukan)';
+
+/** Types the pupil's six family-card fields into the login that `scope` holds. */
+export async function typeFamilyCard(
+  page: Page,
+  pupil: Pupil,
+  { scope = page, nikLabel = FULL_NIK }: { scope?: Page | Locator; nikLabel?: string } = {},
+) {
+  await scope.getByRole('textbox', { name: nikLabel, exact: true }).fill(pupil.nik);
+  await pickBirthDate(page, pupil.born);
+  await scope.getByRole('textbox', { name: 'Kecamatan' }).fill(pupil.kecamatan);
+  await scope.getByRole('textbox', { name: 'Kelurahan' }).fill(pupil.kelurahan);
+  await scope.getByRole('textbox', { name: 'RW' }).fill(pupil.rw);
+  await scope.getByRole('textbox', { name: 'RT' }).fill(pupil.rt);
 }

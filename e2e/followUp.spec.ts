@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { nabila } from './familyCardLogin';
+import { FULL_NIK, nabila } from './familyCardLogin';
 import {
   expectDialogAccessible,
   fillFamilyCard,
-  FULL_NIK,
   openReRegistration,
   rizky,
   salsabila,

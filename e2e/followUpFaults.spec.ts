@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Fault, ServerName } from '../office-standin/state';
-import { nabila } from './familyCardLogin';
-import { fillFamilyCard, FULL_NIK, openReRegistration, WITHDRAWAL_NIK } from './followUpPupils';
+import { FULL_NIK, nabila } from './familyCardLogin';
+import { fillFamilyCard, openReRegistration, WITHDRAWAL_NIK } from './followUpPupils';
 import { openByName, registrationOpening, route } from './pages';
 import { standin } from './standin';
 

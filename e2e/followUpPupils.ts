@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { pickBirthDate, type Pupil } from './familyCardLogin';
+import { typeFamilyCard, type Pupil } from './familyCardLogin';
 import { route } from './pages';
 
 // The demo pupils and the steps the follow-up specs share.
@@ -26,17 +26,11 @@ export const salsabila: Pupil = {
 export async function fillFamilyCard(page: Page, name: string, pupil: Pupil, nikLabel: string) {
   const login = route(page, name);
   await expect(login).toBeVisible();
-  await login.getByRole('textbox', { name: nikLabel, exact: true }).fill(pupil.nik);
-  await pickBirthDate(page, pupil.born);
-  await login.getByRole('textbox', { name: 'Kecamatan' }).fill(pupil.kecamatan);
-  await login.getByRole('textbox', { name: 'Kelurahan' }).fill(pupil.kelurahan);
-  await login.getByRole('textbox', { name: 'RW' }).fill(pupil.rw);
-  await login.getByRole('textbox', { name: 'RT' }).fill(pupil.rt);
+  await typeFamilyCard(page, pupil, { scope: login, nikLabel });
   await login.getByText('Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020').click();
   await page.getByRole('button', { name: 'SAYA SETUJU' }).click();
 }
 
-export const FULL_NIK = 'NIK (Nomor Induk Kependudukan)';
 export const WITHDRAWAL_NIK = 'NIK (Nomor Induk Kependudukan';
 
 /** The re-registration login, reached as a parent does: home, chooser, route tile. */

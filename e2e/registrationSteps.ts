@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { pickBirthDate, type Pupil } from './familyCardLogin';
+import { typeFamilyCard, type Pupil } from './familyCardLogin';
 import { route } from './pages';
 import { expectAccessible } from './axe';
 
@@ -22,14 +22,7 @@ export async function openRegistration(page: Page, tile: 'Zonasi Umum' | 'Anak G
 /** The family-card login as a parent types it, with the terms accepted. */
 export async function fillLogin(page: Page, pupil: Pupil) {
   const login = route(page, '/pendaftaran/masuk/sd');
-  await login
-    .getByRole('textbox', { name: 'NIK (Nomor Induk Kependudukan)', exact: true })
-    .fill(pupil.nik);
-  await pickBirthDate(page, pupil.born);
-  await login.getByRole('textbox', { name: 'Kecamatan' }).fill(pupil.kecamatan);
-  await login.getByRole('textbox', { name: 'Kelurahan' }).fill(pupil.kelurahan);
-  await login.getByRole('textbox', { name: 'RW' }).fill(pupil.rw);
-  await login.getByRole('textbox', { name: 'RT' }).fill(pupil.rt);
+  await typeFamilyCard(page, pupil, { scope: login });
   if (pupil.teacherNik) {
     await login
       .getByRole('textbox', { name: 'NIK (Nomor Induk Kependudukan) Guru' })

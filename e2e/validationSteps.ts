@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { pickBirthDate, type Pupil } from './familyCardLogin';
+import { typeFamilyCard, type Pupil } from './familyCardLogin';
 import { openByName, registrationOpening } from './pages';
 
 // No home tile leads into the validation (the menu chooser's validation entry
@@ -12,14 +12,7 @@ export async function openValidation(page: Page, openingStatus: 'practice' | 'op
   );
 }
 
-export async function fillLogin(page: Page, pupil: Pupil) {
-  await page.getByLabel('NIK (Nomor Induk Kependudukan)').fill(pupil.nik);
-  await pickBirthDate(page, pupil.born);
-  await page.getByLabel('Kecamatan').fill(pupil.kecamatan);
-  await page.getByLabel('Kelurahan').fill(pupil.kelurahan);
-  await page.getByLabel('RW').fill(pupil.rw);
-  await page.getByLabel('RT').fill(pupil.rt);
-}
+export const fillLogin = (page: Page, pupil: Pupil) => typeFamilyCard(page, pupil);
 
 export const agreement = (page: Page) =>
   page.getByRole('checkbox', { name: 'Saya Setuju dengan Syarat dan Ketentuan ZORVA SD 2020' });

@@ -5,6 +5,7 @@ import { asArray, asObject, num, text } from '../json/read';
 import { path } from '../api/url';
 import { regionEntryOf, type RegionEntry } from '../records/RegionEntry';
 import { School } from '../records/School';
+import { LatestLoad } from './LatestLoad';
 
 /** The levels below the kecamatan, top down; "jarak" is the school-distance list. */
 export const LOWER_LEVELS = ['kelurahan', 'rw', 'rt', 'jarak'] as const;
@@ -25,12 +26,16 @@ export class RegionStore extends ChangeNotifier {
   readonly schoolDistances: School[] = [];
   // Ends without a notify, as the list load always has.
   private readonly kecamatanLoads = new KeptLoad(() => this.loadKecamatanList());
-  /** Per level, the number of the latest load: an answer to an older one is dropped. */
-  private readonly latest: Record<LowerLevel, number> = { kelurahan: 0, rw: 0, rt: 0, jarak: 0 };
+  /** Per level, the latest load: an answer to an older one is dropped. */
+  private readonly latest: Record<LowerLevel, LatestLoad> = {
+    kelurahan: new LatestLoad(),
+    rw: new LatestLoad(),
+    rt: new LatestLoad(),
+    jarak: new LatestLoad(),
+  };
 
   private ticket(level: LowerLevel): () => boolean {
-    const mine = ++this.latest[level];
-    return () => this.latest[level] === mine;
+    return this.latest[level].begin();
   }
 
   /**
@@ -40,7 +45,7 @@ export class RegionStore extends ChangeNotifier {
   resetBelow(level: RegionLevel): void {
     const from = level === 'kecamatan' ? 0 : LOWER_LEVELS.indexOf(level) + 1;
     for (const lower of LOWER_LEVELS.slice(from)) {
-      this.latest[lower] += 1;
+      this.latest[lower].drop();
       if (lower === 'kelurahan') this.kelurahanList = [];
       else if (lower === 'rw') this.rwList = [];
       else if (lower === 'rt') this.rtList = [];

@@ -5,6 +5,7 @@ import { asArray, asObject, looseText, text } from '../json/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
+import { LatestLoad } from './LatestLoad';
 
 /** One line of a ranking or announcement table. */
 export class RankingRow {
@@ -37,8 +38,8 @@ export class ResultsStore extends ChangeNotifier {
   schools: School[] = [];
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
   isTemporaryResults = true;
-  /** Counts row loads; only the latest one may write the rows. */
-  private rowsGeneration = 0;
+  /** Only the latest row load may write the rows. */
+  private readonly rowLoads = new LatestLoad();
   private rowsInFlight: { schoolId: string; ranking: boolean; load: Promise<boolean> } | null =
     null;
   private schoolListInFlight: Promise<boolean> | null = null;
@@ -84,36 +85,35 @@ export class ResultsStore extends ChangeNotifier {
   }
 
   /** Starts a row load: a failed one must not leave another school's rows under this one. */
-  private beginRowsLoad(): number {
+  private beginRowsLoad(): () => boolean {
     this.rankingRows = [];
-    this.rowsGeneration += 1;
-    return this.rowsGeneration;
+    return this.rowLoads.begin();
   }
 
   async loadRanking(schoolId = ''): Promise<boolean> {
-    const generation = this.beginRowsLoad();
+    const latest = this.beginRowsLoad();
     const jobTransfer = this.isJobTransferRoute;
     const answer = await newer.get(
       jobTransfer ? path`/ranking-tugas/${schoolId}` : path`/rekap/${schoolId}`,
       { log: jobTransfer },
     );
-    return this.readRows(answer, jobTransfer, generation);
+    return this.readRows(answer, jobTransfer, latest);
   }
 
   /** The announcement answers in the shape of the same route's provisional ranking. */
   async loadAnnouncementTable(schoolId = ''): Promise<boolean> {
-    const generation = this.beginRowsLoad();
+    const latest = this.beginRowsLoad();
     const jobTransfer = this.isJobTransferRoute;
     const answer = await newer.get(path`/pengumuman/${schoolId}`);
-    return this.readRows(answer, jobTransfer, generation);
+    return this.readRows(answer, jobTransfer, latest);
   }
 
   /**
    * An answer that arrives after a later load started is dropped: it completes
    * false and leaves the later load's rows alone.
    */
-  private readRows(answer: Reply, numberByPosition: boolean, generation: number): boolean {
-    if (generation !== this.rowsGeneration || !isOk(answer)) return false;
+  private readRows(answer: Reply, numberByPosition: boolean, latest: () => boolean): boolean {
+    if (!latest() || !isOk(answer)) return false;
     const rows: RankingRow[] = [];
     this.rankingRows = rows;
     asArray(answer.body).forEach((item, index) => {

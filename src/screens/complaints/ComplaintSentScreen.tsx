@@ -5,6 +5,7 @@ import { gap25 } from '../../ui/common/gaps';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { SuccessPicture } from '../../ui/common/SuccessPicture';
 
 /** Says the complaint went out; the only way on is back to the home screen. */
 export function ComplaintSentScreen() {
@@ -14,14 +15,7 @@ export function ComplaintSentScreen() {
     <StatusBarRegion>
       <PageFrame fit="screen" backControl>
         <Box sx={{ flex: '1 1 0', overflowY: 'auto' }}>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Box
-              component="img"
-              src="images/ilustrasi_berhasil.png"
-              alt=""
-              sx={{ width: 450, height: 300, maxWidth: '100%', objectFit: 'contain' }}
-            />
-          </Box>
+          <SuccessPicture width={450} height={300} />
           <Box sx={{ px: '25px' }}>
             <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
               Pengaduan Berhasil Terkirim

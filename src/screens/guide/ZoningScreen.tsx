@@ -50,7 +50,7 @@ const COLUMNS = [
 ] as const;
 
 // 20 of space at each end and between the columns.
-const TABLE_WIDTH = 20 + 60 + 20 + 120 + 20 + 200 + 20 + 210 + 20;
+const TABLE_WIDTH = COLUMNS.reduce((width, [, columnWidth]) => width + columnWidth + 20, 20);
 
 /** Column i: its box behind 20 of space (and 20 after the last one). */
 const column = (i: number) => {

@@ -13,6 +13,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { practiceTitle } from '../login/practiceTitle';
 import { announcementDate, announcementSentence } from './announcementDate';
+import { SuccessPicture } from '../../ui/common/SuccessPicture';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -49,14 +50,7 @@ export function RegistrationSuccessScreen() {
           aria-label="Bukti pendaftaran"
           sx={{ flex: '1 1 0', overflowY: 'auto', px: 2 }}
         >
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Box
-              component="img"
-              src="images/ilustrasi_berhasil.png"
-              alt=""
-              sx={{ width: 450, height: 300, maxWidth: '100%', objectFit: 'contain' }}
-            />
-          </Box>
+          <SuccessPicture width={450} height={300} />
           <Box component="h1" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
             {practiceTitle('Pendaftaran Berhasil', store.openingStatus)}
           </Box>

@@ -9,6 +9,7 @@ import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { ReRegistrationProof } from './ReRegistrationProof';
+import { SuccessPicture } from '../../ui/common/SuccessPicture';
 
 /**
  * The end of the re-registration, with the proof to print or save.
@@ -24,18 +25,7 @@ export function ReRegistrationSuccessScreen(props: { confirmedAt?: Date }) {
     <StatusBarRegion>
       <ReRegistrationProof student={store.student} confirmedAt={props.confirmedAt ?? null} />
       <PageFrame backControl sx={{ alignItems: 'center' }}>
-        <Box
-          component="img"
-          src="images/ilustrasi_berhasil.png"
-          alt=""
-          sx={{
-            width: 600,
-            height: 400,
-            maxWidth: '100%',
-            maxHeight: '45dvh',
-            objectFit: 'contain',
-          }}
-        />
+        <SuccessPicture width={600} height={400} maxHeight="45dvh" />
         <Box
           sx={{
             flex: '1 1 auto',

@@ -8,6 +8,7 @@ import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { practiceTitle } from '../login/practiceTitle';
+import { SuccessPicture } from '../../ui/common/SuccessPicture';
 
 /** The end of the validation; leaving it asks first and then starts again from home. */
 export function ValidationSuccessScreen() {
@@ -17,12 +18,7 @@ export function ValidationSuccessScreen() {
   return (
     <StatusBarRegion>
       <PageFrame padding={[0, 25, 0, 25]} backControl>
-        <Box
-          component="img"
-          src="images/ilustrasi_berhasil.png"
-          alt=""
-          sx={{ alignSelf: 'center', width: '75vw', height: '100vw', objectFit: 'contain' }}
-        />
+        <SuccessPicture width="75vw" height="100vw" />
         <Box component="h1" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
           {practiceTitle('Validasi Berhasil', registration.openingStatus)}
         </Box>

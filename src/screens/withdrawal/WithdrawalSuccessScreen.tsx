@@ -3,6 +3,7 @@ import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { gap25 } from '../../ui/common/gaps';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { SuccessPicture } from '../../ui/common/SuccessPicture';
 
 /** The end of a withdrawal; leaving it asks first and then starts again from home. */
 export function WithdrawalSuccessScreen() {
@@ -10,18 +11,7 @@ export function WithdrawalSuccessScreen() {
   useWillPop(() => confirmBackToHome(navigator));
   return (
     <PageFrame backControl>
-      <Box
-        component="img"
-        src="images/ilustrasi_berhasil.png"
-        alt=""
-        sx={{
-          width: 450,
-          height: 300,
-          maxWidth: '100%',
-          objectFit: 'contain',
-          alignSelf: 'center',
-        }}
-      />
+      <SuccessPicture width={450} height={300} />
       {gap25}
       <Box sx={{ px: '25px' }}>
         <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
