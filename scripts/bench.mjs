@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { firstLoadSizes } from './firstLoad.mjs';
 
 // Size budget of what a parent's phone downloads before the first screen.
-const BUDGET_JS = 150 * 1024;
+const BUDGET_JS = 120 * 1024;
 const dist = 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('No build in dist/: run npm run build first');

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import type { AnalyticsClient } from '../platform/analytics';
 import { oneByOneWhenIdle } from '../platform/idle';
 import { lockPortrait } from '../platform/orientation';
@@ -12,8 +10,8 @@ import { appHomeName, type RoutePath } from '../ui/navigator/routePaths';
 import { useBrowserBack } from '../ui/navigator/useBrowserBack';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 import { setUpPushMessaging } from './pushMessaging';
+import { fetchPushDialogCode } from '../screens/home/SchedulePanel';
 import { homeRoute, routes } from './routes';
-import { appTheme } from './theme';
 
 // Process-wide: the app view is set up once however often it is built.
 const once = { pushMessaging: false };
@@ -68,6 +66,12 @@ function useAppNavigator(analytics: AnalyticsClient): NavigationStack {
   return navigator;
 }
 
+// The home screen draws without the toolkit: its code stays out of the first load.
+const themeless: ReadonlySet<string> = new Set<string>([
+  appHomeName,
+  '/beranda' satisfies RoutePath,
+]);
+
 // What the first taps open: fetched ahead once the first screen has loaded.
 const FIRST_TAPS: readonly RoutePath[] = ['/pilih-menu', '/pratinjau', '/sistem/perbarui'];
 
@@ -75,6 +79,7 @@ function usePrefetchWhenIdle(navigator: NavigationStack): void {
   useEffect(() => {
     oneByOneWhenIdle([
       fetchOverlayCode,
+      fetchPushDialogCode,
       ...FIRST_TAPS.map((name) => () => navigator.prefetch(name)),
     ]);
   }, [navigator]);
@@ -90,10 +95,5 @@ export function AppRoot(props: { push: PushClient; analytics: AnalyticsClient })
   useEffect(() => setUpPushMessagingOnce(push, stores), [push, stores]);
   // Every build of the app view asks for portrait again.
   useEffect(() => lockPortrait());
-  return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <NavigatorHost navigator={navigator} />
-    </ThemeProvider>
-  );
+  return <NavigatorHost navigator={navigator} themeless={themeless} />;
 }

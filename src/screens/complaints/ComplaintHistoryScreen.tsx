@@ -104,7 +104,7 @@ export function ComplaintHistoryScreen() {
       <PageFrame
         fit="screen"
         padding={[25, 0, 0, 0]}
-        sx={{ bgcolor: 'primary.main' }}
+        style={{ background: brandRed }}
         backControl={{ color: 'white' }}
       >
         <Box

@@ -1,8 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
-import ButtonBase from '@mui/material/ButtonBase';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
@@ -11,7 +8,7 @@ import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addPostFrameCallback } from '../../platform/frames';
 import { whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
-import { ubuntuFont } from '../../ui/common/colors';
+import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
@@ -25,6 +22,7 @@ import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
 import { useSettled } from '../../ui/common/useSettled';
+import '../../ui/common/plain.css';
 
 const updateRequiredRoute = '/sistem/perbarui';
 const UPDATE_DELAY_MS = 3000;
@@ -110,57 +108,47 @@ const mainMenuTiles: readonly Tile[] = [
 
 const TILE_WIDTH = 110;
 
-function TileButton(props: { tile: Tile; labelSize: number }) {
+// Plain elements and styles only: the first screen draws before the toolkit's code is fetched.
+const tileIcon = { width: 40, height: 40 } as const;
+const tileGap = <div style={{ height: 10 }} />;
+const tileLabel = (fontSize: number) =>
+  ({ fontSize, textAlign: 'center', whiteSpace: 'pre-line' }) as const;
+const tileLabels = { 12: tileLabel(12), 13: tileLabel(13) } as const;
+
+function TileButton(props: { tile: Tile; labelSize: 12 | 13 }) {
   const { tile, labelSize } = props;
   const context = useNavigator();
   const registration = useStore(RegistrationStore);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="z-tap z-tile"
       onClick={guardTap(() => tile.open(context, registration))}
-      sx={{
-        ...focusRing,
-        width: TILE_WIDTH,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
     >
-      <Box component="img" src={tile.icon} alt="" sx={{ width: 40, height: 40 }} />
-      <Box sx={{ height: 10 }} />
-      <Box sx={{ fontSize: labelSize, textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {tile.label}
-      </Box>
-    </ButtonBase>
+      <img src={tile.icon} alt="" style={tileIcon} />
+      {tileGap}
+      <div style={tileLabels[labelSize]}>{tile.label}</div>
+    </button>
   );
 }
+
+const tileRow = { display: 'flex', justifyContent: 'space-between', padding: '0 10px' } as const;
 
 function TileRow(props: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px' }}>
-      {props.children}
-    </Box>
-  );
+  return <div style={tileRow}>{props.children}</div>;
 }
 
+const headingStyle = {
+  margin: 0,
+  padding: '10px 10px 10px 20px',
+  fontWeight: 700,
+  fontSize: 20,
+  color: darkText,
+  fontFamily: ubuntuFont,
+} as const;
+
 function heading(title: string) {
-  return (
-    <Box
-      component="h2"
-      sx={{
-        m: 0,
-        pl: '20px',
-        pt: '10px',
-        pr: '10px',
-        pb: '10px',
-        fontWeight: 700,
-        fontSize: 20,
-        color: 'text.primary',
-        fontFamily: ubuntuFont,
-      }}
-    >
-      {title}
-    </Box>
-  );
+  return <h2 style={headingStyle}>{title}</h2>;
 }
 
 const loadingText = <LoadingPlaceholder height={20} width={200} />;
@@ -192,21 +180,26 @@ function useFirstAnswersIn(
   return shown || waitOver || answered;
 }
 
+const headerRow = { display: 'flex', alignItems: 'flex-start' } as const;
+const logo = { width: 100, height: 100 * (600 / 427), margin: '0 10px', flexShrink: 0 } as const;
+const panelCell = { flex: '1 1 0', minWidth: 0 } as const;
+
 function buildHeader(onScheduleLoad: (load: Promise<unknown>) => void) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Box
-        component="img"
-        src="images/logo_sd.png"
-        alt="Logo ZORVA SD"
-        sx={{ width: 100, height: 100 * (600 / 427), mx: '10px', flexShrink: 0 }}
-      />
-      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+    <div style={headerRow}>
+      <img src="images/logo_sd.png" alt="Logo ZORVA SD" style={logo} />
+      <div style={panelCell}>
         <SchedulePanel onLoad={onScheduleLoad} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const infoList = { listStyle: 'none', margin: 0, padding: 0 } as const;
+const infoRow = { display: 'flex', paddingTop: 3, paddingBottom: 3 } as const;
+const infoNumber = { flexShrink: 0, whiteSpace: 'pre' } as const;
+const infoText = { flex: '1 1 0', minWidth: 0, textAlign: 'justify' } as const;
+const infoBody = { padding: '0 20px', color: darkText } as const;
 
 /** A load that ended with an error gets "Coba Lagi"; one that ended false has nothing to show. */
 function ImportantInfo(props: { future: Promise<boolean> | null }) {
@@ -228,32 +221,30 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
     content = <RetryNotice message={importantInfoFailedMessage} onRetry={retry} />;
   else if (settled.value && announcements.announcements.length > 0) {
     content = (
-      <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      <ol style={infoList}>
         {announcements.announcements.map((text, i) => (
-          <Box component="li" key={i} sx={{ display: 'flex', py: '3px' }}>
-            <Box component="span" sx={{ flexShrink: 0, whiteSpace: 'pre' }}>
-              {`${i + 1}. `}
-            </Box>
-            <Box component="span" sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'justify' }}>
-              {text}
-            </Box>
-          </Box>
+          <li key={i} style={infoRow}>
+            <span style={infoNumber}>{`${i + 1}. `}</span>
+            <span style={infoText}>{text}</span>
+          </li>
         ))}
-      </Box>
+      </ol>
     );
-  } else content = <Box>Belum ada informasi penting</Box>;
+  } else content = <div>Belum ada informasi penting</div>;
   return (
-    <Box component="section" aria-label="Informasi Penting">
+    <section aria-label="Informasi Penting">
       {heading('Informasi Penting')}
       {gap10}
-      <Box sx={{ px: '20px', color: 'text.primary' }}>{content}</Box>
-    </Box>
+      <div style={infoBody}>{content}</div>
+    </section>
   );
 }
 
+const guideRows = { display: 'flex', flexDirection: 'column', gap: '15px' } as const;
+
 function buildGuideTiles() {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
+    <div style={guideRows}>
       {guideTiles.map((row) => (
         <TileRow key={row[0]?.label}>
           {row.map((tile) => (
@@ -261,7 +252,7 @@ function buildGuideTiles() {
           ))}
         </TileRow>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -271,31 +262,44 @@ function buildMainMenuTiles() {
       {mainMenuTiles.map((tile) => (
         <TileButton key={tile.label} tile={tile} labelSize={13} />
       ))}
-      <Box sx={{ width: TILE_WIDTH }} />
+      <div style={{ width: TILE_WIDTH }} />
     </TileRow>
   );
 }
 
+const footer = {
+  display: 'flex',
+  justifyContent: 'center',
+  padding: '10px 20px',
+  fontSize: 13,
+} as const;
+const footerText = { color: darkText, textAlign: 'center' } as const;
+
 function Footer(props: { future: Promise<string> | null }) {
   const settled = useSettled(props.future);
   return (
-    <Box
-      component="footer"
-      sx={{ display: 'flex', justifyContent: 'center', px: '20px', py: '10px', fontSize: 13 }}
-    >
+    <footer style={footer}>
       {settled?.ok ? (
-        <Box sx={{ color: 'text.primary', textAlign: 'center' }}>
+        <div style={footerText}>
           {`ZORVA SD ${settled.value} | `}
-          <Box component="span" sx={{ fontWeight: 700 }}>
-            Dinas Pendidikan Kelvanta
-          </Box>
-        </Box>
+          <span style={{ fontWeight: 700 }}>Dinas Pendidikan Kelvanta</span>
+        </div>
       ) : (
         loadingText
       )}
-    </Box>
+    </footer>
   );
 }
+
+const mainColumn = {
+  flex: '1 1 0',
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+} as const;
+const belowHeader = { display: 'flex', flexDirection: 'column' } as const;
+const belowHeaderUnseen = { ...belowHeader, visibility: 'hidden' } as const;
 
 interface BuildFutures {
   importantInfo: Promise<boolean>;
@@ -341,26 +345,11 @@ export function HomeScreen() {
     <StatusBarRegion>
       <PageFrame fit="screen">
         {buildTitleBar()}
-        <Box sx={{ height: '1px', flexShrink: 0 }} />
-        <Box
-          component="main"
-          sx={{
-            flex: '1 1 0',
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
+        <div style={{ height: 1, flexShrink: 0 }} />
+        <main style={mainColumn}>
           {gap20}
           {buildHeader(setScheduleLoad)}
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              visibility: belowShown ? 'visible' : 'hidden',
-            }}
-          >
+          <div style={belowShown ? belowHeader : belowHeaderUnseen}>
             {gap25}
             <ImportantInfo future={futures?.importantInfo ?? null} />
             {gap20}
@@ -372,44 +361,43 @@ export function HomeScreen() {
             {gap10}
             {buildMainMenuTiles()}
             {gap40}
-          </Box>
-        </Box>
+          </div>
+        </main>
         <Footer future={futures?.installedVersion ?? null} />
       </PageFrame>
     </StatusBarRegion>
   );
 }
 
+const titleBar = {
+  height: 50,
+  flexShrink: 0,
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const titleMark = {
+  position: 'absolute',
+  left: 20,
+  width: 20,
+  height: 20,
+  background: brandRed,
+  mask: 'url(images/ic_kelvanta.png) center / contain no-repeat',
+} as const;
+const title = {
+  margin: 0,
+  color: brandRed,
+  fontSize: 20,
+  fontWeight: 700,
+  fontFamily: ubuntuFont,
+} as const;
+
 function buildTitleBar() {
   return (
-    <Box
-      component="header"
-      sx={{
-        height: 50,
-        flexShrink: 0,
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          left: 20,
-          width: 20,
-          height: 20,
-          bgcolor: 'primary.main',
-          mask: 'url(images/ic_kelvanta.png) center / contain no-repeat',
-        }}
-      />
-      <Box
-        component="h1"
-        sx={{ m: 0, color: 'primary.main', fontSize: 20, fontWeight: 700, fontFamily: ubuntuFont }}
-      >
-        ZORVA SD 2020
-      </Box>
-    </Box>
+    <header style={titleBar}>
+      <div aria-hidden style={titleMark} />
+      <h1 style={title}>ZORVA SD 2020</h1>
+    </header>
   );
 }

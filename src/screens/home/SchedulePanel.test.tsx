@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PushMessage } from '../../core/records/misc';
 import { formatServerTime } from '../../core/text/dates';
-import { SchedulePanel } from './SchedulePanel';
+import { fetchPushDialogCode, SchedulePanel } from './SchedulePanel';
 import {
   epochText,
   fakeTimersInEachTest,
@@ -153,6 +153,8 @@ describe('SchedulePanel', () => {
 });
 
 describe('SchedulePanel push messages', () => {
+  // As the app does when idle.
+  beforeAll(() => fetchPushDialogCode());
   const dialogs = () => screen.queryAllByRole('dialog');
 
   it.each([

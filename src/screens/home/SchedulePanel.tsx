@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
 import { PushMessage } from '../../core/records/misc';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
@@ -8,20 +7,29 @@ import { formatServerTime } from '../../core/text/dates';
 import { addPostFrameCallback } from '../../platform/frames';
 import { gap10 } from '../../ui/common/gaps';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
-import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { useSettled, type Settled } from '../../ui/common/useSettled';
 import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadTimeAndSchedule, scheduleFailedMessage, type ScheduleOutcome } from './scheduleLoad';
 
+/** The push message's dialog code: not part of the first load, fetched when idle or at first use. */
+export const fetchPushDialogCode = () => import('../../ui/common/showNoticeDialog');
+
 /** Shows a push message that arrived in the foreground once, over whatever screen is on top. */
 export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
   const message = announcements.pushMessage;
   if (!message.isPending) return;
-  // Over whatever page covers the home screen.
-  void showNoticeDialog(context.appWide, message.title, message.body);
   announcements.pushMessage = new PushMessage();
+  // Over whatever page covers the home screen. The dialog's code is not part of the first load.
+  fetchPushDialogCode().then(
+    ({ showNoticeDialog }) => void showNoticeDialog(context.appWide, message.title, message.body),
+    (error: unknown) => {
+      // Offline before the code came: shown at a later look, unless a newer one came meanwhile.
+      console.log(`Gagal memuat dialog: ${String(error)}`);
+      if (!announcements.pushMessage.isPending) announcements.pushMessage = message;
+    },
+  );
 }
 
 const loadingText = <LoadingPlaceholder height={20} width={200} />;
@@ -54,16 +62,27 @@ function ServerClock(props: {
   // One cell holds an unseen longest time and what is shown, so the row is as
   // high before the time comes as after, wherever a narrow phone wraps it.
   return (
-    <Box sx={{ alignSelf: 'stretch', display: 'grid' }}>
-      <Box aria-hidden sx={{ gridArea: '1 / 1', visibility: 'hidden' }}>
+    <div style={clockGrid}>
+      <div aria-hidden style={clockSizer}>
         {longestTime}
-      </Box>
-      <Box role="timer" aria-label="Waktu Server" sx={{ gridArea: '1 / 1', minWidth: 0 }}>
+      </div>
+      <div role="timer" aria-label="Waktu Server" style={clockCell}>
         {!loaded ? loadingText : time ? formatServerTime(time) : '-'}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const clockGrid = { alignSelf: 'stretch', display: 'grid' } as const;
+const clockSizer = { gridArea: '1 / 1', visibility: 'hidden' } as const;
+const clockCell = { gridArea: '1 / 1', minWidth: 0 } as const;
+const bold = { fontWeight: 700 } as const;
+const gap2 = <div style={{ height: 2 }} />;
+const plainList = { listStyle: 'none', margin: 0, padding: 0 } as const;
+const itemRow = { display: 'flex', paddingTop: 2, paddingBottom: 2 } as const;
+const itemMark = { flexShrink: 0, whiteSpace: 'pre' } as const;
+const itemText = { flex: '1 1 0', minWidth: 0 } as const;
+const column = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
 
 // A Sunday in September: the longest day and month names.
 const longestTime = formatServerTime(new Date(2020, 8, 27, 23, 59, 58));
@@ -72,35 +91,29 @@ function ActivitySection(props: { title: string; texts: readonly string[]; loade
   const titleId = useId();
   let content;
   if (!props.loaded) content = loadingText;
-  else if (props.texts.length === 0) content = <Box>Belum ada</Box>;
+  else if (props.texts.length === 0) content = <div>Belum ada</div>;
   else {
     content = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      <ul style={plainList}>
         {props.texts.map((text, i) => (
-          <Box component="li" key={i} sx={{ display: 'flex', py: '2px' }}>
-            <Box component="span" aria-hidden sx={{ flexShrink: 0, whiteSpace: 'pre' }}>
+          <li key={i} style={itemRow}>
+            <span aria-hidden style={itemMark}>
               {'- '}
-            </Box>
-            <Box component="span" sx={{ flex: '1 1 0', minWidth: 0 }}>
-              {text}
-            </Box>
-          </Box>
+            </span>
+            <span style={itemText}>{text}</span>
+          </li>
         ))}
-      </Box>
+      </ul>
     );
   }
   return (
-    <Box
-      component="section"
-      aria-labelledby={titleId}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <Box id={titleId} sx={{ fontWeight: 700 }}>
+    <section aria-labelledby={titleId} style={column}>
+      <div id={titleId} style={bold}>
         {props.title}
-      </Box>
-      <Box sx={{ height: 2 }} />
+      </div>
+      {gap2}
       {content}
-    </Box>
+    </section>
   );
 }
 
@@ -143,38 +156,31 @@ export function SchedulePanel(props: { onLoad?: (load: Promise<unknown>) => void
 
   const settled = useSettled(load);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        pl: '25px',
-        pr: '15px',
-        minWidth: 0,
-      }}
-    >
+    <div style={panelColumn}>
       {serverClockRow(schedule, settled)}
       {gap10}
       {activityLists(schedule, settled, reload)}
-    </Box>
+    </div>
   );
 }
+
+const panelColumn = { ...column, paddingLeft: 25, paddingRight: 15, minWidth: 0 } as const;
+const clockRow = { ...column, alignSelf: 'stretch' } as const;
+const listsColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignSelf: 'stretch',
+  gap: '10px',
+} as const;
 
 function serverClockRow(schedule: ScheduleStore, settled: Settled<ScheduleOutcome> | undefined) {
   // Stretched, so that a narrow phone squeezes the placeholder instead of the page.
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        alignSelf: 'stretch',
-      }}
-    >
-      <Box sx={{ fontWeight: 700 }}>Waktu Server</Box>
-      <Box sx={{ height: 2 }} />
+    <div style={clockRow}>
+      <div style={bold}>Waktu Server</div>
+      {gap2}
       <ServerClock schedule={schedule} load={settled} />
-    </Box>
+    </div>
   );
 }
 
@@ -190,9 +196,9 @@ function activityLists(
   }
   const loaded = outcome !== undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', gap: '10px' }}>
+    <div style={listsColumn}>
       <ActivitySection title="Sedang Berlangsung" texts={schedule.ongoing} loaded={loaded} />
       <ActivitySection title="Dalam Waktu Dekat" texts={schedule.upcoming} loaded={loaded} />
-    </Box>
+    </div>
   );
 }

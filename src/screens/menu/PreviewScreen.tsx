@@ -124,7 +124,7 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
         component="main"
         padding={[30, 25, 20, 25]}
         backControl
-        sx={{ fontSize: 14, alignItems: 'flex-start' }}
+        style={{ fontSize: 14, alignItems: 'flex-start' }}
       >
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
           <img src="images/foto_pratinjau.jpg" alt="" width={300} height={1535 / 6} />

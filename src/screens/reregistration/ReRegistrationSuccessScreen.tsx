@@ -24,7 +24,7 @@ export function ReRegistrationSuccessScreen(props: { confirmedAt?: Date }) {
   return (
     <StatusBarRegion>
       <ReRegistrationProof student={store.student} confirmedAt={props.confirmedAt ?? null} />
-      <PageFrame backControl sx={{ alignItems: 'center' }}>
+      <PageFrame backControl style={{ alignItems: 'center' }}>
         <SuccessPicture width={600} height={400} maxHeight="45dvh" />
         <Box
           sx={{

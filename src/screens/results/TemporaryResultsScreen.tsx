@@ -26,7 +26,7 @@ export function TemporaryResultsScreen() {
   useLandscapeWhileOpen();
   return (
     <StatusBarRegion>
-      <PageFrame sx={{ bgcolor: appBarBackground }}>
+      <PageFrame style={{ background: appBarBackground }}>
         {buildAppBar(temporaryResultsTitle(results.route, results.openingStatus))}
         <Box component="main">
           <SchoolListStep>

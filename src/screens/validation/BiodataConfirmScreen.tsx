@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { PageFrame } from '../../ui/common/PageFrame';
+import { brandRed } from '../../ui/common/colors';
 import Button from '@mui/material/Button';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -61,7 +62,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
   };
 
   return (
-    <PageFrame fit="screen" sx={{ bgcolor: 'primary.main' }} backControl={{ color: 'white' }}>
+    <PageFrame fit="screen" style={{ background: brandRed }} backControl={{ color: 'white' }}>
       <Box sx={{ flex: '3 1 0', minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <PaddedStatusBarRegion>
           <Box

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 
 /** One run of the band from beyond the left edge to beyond the right one. */
@@ -49,11 +48,11 @@ export function LoadingPlaceholder(props: { height: number; width: number }) {
   }, []);
   const width = Number.isFinite(props.width) ? props.width : '100%';
   return (
-    <Box
+    <div
       ref={box}
       role="progressbar"
       aria-label="Memuat"
-      sx={{ height: props.height, width, maxWidth: '100%', flexShrink: 0, background: light }}
+      style={{ height: props.height, width, maxWidth: '100%', flexShrink: 0, background: light }}
     />
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
-import type { ElementType, ReactNode } from 'react';
+import type { CSSProperties, ElementType, ReactNode } from 'react';
+import { darkText } from './colors';
 import { StandaloneBackButton, useStandaloneMode } from './StandaloneBackButton';
 
 export interface PageFrameProps {
@@ -14,7 +13,8 @@ export interface PageFrameProps {
   /** A pushed page without an app bar: shows the back control in an installed app. */
   backControl?: boolean | { color: string };
   component?: ElementType;
-  sx?: SxProps<Theme>;
+  /** Over the frame's own style: a page's background, say. */
+  style?: CSSProperties;
   children: ReactNode;
 }
 
@@ -28,30 +28,28 @@ export function PageFrame(props: PageFrameProps) {
   const [top, right, bottom, left] = padding;
   // The back control takes its own row above the page's content.
   const backShown = useStandaloneMode() && backControl !== false;
+  const Frame = props.component ?? 'div';
+  // Plain styles, no toolkit: the home screen is drawn with this frame before the toolkit loads.
+  const style: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#FFFFFF',
+    color: darkText,
+    paddingTop: inset('top', top + (backShown ? backRowPx : 0)),
+    paddingRight: inset('right', right),
+    paddingBottom: inset('bottom', bottom),
+    paddingLeft: inset('left', left),
+    ...(fit === 'screen' ? { height: '100dvh' } : { minHeight: '100dvh' }),
+    ...props.style,
+  };
   return (
-    <Box
-      component={props.component ?? 'div'}
-      sx={[
-        {
-          position: 'relative',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'common.white',
-          color: 'text.primary',
-          pt: inset('top', top + (backShown ? backRowPx : 0)),
-          pr: inset('right', right),
-          pb: inset('bottom', bottom),
-          pl: inset('left', left),
-        },
-        fit === 'screen' ? { height: '100dvh' } : { minHeight: '100dvh' },
-        ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
-      ]}
-    >
+    <Frame style={style}>
       {backShown && (
         <StandaloneBackButton color={backControl === true ? undefined : backControl.color} />
       )}
       {props.children}
-    </Box>
+    </Frame>
   );
 }

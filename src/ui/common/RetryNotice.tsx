@@ -1,11 +1,12 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
 import { busyMark } from './BusyMark';
 import { useGuardedTap } from './pressGuard';
+import './plain.css';
 
 /** What a failed load says where its content would be. */
 export const loadFailedMessage = 'Data tidak dapat dimuat.';
+
+const noticeStyle = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
 
 /**
  * A short notice and "Coba Lagi" in place of content whose load failed. One
@@ -30,17 +31,12 @@ export function RetryNotice(props: { message?: string; onRetry: () => Promise<un
   };
   const tap = useGuardedTap(retry);
   return (
-    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box>{message}</Box>
-      <Button
-        variant="text"
-        aria-busy={busy || undefined}
-        {...tap}
-        sx={{ color: 'primary.main', fontWeight: 700, minHeight: 48, px: 0, minWidth: 48 }}
-      >
+    <div role="alert" style={noticeStyle}>
+      <div>{message}</div>
+      <button type="button" className="z-tap z-text-button" aria-busy={busy || undefined} {...tap}>
         Coba Lagi
         {busy && busyMark}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }

@@ -1,9 +1,8 @@
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useSyncExternalStore } from 'react';
 import { useNavigator } from '../navigator/Navigator';
 import { appBarIcon } from './colors';
 import { useGuardedTap } from './pressGuard';
+import './plain.css';
 
 const standalone = '(display-mode: standalone)';
 
@@ -35,20 +34,16 @@ export function StandaloneBackButton(props: { color?: string }) {
   const tap = useGuardedTap(() => void navigator.maybePop());
   if (!useStandaloneMode()) return null;
   return (
-    <IconButton
+    <button
+      type="button"
+      className="z-tap z-icon-button"
       aria-label="Kembali"
       {...tap}
-      sx={{
-        position: 'absolute',
-        top: 'calc(4px + env(safe-area-inset-top))',
-        left: 'calc(4px + env(safe-area-inset-left))',
-        zIndex: 1,
-        width: 48,
-        height: 48,
-        color: props.color ?? appBarIcon,
-      }}
+      style={{ color: props.color ?? appBarIcon }}
     >
-      <ArrowBack />
-    </IconButton>
+      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="currentColor">
+        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
+      </svg>
+    </button>
   );
 }

@@ -14,6 +14,7 @@ import type { HostItem, NavigationStack } from './NavigationStack';
 import type { OverlayFrameProps } from './OverlayFrame';
 import { RouteContext, type RoutePlace } from './Navigator';
 import { usePageFocus } from './pageFocus';
+import { pageTheme } from './pageTheme';
 
 // Shown in place of a screen whose code is still on its way.
 const fetchingScreen = <FetchingBar />;
@@ -48,14 +49,21 @@ interface EntryViewProps {
   isCurrent: boolean;
 }
 
+interface PageViewProps extends EntryViewProps {
+  /** Drawn without the toolkit's theme (the first screen, before that code is here). */
+  themeless: boolean;
+}
+
 const pageStyle = { minHeight: '100dvh' } as const;
 
-const Page = memo(function Page(props: EntryViewProps) {
-  const { item, stack, shown, isCurrent } = props;
+const Page = memo(function Page(props: PageViewProps) {
+  const { item, stack, shown, isCurrent, themeless } = props;
   return (
     <div data-route={item.entry.name ?? ''} hidden={!shown} inert={!isCurrent} style={pageStyle}>
       <RoutePlaceProvider item={item} stack={stack} isCurrent={isCurrent}>
-        <Suspense fallback={fetchingScreen}>{item.element}</Suspense>
+        <Suspense fallback={fetchingScreen}>
+          {themeless ? item.element : <pageTheme.Component>{item.element}</pageTheme.Component>}
+        </Suspense>
       </RoutePlaceProvider>
     </div>
   );
@@ -150,8 +158,12 @@ function usePageScroll(items: readonly HostItem[], shownId: number | undefined):
  * top page shows, with the dialogs and sheets above it; a page pushed over a
  * dialog hides that dialog until the page is popped.
  */
-export const NavigatorHost = memo(function NavigatorHost(props: { navigator: NavigationStack }) {
-  const { navigator: stack } = props;
+export const NavigatorHost = memo(function NavigatorHost(props: {
+  navigator: NavigationStack;
+  /** The routes whose pages draw without the toolkit. */
+  themeless?: ReadonlySet<string>;
+}) {
+  const { navigator: stack, themeless } = props;
   useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const items = stack.itemsForHost();
   const topPage = items.findLastIndex((item) => item.entry.kind === 'page');
@@ -169,6 +181,7 @@ export const NavigatorHost = memo(function NavigatorHost(props: { navigator: Nav
         stack={stack}
         shown={index === topPage}
         isCurrent={isCurrent}
+        themeless={themeless?.has(item.entry.name ?? '') ?? false}
       />
     ) : (
       <Overlay

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
+import { ThemeScope } from '../theme/ThemeScope';
 
 // The one look every dialog of the app shares: a white card, radius 10, inset 40 by 24.
 const dialogPaper = {
@@ -48,14 +49,18 @@ export function OverlayFrame(props: OverlayFrameProps) {
   };
   if (kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open={open} keepMounted onClose={close} slotProps={guard}>
-        {children}
-      </Drawer>
+      <ThemeScope>
+        <Drawer anchor="bottom" open={open} keepMounted onClose={close} slotProps={guard}>
+          {children}
+        </Drawer>
+      </ThemeScope>
     );
   }
   return (
-    <Dialog open={open} keepMounted onClose={close} slotProps={{ ...guard, paper: dialogPaper }}>
-      {children}
-    </Dialog>
+    <ThemeScope>
+      <Dialog open={open} keepMounted onClose={close} slotProps={{ ...guard, paper: dialogPaper }}>
+        {children}
+      </Dialog>
+    </ThemeScope>
   );
 }

@@ -1,7 +1,8 @@
 import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import '../common/plain.css';
 import { deferredComponent, type DeferredComponent } from './deferredComponent';
 import { useNavigator } from './Navigator';
+import { pageTheme } from './pageTheme';
 
 type ScreenLoaders<L> = {
   readonly [K in keyof L]: () => Promise<{ readonly [E in K]: ComponentType<never> }>;
@@ -40,7 +41,9 @@ export function fetchScreenCode(element: ReactNode): Promise<unknown> {
 function lazyScreen(load: () => Promise<Record<string, ComponentType>>, name: string) {
   const deferred: DeferredComponent<object> = deferredComponent(async () => {
     try {
-      const screen = (await load())[name];
+      // The theme comes with the screen, so a screen fetched ahead draws at once.
+      const [module] = await Promise.all([load(), pageTheme.fetch()]);
+      const screen = module[name];
       if (!screen) throw new Error(`no screen ${name} in its module`);
       return screen;
     } catch (error) {
@@ -61,9 +64,13 @@ function ScreenUnavailable(props: { onShown: () => void }) {
   return (
     <div style={{ padding: '40px 25px', textAlign: 'center' }}>
       <p>Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.</p>
-      <Button variant="contained" onClick={() => void navigator.maybePop()}>
+      <button
+        type="button"
+        className="z-tap z-contained-button"
+        onClick={() => void navigator.maybePop()}
+      >
         KEMBALI
-      </Button>
+      </button>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { accentRed, brandSwatch, darkText, errorRed } from '../ui/common/colors';
+import { accentRed, brandSwatch, darkText, errorRed } from '../common/colors';
 
 const bodyText = { fontSize: 14, color: darkText } as const;
 
