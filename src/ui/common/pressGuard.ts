@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent } from 'react';
 import { guardTap } from './guardTap';
 
 /**
@@ -48,7 +48,8 @@ export function usePressGuard(quietAfterAction = 0) {
   const appearedUnder = useRef<Tap | null>(null);
   const actedAt = useRef(Number.NEGATIVE_INFINITY);
   const press = useRef<Tap | null>(null);
-  useEffect(() => {
+  // At once on showing, not after the paint: a tap queued meanwhile is handled before that.
+  useLayoutEffect(() => {
     appearedUnder.current = lastRelease;
   }, []);
   return {
