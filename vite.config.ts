@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './vite-plugins/compressAssets.ts';
-import { inlineEntryCss, preloadFonts } from './vite-plugins/firstPaint.ts';
+import { inlineEntryCss, preloadFonts, prioritiseEntry } from './vite-plugins/firstPaint.ts';
 import { firstLoadFiles } from './scripts/firstLoad.mjs';
 
 // Where this build writes, as resolved (the browser tests build elsewhere with --outDir).
@@ -40,6 +40,7 @@ export default defineConfig(({ mode }) => {
       // The home screen's headings.
       preloadFonts(['ubuntu-latin-700-normal']),
       inlineEntryCss(),
+      prioritiseEntry(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/sw',

@@ -59,3 +59,20 @@ export function inlineEntryCss(): Plugin {
     },
   };
 }
+
+/**
+ * Asks for the entry script first: every first-screen request and the
+ * first frame's own content wait on it, while the pictures and the font
+ * the page names can come after.
+ */
+export function prioritiseEntry(): Plugin {
+  return {
+    name: 'zorva:prioritise-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<script type="module"(?![^>]*fetchpriority)/g, '$& fetchpriority="high"'),
+    },
+  };
+}

@@ -119,13 +119,14 @@ function TileButton(props: { tile: Tile; labelSize: 12 | 13 }) {
   const { tile, labelSize } = props;
   const context = useNavigator();
   const registration = useStore(RegistrationStore);
+  // The tiles stay unseen until the first answers are in: their icons come after what those need.
   return (
     <button
       type="button"
       className="z-tap z-tile"
       onClick={guardTap(() => tile.open(context, registration))}
     >
-      <img src={tile.icon} alt="" style={tileIcon} />
+      <img src={tile.icon} alt="" style={tileIcon} fetchPriority="low" />
       {tileGap}
       <div style={tileLabels[labelSize]}>{tile.label}</div>
     </button>
