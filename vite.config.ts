@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './vite-plugins/compressAssets.ts';
+import { inlineEarlyRequests } from './vite-plugins/earlyRequests.ts';
 import { inlineEntryCss, preloadFonts, prioritiseEntry } from './vite-plugins/firstPaint.ts';
 import { firstLoadFiles } from './scripts/firstLoad.mjs';
 
@@ -40,6 +41,8 @@ export default defineConfig(({ mode }) => {
       // The home screen's headings.
       preloadFonts(['ubuntu-latin-700-normal']),
       inlineEntryCss(),
+      // The first screen's requests leave while the bundle downloads.
+      inlineEarlyRequests('src/earlyRequests.ts'),
       prioritiseEntry(),
       VitePWA({
         strategies: 'injectManifest',

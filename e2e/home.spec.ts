@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standin } from './standin';
-import { route } from './pages';
+import { holdAppScript, route } from './pages';
 import { expectAccessible } from './axe';
 
 // Monday 15 June 2020, 10:00:00 in Kelvanta (UTC+7).
@@ -178,12 +178,7 @@ for (const viewport of [
       await office.fault({ server, path, delayMs: 1500 });
     }
     // Hold the script back to see the page's own first frame.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/index-*.js', async (r) => {
-      await held;
-      await r.continue();
-    });
+    const release = await holdAppScript(page);
     // Where each thing starts and how high it is: the frame's labels span the panel.
     const places = (selectors: readonly string[]) =>
       Promise.all(

@@ -47,3 +47,14 @@ export async function pushByName(page: Page, name: string, fields: StoreFields =
 export const registrationOpening = (openingStatus: number): StoreFields => ({
   registration: { openingStatus },
 });
+
+/** Holds the app's script back until the returned release is called. */
+export async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/index-*.js', async (r) => {
+    await held;
+    await r.continue();
+  });
+  return release;
+}

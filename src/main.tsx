@@ -12,6 +12,7 @@ import { settings } from './core/settings';
 import { configureAppInfo } from './platform/appInfo';
 import { initializeDownloader } from './platform/downloader';
 import { onExit } from './platform/exit';
+import { endEarlyRequests } from './platform/http';
 import { createStores, StoreScope } from './ui/common/StoreScope';
 
 async function main(): Promise<void> {
@@ -20,9 +21,12 @@ async function main(): Promise<void> {
   await initializeDownloader();
   installErrorHook();
   const stores = createStores();
-  // The first screen's requests go out now, while React draws it.
-  stores.schedule.loadAhead();
-  stores.announcement.loadAhead();
+  // The first screen's requests go out now, while React draws it, or are
+  // taken over from the page's inline script. What they leave untaken is
+  // dropped once they have ended, so a retry sends anew.
+  void Promise.all([stores.schedule.loadAhead(), stores.announcement.loadAhead()]).then(
+    endEarlyRequests,
+  );
   const push = createPushClient();
   const analytics = createAnalyticsClient();
   const root = createRoot(container);

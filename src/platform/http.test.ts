@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { download, DOWNLOAD_STALL_MS, TransportError, type DownloadProgress } from './http';
+import {
+  download,
+  DOWNLOAD_STALL_MS,
+  endEarlyRequests,
+  send,
+  sendEarly,
+  TransportError,
+  type DownloadProgress,
+} from './http';
 
 /** A body that sends `chunks` one by one, then ends (or hangs after them when `hang`). */
 function streamed(chunks: number[], headers: Record<string, string>, hang = false) {
@@ -15,6 +23,7 @@ function streamed(chunks: number[], headers: Record<string, string>, hang = fals
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
+  delete (globalThis as { __zorvaEarly?: unknown }).__zorvaEarly;
 });
 
 describe('download', () => {
@@ -61,5 +70,68 @@ describe('download', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
     await expect(result).rejects.toBeInstanceOf(TransportError);
+  });
+});
+
+describe('early requests', () => {
+  const url = 'http://x/jadwal';
+  const headers = { 'Content-Type': 'application/json', 'API-KEY': 'k' };
+
+  /** A fetch that answers each request with its number, counting them. */
+  function countedFetch() {
+    const calls = vi.fn(async () => new Response(String(calls.mock.calls.length)));
+    vi.stubGlobal('fetch', calls);
+    return calls;
+  }
+  const text = (answer: { bytes: Uint8Array }) => new TextDecoder().decode(answer.bytes);
+
+  it('hands the early answer to the first same GET only; the next one sends anew', async () => {
+    const calls = countedFetch();
+    sendEarly(url, headers);
+    // The same set in another order is the same request.
+    const reordered = { 'API-KEY': 'k', 'Content-Type': 'application/json' };
+    expect(text(await send('GET', url, reordered))).toBe('1');
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(text(await send('GET', url, headers))).toBe('2');
+    expect(calls).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another header set', () => send('GET', url, { ...headers, nik: '1' })],
+    ['another URL', () => send('GET', `${url}/cek`, headers)],
+    ['another method', () => send('POST', url, headers, '{}')],
+    [
+      'a GET after the start-up ended',
+      () => {
+        endEarlyRequests();
+        return send('GET', url, headers);
+      },
+    ],
+  ])('%s sends a request of its own', async (_case, ask) => {
+    const calls = countedFetch();
+    sendEarly(url, headers);
+    expect(text(await ask())).toBe('2');
+    expect(calls).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing early once the start-up has ended', () => {
+    const calls = countedFetch();
+    endEarlyRequests();
+    expect(sendEarly(url, headers)).toBeNull();
+    expect(calls).not.toHaveBeenCalled();
+  });
+
+  it("fails as the app's own request would, whatever class the early failure had", async () => {
+    // The inline script is a bundle of its own: its TransportError is another class.
+    class OtherTransportError extends Error {}
+    const page = globalThis as { __zorvaEarly?: unknown };
+    const answer = Promise.reject(new OtherTransportError(`GET ${url} failed: Failed to fetch`));
+    answer.catch(() => undefined);
+    page.__zorvaEarly = { closed: false, sent: { [`GET ${url}`]: { headers, answer } } };
+    const calls = countedFetch();
+    const taken = send('GET', url, headers);
+    await expect(taken).rejects.toBeInstanceOf(TransportError);
+    await expect(taken).rejects.toThrow(`GET ${url} failed: Failed to fetch`);
+    expect(calls).not.toHaveBeenCalled();
   });
 });

@@ -22,12 +22,74 @@ export class TransportError extends Error {
   override name = 'TransportError';
 }
 
+/**
+ * The first requests, sent by the page's inline script before the app's
+ * bundle has arrived, by "METHOD URL". Kept on the page, as the script runs
+ * as a bundle of its own.
+ */
+interface EarlyRequests {
+  closed: boolean;
+  sent: Record<string, { headers: Record<string, string>; answer: Promise<RawAnswer> }>;
+}
+
+const EARLY = '__zorvaEarly';
+
+function earlyRequests(): EarlyRequests {
+  const page = globalThis as { [EARLY]?: EarlyRequests };
+  page[EARLY] ??= { closed: false, sent: {} };
+  return page[EARLY];
+}
+
+const sameHeaders = (a: Record<string, string>, b: Record<string, string>): boolean =>
+  Object.keys(a).length === Object.keys(b).length &&
+  Object.entries(a).every(([name, value]) => b[name] === value);
+
+/**
+ * Sends a GET ahead of the app, for `send` to hand over; null once the app
+ * has ended its start-up. For the page's inline script only.
+ */
+export function sendEarly(url: string, headers: Record<string, string>): Promise<RawAnswer> | null {
+  const early = earlyRequests();
+  if (early.closed) return null;
+  const answer = send('GET', url, headers);
+  // Its failure is the taker's to report; none if nobody takes it.
+  answer.catch(() => undefined);
+  early.sent[`GET ${url}`] = { headers, answer };
+  return answer;
+}
+
+/** The early answer of this GET, once; null when none was sent with these headers. */
+function takeEarly(url: string, headers: Record<string, string>): Promise<RawAnswer> | null {
+  const early = earlyRequests();
+  const key = `GET ${url}`;
+  const taken = early.sent[key];
+  if (!taken) return null;
+  delete early.sent[key];
+  if (!sameHeaders(taken.headers, headers)) return null;
+  // The inline script has classes of its own: its failure becomes ours.
+  return taken.answer.catch((error: unknown) => {
+    throw new TransportError(error instanceof Error ? error.message : String(error));
+  });
+}
+
+/**
+ * Drops every early answer not taken by now and sends no more: a later ask,
+ * a retry say, sends anew.
+ */
+export function endEarlyRequests(): void {
+  const early = earlyRequests();
+  early.closed = true;
+  early.sent = {};
+}
+
 export async function send(
   method: Method,
   url: string,
   headers: Record<string, string>,
   body?: string,
 ): Promise<RawAnswer> {
+  const early = method === 'GET' && body === undefined ? takeEarly(url, headers) : null;
+  if (early) return early;
   const controller = new AbortController();
   const limit = startTimer(TIME_LIMIT_MS, () => controller.abort());
   try {

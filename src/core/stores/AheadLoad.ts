@@ -6,11 +6,13 @@
 export class AheadLoad {
   private ahead: Promise<boolean> | null = null;
 
-  start(load: () => Promise<boolean>): void {
+  /** Starts `load`; the promise given is for knowing when it ends, not for its result. */
+  start(load: () => Promise<boolean>): Promise<unknown> {
     const started = load();
     // Its failure is the taker's to report; none if nobody asks.
-    started.catch(() => undefined);
+    const ended = started.catch(() => undefined);
     this.ahead = started;
+    return ended;
   }
 
   /** The load started ahead, once; null once taken or when none was started. */

@@ -12,9 +12,9 @@ export class AnnouncementStore extends ChangeNotifier {
 
   private readonly ahead = new AheadLoad();
 
-  /** At start-up: the list, taken over by the first `loadAnnouncements`. */
-  loadAhead(): void {
-    this.ahead.start(() => this.fetchAnnouncements());
+  /** At start-up: the list, taken over by the first `loadAnnouncements`; settles when it ends. */
+  loadAhead(): Promise<unknown> {
+    return this.ahead.start(() => this.fetchAnnouncements());
   }
 
   loadAnnouncements(): Promise<boolean> {

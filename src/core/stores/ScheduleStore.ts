@@ -143,9 +143,12 @@ export class ScheduleStore extends ChangeNotifier {
     return this.lastScheduleLoad;
   }
 
-  /** At start-up: the time and the schedule, taken over by the first `refreshSchedule`. */
-  loadAhead(): void {
-    this.ahead.start(() => this.timeAndSchedule.refresh());
+  /**
+   * At start-up: the time and the schedule, taken over by the first
+   * `refreshSchedule`; settles when they end.
+   */
+  loadAhead(): Promise<unknown> {
+    return this.ahead.start(() => this.timeAndSchedule.refresh());
   }
 
   /** Fetches the time and then the schedule, unless that is on its way already. */
