@@ -122,23 +122,30 @@ describe('HomeScreen first frame', () => {
     ['the schedule', '/jadwal'],
     ['the important information', '/pengumuman'],
   ])('shows it after the longest wait when %s has no answer yet', async (_, path) => {
-    installOffice({ [path]: { hang: true } });
+    const office = installOffice({ [path]: { hang: true } });
     mountHome();
     await seconds(BELOW_HEADER_WAIT_MS / 1000 - 0.1);
     expect(tiles()).not.toBeVisible();
+    // What other screens wait on, and the update check, wait behind the first answers.
+    const later = ['/kecamatan', '/pengaduan/jenis', '/android/min'];
+    expect(later.map((p) => office.count(p))).toEqual([0, 0, 0]);
     await seconds(0.1);
     expect(tiles()).toBeVisible();
     expect(within(importantInfo()).queryAllByRole('progressbar').length).toBe(
       path === '/pengumuman' ? 1 : 0,
     );
+    await seconds(0.1);
+    expect(later.map((p) => office.count(p))).toEqual([1, 1, 1]);
   });
 });
 
 describe('HomeScreen update check', () => {
   it('three seconds after a newer minimum arrives, the prompt is the only route', async () => {
-    installOffice({ '/android/min': { body: { value: '1.0.1' } } });
+    const office = installOffice({ '/android/min': { body: { value: '1.0.1' } } });
     const { navigator, names } = mountHome();
     void navigator.pushNamed('/pagu');
+    // The check goes out once the first answers are in.
+    while (office.count('/android/min') === 0) await seconds(0.05);
     await seconds(2.9);
     expect(names()).toEqual(['/beranda', '/pagu']);
     await seconds(0.2);

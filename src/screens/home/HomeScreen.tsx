@@ -5,7 +5,6 @@ import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
-import { addPostFrameCallback } from '../../platform/frames';
 import { whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
@@ -328,19 +327,24 @@ export function HomeScreen() {
   useEffect(() => {
     if (builtFor.current === buildKey) return;
     builtFor.current = buildKey;
-    loadStores(regions, complaints);
-    addPostFrameCallback(() => {
-      checkForUpdate(context, registration).catch(logFailure);
-    });
     setFutures({
       importantInfo: announcements.loadAnnouncements(),
       installedVersion: getInstalledVersion(),
     });
-  }, [buildKey, regions, complaints, announcements, registration, context]);
+  }, [buildKey, announcements]);
   // The guide tiles' page opens at the tap: its code is fetched once the page has loaded.
   useEffect(() => whenIdle(() => void fetchScreenCode(<guide.GuideScreen />)), []);
   const [scheduleLoad, setScheduleLoad] = useState<Promise<unknown> | null>(null);
   const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
+  // What other screens wait on, and the update check, go out once the first
+  // answers are in: on a slow line they would hold those back.
+  const secondFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!belowShown || secondFor.current === buildKey) return;
+    secondFor.current = buildKey;
+    loadStores(regions, complaints);
+    checkForUpdate(context, registration).catch(logFailure);
+  }, [belowShown, buildKey, regions, complaints, registration, context]);
 
   return (
     <StatusBarRegion>
