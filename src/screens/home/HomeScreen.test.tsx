@@ -26,6 +26,8 @@ describe('HomeScreen loads', () => {
   it('a build under StrictMode asks for each thing once, and a minute of ticks asks for nothing more', async () => {
     const office = installOffice();
     const { stores } = mountHome({ strict: true });
+    // The first answers in and drawn, then what waits behind them.
+    await seconds(1);
     await seconds(60);
     expect(office.paths().sort()).toEqual(
       [
@@ -45,9 +47,11 @@ describe('HomeScreen loads', () => {
     const office = installOffice({ '/pengaduan/jenis': { status: 500 } });
     const first = mountHome();
     await seconds(1);
+    await seconds(1);
     first.view.unmount();
     office.answers['/pengaduan/jenis'] = { body: [{ id: 1, jenis: 'Zonasi' }] };
     mountHome({ stores: first.stores });
+    await seconds(1);
     await seconds(1);
     expect(office.count('/kecamatan')).toBe(1);
     expect(office.count('/pengaduan/jenis')).toBe(2);

@@ -5,6 +5,7 @@ import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { addPostFrameCallback } from '../../platform/frames';
 import { whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
@@ -337,13 +338,15 @@ export function HomeScreen() {
   const [scheduleLoad, setScheduleLoad] = useState<Promise<unknown> | null>(null);
   const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
   // What other screens wait on, and the update check, go out once the first
-  // answers are in: on a slow line they would hold those back.
+  // answers are drawn: on a slow line they would hold those back.
   const secondFor = useRef<string | null>(null);
   useEffect(() => {
     if (!belowShown || secondFor.current === buildKey) return;
     secondFor.current = buildKey;
-    loadStores(regions, complaints);
-    checkForUpdate(context, registration).catch(logFailure);
+    addPostFrameCallback(() => {
+      loadStores(regions, complaints);
+      checkForUpdate(context, registration).catch(logFailure);
+    });
   }, [belowShown, buildKey, regions, complaints, registration, context]);
 
   return (
