@@ -133,8 +133,13 @@ describe('HomeScreen first frame', () => {
     // What other screens wait on, and the update check, wait behind the first answers.
     const later = ['/kecamatan', '/pengaduan/jenis', '/android/min'];
     expect(later.map((p) => office.count(p))).toEqual([0, 0, 0]);
+    const icons = () =>
+      [...tiles().parentElement!.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(icons()).toHaveLength(11);
+    expect(icons().every((src) => src === null)).toBe(true);
     await seconds(0.1);
     expect(tiles()).toBeVisible();
+    expect(icons().every((src) => src?.startsWith('images/ic_'))).toBe(true);
     expect(within(importantInfo()).queryAllByRole('progressbar').length).toBe(
       path === '/pengumuman' ? 1 : 0,
     );

@@ -115,18 +115,19 @@ const tileLabel = (fontSize: number) =>
   ({ fontSize, textAlign: 'center', whiteSpace: 'pre-line' }) as const;
 const tileLabels = { 12: tileLabel(12), 13: tileLabel(13) } as const;
 
-function TileButton(props: { tile: Tile; labelSize: 12 | 13 }) {
-  const { tile, labelSize } = props;
+function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean }) {
+  const { tile, labelSize, shown } = props;
   const context = useNavigator();
   const registration = useStore(RegistrationStore);
-  // The tiles stay unseen until the first answers are in: their icons come after what those need.
+  // The tiles stay unseen until the first answers are in: their icons are asked for only then,
+  // after what those answers need.
   return (
     <button
       type="button"
       className="z-tap z-tile"
       onClick={guardTap(() => tile.open(context, registration))}
     >
-      <img src={tile.icon} alt="" style={tileIcon} fetchPriority="low" />
+      <img src={shown ? tile.icon : undefined} alt="" style={tileIcon} fetchPriority="low" />
       {tileGap}
       <div style={tileLabels[labelSize]}>{tile.label}</div>
     </button>
@@ -243,13 +244,13 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
 
 const guideRows = { display: 'flex', flexDirection: 'column', gap: '15px' } as const;
 
-function buildGuideTiles() {
+function buildGuideTiles(shown: boolean) {
   return (
     <div style={guideRows}>
       {guideTiles.map((row) => (
         <TileRow key={row[0]?.label}>
           {row.map((tile) => (
-            <TileButton key={tile.label} tile={tile} labelSize={12} />
+            <TileButton key={tile.label} tile={tile} labelSize={12} shown={shown} />
           ))}
         </TileRow>
       ))}
@@ -257,11 +258,11 @@ function buildGuideTiles() {
   );
 }
 
-function buildMainMenuTiles() {
+function buildMainMenuTiles(shown: boolean) {
   return (
     <TileRow>
       {mainMenuTiles.map((tile) => (
-        <TileButton key={tile.label} tile={tile} labelSize={13} />
+        <TileButton key={tile.label} tile={tile} labelSize={13} shown={shown} />
       ))}
       <div style={{ width: TILE_WIDTH }} />
     </TileRow>
@@ -363,11 +364,11 @@ export function HomeScreen() {
             {gap20}
             {heading('Panduan')}
             {gap10}
-            {buildGuideTiles()}
+            {buildGuideTiles(belowShown)}
             {gap20}
             {heading('Menu Utama')}
             {gap10}
-            {buildMainMenuTiles()}
+            {buildMainMenuTiles(belowShown)}
             {gap40}
           </div>
         </main>
