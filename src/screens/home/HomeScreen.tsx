@@ -9,7 +9,7 @@ import { addPostFrameCallback } from '../../platform/frames';
 import { whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
-import { gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
+import { FixedGap, gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { RetryNotice } from '../../ui/common/RetryNotice';
@@ -110,7 +110,6 @@ const TILE_WIDTH = 110;
 
 // Plain elements and styles only: the first screen draws before the toolkit's code is fetched.
 const tileIcon = { width: 40, height: 40 } as const;
-const tileGap = <div style={{ height: 10 }} />;
 const tileLabel = (fontSize: number) =>
   ({ fontSize, textAlign: 'center', whiteSpace: 'pre-line' }) as const;
 const tileLabels = { 12: tileLabel(12), 13: tileLabel(13) } as const;
@@ -128,7 +127,7 @@ function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean }) {
       onClick={guardTap(() => tile.open(context, registration))}
     >
       <img src={shown ? tile.icon : undefined} alt="" style={tileIcon} fetchPriority="low" />
-      {tileGap}
+      {gap10}
       <div style={tileLabels[labelSize]}>{tile.label}</div>
     </button>
   );
@@ -354,7 +353,7 @@ export function HomeScreen() {
     <StatusBarRegion>
       <PageFrame fit="screen">
         {buildTitleBar()}
-        <div style={{ height: 1, flexShrink: 0 }} />
+        <FixedGap width={0} height={1} />
         <main style={mainColumn}>
           {gap20}
           {buildHeader(setScheduleLoad)}
