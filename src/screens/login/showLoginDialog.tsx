@@ -6,6 +6,9 @@ import { gap10, gap15 } from '../../ui/common/gaps';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import type { Navigator } from '../../ui/navigator/Navigator';
 
+/** What a follow-up login says when the office refused it without a message of its own. */
+export const checkDataText = 'Silakan periksa kembali data yang Anda isikan';
+
 /**
  * A login's failure dialog with the values it was sent with; "OK" closes it
  * and keeps the keyboard closed.

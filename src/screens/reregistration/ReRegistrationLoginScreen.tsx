@@ -8,8 +8,7 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
 } from '../login/AddressLoginForm';
-
-const CHECK_DATA = 'Silakan periksa kembali data yang Anda isikan';
+import { checkDataText } from '../login/showLoginDialog';
 
 /** The re-registration of an accepted pupil, identified by the family card. */
 export function ReRegistrationLoginScreen() {
@@ -22,7 +21,7 @@ export function ReRegistrationLoginScreen() {
       void navigator.pushNamed('/daftar-ulang');
       return;
     }
-    void showCheckAgainDialog(navigator, store.message || CHECK_DATA);
+    void showCheckAgainDialog(navigator, store.message || checkDataText);
   };
 
   return <AddressLoginScreen title="Masuk Daftar Ulang" form={form} onLogin={login} intro={null} />;

@@ -5,8 +5,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { PinLoginForm, PinLoginScreen, type PinLoginRun } from '../login/PinLoginForm';
 import { practiceTitle } from '../login/practiceTitle';
-
-const CHECK_DATA = 'Silakan periksa kembali data yang Anda isikan';
+import { checkDataText } from '../login/showLoginDialog';
 
 /** The re-registration login by NIK and registration PIN; it leads to the re-registration page. */
 export function ReRegistrationPinLoginScreen() {
@@ -17,7 +16,7 @@ export function ReRegistrationPinLoginScreen() {
 
   const login = async ({ values, whileLoading }: PinLoginRun) => {
     if (!(await whileLoading(() => store.loginReRegistrationPin(values.nik, values.pin)))) {
-      return store.message || CHECK_DATA;
+      return store.message || checkDataText;
     }
     // The re-registration page reads the pupil this login has just left in the store.
     void navigator.pushNamed('/daftar-ulang');

@@ -8,9 +8,7 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
 } from '../login/AddressLoginForm';
-import { showLoginDialog } from '../login/showLoginDialog';
-
-const CHECK_DATA = 'Silakan periksa kembali data yang Anda isikan';
+import { checkDataText, showLoginDialog } from '../login/showLoginDialog';
 
 /** The status look-up by the family card; open at every stage. */
 export function StatusLoginScreen() {
@@ -23,7 +21,7 @@ export function StatusLoginScreen() {
       void navigator.pushNamed('/status-siswa');
       return;
     }
-    showLoginDialog(navigator, 'Silakan Periksa Kembali', store.message || CHECK_DATA, [
+    showLoginDialog(navigator, 'Silakan Periksa Kembali', store.message || checkDataText, [
       ['NIK', v.nik],
       ['Tanggal Lahir', formatIndonesianDate(v.day, v.month, v.year)],
     ]);
