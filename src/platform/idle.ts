@@ -5,9 +5,23 @@ type IdleScope = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
 
+// Idle work waits for the first screen's first answers as well: the page's
+// load event can come before them, and on a slow line a fetch ahead of a tap
+// would share the line with them.
+let markFirstScreenDrawn: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => {
+  markFirstScreenDrawn = resolve;
+});
+
+/** The first screen has drawn its first answers (or stopped waiting for them). */
+export function firstScreenShown(): void {
+  markFirstScreenDrawn();
+}
+
 /**
- * Runs `task` once the page has loaded and the browser is idle, at the
- * latest `timeoutMs` after the load: it never competes with the first screen.
+ * Runs `task` once the first screen is drawn, the page has loaded and the
+ * browser is idle, at the latest `timeoutMs` after that: it never competes
+ * with the first screen.
  */
 export function whenIdle(task: () => void, timeoutMs = 3000): void {
   const scope = globalThis as IdleScope;
@@ -15,8 +29,10 @@ export function whenIdle(task: () => void, timeoutMs = 3000): void {
     if (scope.requestIdleCallback) scope.requestIdleCallback(task, { timeout: timeoutMs });
     else setTimeout(task, 1);
   };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  void firstScreenDrawn.then(() => {
+    if (document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  });
 }
 
 /**

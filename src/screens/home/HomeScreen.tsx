@@ -6,7 +6,7 @@ import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addPostFrameCallback } from '../../platform/frames';
-import { whenIdle } from '../../platform/idle';
+import { firstScreenShown, whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
 import { FixedGap, gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
@@ -344,6 +344,7 @@ export function HomeScreen() {
     if (!belowShown || secondFor.current === buildKey) return;
     secondFor.current = buildKey;
     addPostFrameCallback(() => {
+      firstScreenShown();
       loadStores(regions, complaints);
       checkForUpdate(context, registration).catch(logFailure);
     });
