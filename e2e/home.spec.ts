@@ -14,6 +14,30 @@ test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
 
+test('the first frame and the home screen draw the logo and the title mark without asking for them', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+  });
+  const drawn = (selector: string) =>
+    page
+      .locator(selector)
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('.shell-head img')).toBeVisible();
+  expect(await drawn('.shell-head img')).toBe(true);
+  release();
+
+  const logo = page.getByRole('img', { name: 'Logo ZORVA SD' });
+  await expect(logo).toBeVisible();
+  expect(await drawn('img[alt="Logo ZORVA SD"]')).toBe(true);
+  await expect(page.getByRole('button', { name: /Pendaftaran\s+Sekolah/ })).toBeVisible();
+  expect(pictures.filter((path) => /logo_sd|ic_kelvanta/.test(path))).toEqual([]);
+});
+
 test('the home screen shows the ticking server clock, the stages and the important information', async ({
   page,
   request,

@@ -23,6 +23,9 @@ import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
 import { useSettled } from '../../ui/common/useSettled';
 import '../../ui/common/plain.css';
+// Drawn from their sources, which the build writes into the page: no request of their own.
+import logoPicture from '../../../assets-src/images/logo_sd.svg';
+import titleMarkPicture from '../../../assets-src/images/ic_kelvanta.svg';
 
 const updateRequiredRoute = '/sistem/perbarui';
 const UPDATE_DELAY_MS = 3000;
@@ -188,7 +191,7 @@ const panelCell = { flex: '1 1 0', minWidth: 0 } as const;
 function buildHeader(onScheduleLoad: (load: Promise<unknown>) => void) {
   return (
     <div style={headerRow}>
-      <img src="images/logo_sd.png" alt="Logo ZORVA SD" style={logo} />
+      <img src={logoPicture} alt="Logo ZORVA SD" style={logo} />
       <div style={panelCell}>
         <SchedulePanel onLoad={onScheduleLoad} />
       </div>
@@ -392,7 +395,7 @@ const titleMark = {
   width: 20,
   height: 20,
   background: brandRed,
-  mask: 'url(images/ic_kelvanta.png) center / contain no-repeat',
+  mask: `url("${titleMarkPicture}") center / contain no-repeat`,
 } as const;
 const title = {
   margin: 0,
