@@ -19,7 +19,7 @@ const builtInto: Plugin = {
 };
 // Precached on install: the shell and what the first screen loads. Flow code,
 // pictures and fonts are cached by the worker when first used.
-const SHELL = ['index.html', 'registerSW.js'];
+const SHELL = ['index.html'];
 
 /** The worker's background push: Firebase's only when the build has its settings. */
 function backgroundPush(firebase: boolean): Plugin {
@@ -51,7 +51,8 @@ export default defineConfig(({ mode }) => {
         registerType: 'autoUpdate',
         // The install icons are fetched by the browser, not kept by the worker.
         includeManifestIcons: false,
-        injectRegister: 'script-defer',
+        // Registered by the app's script (src/platform/serviceWorker.ts).
+        injectRegister: false,
         manifest: {
           name: 'ZORVA 2020',
           short_name: 'ZORVA 2020',

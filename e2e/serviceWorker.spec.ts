@@ -41,9 +41,7 @@ test('the worker keeps only the shell on install and code when first used', asyn
   // Without Firebase settings the worker carries none of its code.
   expect(await (await page.request.get('/sw.js')).text()).not.toMatch(/firebase/i);
   const first = await cached();
-  expect(first.precache).toEqual(
-    ['/index.html', '/manifest.webmanifest', '/registerSW.js', ...entry].sort(),
-  );
+  expect(first.precache).toEqual(['/index.html', '/manifest.webmanifest', ...entry].sort());
 
   // Controlled from the next load on: fonts and code are cached as they are fetched.
   await page.reload();

@@ -13,9 +13,11 @@ import { configureAppInfo } from './platform/appInfo';
 import { initializeDownloader } from './platform/downloader';
 import { onExit } from './platform/exit';
 import { endEarlyRequests } from './platform/http';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { createStores, StoreScope } from './ui/common/StoreScope';
 
 async function main(): Promise<void> {
+  registerServiceWorker();
   const container = document.getElementById('root') as HTMLElement;
   configureAppInfo({ version: settings.appVersion });
   await initializeDownloader();
