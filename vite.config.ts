@@ -6,7 +6,12 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './vite-plugins/compressAssets.ts';
 import { inlineEarlyRequests } from './vite-plugins/earlyRequests.ts';
-import { inlineEntryCss, preloadFonts, prioritiseEntry } from './vite-plugins/firstPaint.ts';
+import {
+  inlineEntryCss,
+  inlineIcon,
+  preloadFonts,
+  prioritiseEntry,
+} from './vite-plugins/firstPaint.ts';
 import { firstLoadFiles } from './scripts/firstLoad.mjs';
 
 // Where this build writes, as resolved (the browser tests build elsewhere with --outDir).
@@ -41,6 +46,7 @@ export default defineConfig(({ mode }) => {
       // The home screen's headings.
       preloadFonts(['ubuntu-latin-700-normal']),
       inlineEntryCss(),
+      inlineIcon(),
       // The first screen's requests leave while the bundle downloads.
       inlineEarlyRequests('src/earlyRequests.ts'),
       prioritiseEntry(),

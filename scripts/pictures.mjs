@@ -16,7 +16,6 @@ const outDir = join(root, 'public', 'images');
 // size a screen draws the picture at, so it stays sharp on dense phone screens.
 const pictures = [
   ['logo_kelvanta.png', 'logo_kelvanta.svg', 240],
-  ['ic_kelvanta.png', 'ic_kelvanta.svg', 72],
   ['logo_sd_persegi.png', 'logo_sd_persegi.svg', 400],
   ['ic_pin_location_48.png', 'ic_pin_location_48.svg', 144],
   ['ilustrasi_berhasil.png', 'ilustrasi_berhasil.svg', 900],

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -73,6 +75,32 @@ export function prioritiseEntry(): Plugin {
       order: 'post',
       handler: (html) =>
         html.replace(/<script type="module"(?![^>]*fetchpriority)/g, '$& fetchpriority="high"'),
+    },
+  };
+}
+
+// A favicon this small costs more as a request at the start than in the page.
+const INLINE_ICON_MAX = 2048;
+
+/** Writes the page's small SVG icon into the page: browsers ask for it while the first screen loads. */
+export function inlineIcon(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'zorva:inline-icon',
+    configResolved: (config) => {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.replace(
+          /(<link rel="icon"[^>]*href=")\/([^"]+\.svg)(")/g,
+          (tag, before: string, file: string, after: string) => {
+            const svg = readFileSync(resolve(root, file), 'utf8').trim();
+            if (svg.length > INLINE_ICON_MAX) return tag;
+            return `${before}data:image/svg+xml,${encodeURIComponent(svg)}${after}`;
+          },
+        ),
     },
   };
 }
