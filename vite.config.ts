@@ -5,13 +5,10 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './vite-plugins/compressAssets.ts';
+import { inlineFontSubset } from './vite-plugins/fontSubset.ts';
+import { titleFaceText } from './src/ui/common/colors.ts';
 import { inlineEarlyRequests } from './vite-plugins/earlyRequests.ts';
-import {
-  inlineEntryCss,
-  inlineIcon,
-  preloadFonts,
-  prioritiseEntry,
-} from './vite-plugins/firstPaint.ts';
+import { inlineEntryCss, inlineIcon, prioritiseEntry } from './vite-plugins/firstPaint.ts';
 import { firstLoadFiles } from './scripts/firstLoad.mjs';
 
 // Where this build writes, as resolved (the browser tests build elsewhere with --outDir).
@@ -43,8 +40,13 @@ export default defineConfig(({ mode }) => {
     plugins: [
       builtInto,
       react(),
-      // The home screen's headings.
-      preloadFonts(['ubuntu-latin-700-normal']),
+      // The home screen's title and headings: drawn at once, with no font request.
+      inlineFontSubset({
+        source: resolve('node_modules/@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff'),
+        family: 'Ubuntu Title',
+        weight: 700,
+        text: titleFaceText.join(''),
+      }),
       inlineEntryCss(),
       inlineIcon(),
       // The first screen's requests leave while the bundle downloads.

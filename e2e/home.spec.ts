@@ -14,28 +14,48 @@ test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
 
-test('the first frame and the home screen draw the logo and the title mark without asking for them', async ({
+test('the first frame and the home screen draw the logo, the title mark and the title face without asking for them', async ({
   page,
 }) => {
-  const pictures: string[] = [];
+  const asked: string[] = [];
   page.on('request', (r) => {
-    if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+    if (['image', 'font'].includes(r.resourceType())) asked.push(new URL(r.url()).pathname);
   });
   const drawn = (selector: string) =>
     page
       .locator(selector)
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  const titleFace = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].find((face) => face.family.replace(/"/g, '') === 'Ubuntu Title')
+        ?.status;
+    });
   const release = await holdAppScript(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('.shell-head img')).toBeVisible();
   expect(await drawn('.shell-head img')).toBe(true);
+  expect(await titleFace()).toBe('loaded');
+  expect(asked).toEqual([]);
   release();
 
   const logo = page.getByRole('img', { name: 'Logo ZORVA SD' });
   await expect(logo).toBeVisible();
   expect(await drawn('img[alt="Logo ZORVA SD"]')).toBe(true);
   await expect(page.getByRole('button', { name: /Pendaftaran\s+Sekolah/ })).toBeVisible();
-  expect(pictures.filter((path) => /logo_sd|ic_kelvanta/.test(path))).toEqual([]);
+  expect(asked.filter((path) => /logo_sd|ic_kelvanta/.test(path))).toEqual([]);
+  // The page's face is the full one cut down: its letters are as wide, kerning included.
+  const widths = await page.evaluate(async () => {
+    await document.fonts.load('700 20px Ubuntu');
+    const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    return ['ZORVA SD 2020', 'Informasi Penting', 'Panduan', 'Menu Utama'].map((text) =>
+      ['"Ubuntu Title"', 'Ubuntu'].map((family) => {
+        context.font = `700 20px ${family}`;
+        return Math.round(context.measureText(text).width * 100);
+      }),
+    );
+  });
+  for (const [inPage, full] of widths) expect(inPage).toBe(full);
 });
 
 test('the home screen shows the ticking server clock, the stages and the important information', async ({

@@ -75,11 +75,17 @@ const themeless: ReadonlySet<string> = new Set<string>([
 // What the first taps open: fetched ahead once the first screen has loaded.
 const FIRST_TAPS: readonly RoutePath[] = ['/pilih-menu', '/pratinjau', '/sistem/perbarui'];
 
+// The bold face of the other screens' titles: the first screen's own face,
+// written into the page, has only its letters.
+const fetchBoldFace = (): Promise<unknown> =>
+  'fonts' in document ? document.fonts.load('700 1em Ubuntu') : Promise.resolve();
+
 function usePrefetchWhenIdle(navigator: NavigationStack): void {
   useEffect(() => {
     oneByOneWhenIdle([
       fetchOverlayCode,
       fetchPushDialogCode,
+      fetchBoldFace,
       ...FIRST_TAPS.map((name) => () => navigator.prefetch(name)),
     ]);
   }, [navigator]);

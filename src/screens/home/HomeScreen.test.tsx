@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { Menu } from '../../core/records/enums';
 import { configureAppInfo } from '../../platform/appInfo';
+import { titleFaceText } from '../../ui/common/colors';
 import { BELOW_HEADER_WAIT_MS, HomeScreen } from './HomeScreen';
 import {
   fakeTimersInEachTest,
@@ -145,6 +146,24 @@ describe('HomeScreen first frame', () => {
     );
     await seconds(0.1);
     expect(later.map((p) => office.count(p))).toEqual([1, 1, 1]);
+  });
+
+  it('draws its title and headings with letters of the face the page carries only', async () => {
+    installOffice();
+    const { view } = mountHome();
+    await seconds(1);
+    const drawn = [...view.container.querySelectorAll<HTMLElement>('[style*="Ubuntu Title"]')];
+    expect(drawn.map((element) => element.textContent)).toEqual([
+      'ZORVA SD 2020',
+      'Informasi Penting',
+      'Panduan',
+      'Menu Utama',
+    ]);
+    const letters = new Set(titleFaceText.join(''));
+    const missing = drawn.flatMap((element) =>
+      [...(element.textContent ?? '')].filter((letter) => !letters.has(letter)),
+    );
+    expect(missing).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addPostFrameCallback } from '../../platform/frames';
 import { firstScreenShown, whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
-import { brandRed, darkText, ubuntuFont } from '../../ui/common/colors';
+import { brandRed, darkText, titleFont } from '../../ui/common/colors';
 import { FixedGap, gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
@@ -148,7 +148,7 @@ const headingStyle = {
   fontWeight: 700,
   fontSize: 20,
   color: darkText,
-  fontFamily: ubuntuFont,
+  fontFamily: titleFont,
 } as const;
 
 function heading(title: string) {
@@ -402,7 +402,7 @@ const title = {
   color: brandRed,
   fontSize: 20,
   fontWeight: 700,
-  fontFamily: ubuntuFont,
+  fontFamily: titleFont,
 } as const;
 
 function buildTitleBar() {
