@@ -341,16 +341,19 @@ export function HomeScreen() {
   const [scheduleLoad, setScheduleLoad] = useState<Promise<unknown> | null>(null);
   const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
   // What other screens wait on, and the update check, go out once the first
-  // answers are drawn: on a slow line they would hold those back.
+  // answers are on the screen: on a slow line they would hold those back.
+  // The frame that draws them is shown a frame later than it is drawn.
   const secondFor = useRef<string | null>(null);
   useEffect(() => {
     if (!belowShown || secondFor.current === buildKey) return;
     secondFor.current = buildKey;
-    addPostFrameCallback(() => {
-      firstScreenShown();
-      loadStores(regions, complaints);
-      checkForUpdate(context, registration).catch(logFailure);
-    });
+    addPostFrameCallback(() =>
+      addPostFrameCallback(() => {
+        firstScreenShown();
+        loadStores(regions, complaints);
+        checkForUpdate(context, registration).catch(logFailure);
+      }),
+    );
   }, [belowShown, buildKey, regions, complaints, registration, context]);
 
   return (
