@@ -8,7 +8,12 @@ import { compressAssets } from './vite-plugins/compressAssets.ts';
 import { inlineFontSubset } from './vite-plugins/fontSubset.ts';
 import { titleFaceText } from './src/ui/common/colors.ts';
 import { inlineEarlyRequests } from './vite-plugins/earlyRequests.ts';
-import { inlineEntryCss, inlineIcon, prioritiseEntry } from './vite-plugins/firstPaint.ts';
+import {
+  inlineEntryCss,
+  inlineIcon,
+  manifestLater,
+  prioritiseEntry,
+} from './vite-plugins/firstPaint.ts';
 import { firstLoadFiles } from './scripts/firstLoad.mjs';
 
 // Where this build writes, as resolved (the browser tests build elsewhere with --outDir).
@@ -94,6 +99,7 @@ export default defineConfig(({ mode }) => {
           buildPlugins: { vite: [backgroundPush(firebase)] },
         },
       }),
+      manifestLater(),
       compressAssets(),
     ],
     build: { outDir: 'dist', target: 'es2020', sourcemap: false },

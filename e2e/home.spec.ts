@@ -14,12 +14,13 @@ test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
 
-test('the first frame and the home screen draw the logo, the title mark and the title face without asking for them', async ({
+test('the first frame and the home screen draw the logo, the title mark and the title face without asking for them, and name the manifest after', async ({
   page,
 }) => {
   const asked: string[] = [];
   page.on('request', (r) => {
-    if (['image', 'font'].includes(r.resourceType())) asked.push(new URL(r.url()).pathname);
+    if (['image', 'font', 'manifest'].includes(r.resourceType()))
+      asked.push(new URL(r.url()).pathname);
   });
   const drawn = (selector: string) =>
     page
@@ -44,6 +45,11 @@ test('the first frame and the home screen draw the logo, the title mark and the 
   expect(await drawn('img[alt="Logo ZORVA SD"]')).toBe(true);
   await expect(page.getByRole('button', { name: /Pendaftaran\s+Sekolah/ })).toBeVisible();
   expect(asked.filter((path) => /logo_sd|ic_kelvanta/.test(path))).toEqual([]);
+  // The install manifest is named once the first screen is drawn.
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+    'href',
+    '/manifest.webmanifest',
+  );
   // The page's face is the full one cut down: its letters are as wide, kerning included.
   const widths = await page.evaluate(async () => {
     await document.fonts.load('700 20px Ubuntu');

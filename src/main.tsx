@@ -13,11 +13,13 @@ import { configureAppInfo } from './platform/appInfo';
 import { initializeDownloader } from './platform/downloader';
 import { onExit } from './platform/exit';
 import { endEarlyRequests } from './platform/http';
-import { registerServiceWorker } from './platform/serviceWorker';
+import { nameManifest, registerServiceWorker } from './platform/installable';
+import { whenIdle } from './platform/idle';
 import { createStores, StoreScope } from './ui/common/StoreScope';
 
 async function main(): Promise<void> {
   registerServiceWorker();
+  whenIdle(nameManifest);
   const container = document.getElementById('root') as HTMLElement;
   configureAppInfo({ version: settings.appVersion });
   await initializeDownloader();

@@ -74,3 +74,17 @@ export function inlineIcon(): Plugin {
     },
   };
 }
+
+/** Leaves the manifest out of the page: the app's script names it once the first screen is drawn. */
+export function manifestLater(): Plugin {
+  return {
+    name: 'zorva:manifest-later',
+    apply: 'build',
+    // After the PWA plugin, which writes the link.
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/<link rel="manifest"[^>]*>/g, ''),
+    },
+  };
+}
