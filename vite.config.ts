@@ -45,17 +45,18 @@ export default defineConfig(({ mode }) => {
     plugins: [
       builtInto,
       react(),
-      // The home screen's title and headings: drawn at once, with no font request.
+      inlineEntryCss(),
+      inlineIcon(),
+      // The first screen's requests leave while the bundle downloads.
+      inlineEarlyRequests('src/earlyRequests.ts'),
+      // The home screen's title and headings: drawn at once, with no font request;
+      // after the early requests, which need not wait for its bytes.
       inlineFontSubset({
         source: resolve('node_modules/@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff'),
         family: 'Ubuntu Title',
         weight: 700,
         text: titleFaceText.join(''),
       }),
-      inlineEntryCss(),
-      inlineIcon(),
-      // The first screen's requests leave while the bundle downloads.
-      inlineEarlyRequests('src/earlyRequests.ts'),
       prioritiseEntry(),
       VitePWA({
         strategies: 'injectManifest',

@@ -182,6 +182,9 @@ export function inlineFontSubset(options: {
         `font-display:block;unicode-range:${unicodeRange(options.text)};` +
         `src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2")}`;
     },
-    transformIndexHtml: () => [{ tag: 'style', children: css, injectTo: 'head-prepend' }],
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'style', children: css, injectTo: 'head' }],
+    },
   };
 }
