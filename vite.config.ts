@@ -65,7 +65,7 @@ export default defineConfig(({ mode }) => {
         registerType: 'autoUpdate',
         // The install icons are fetched by the browser, not kept by the worker.
         includeManifestIcons: false,
-        // Registered by the app's script (src/platform/serviceWorker.ts).
+        // Registered by the app's script (src/platform/installable.ts).
         injectRegister: false,
         manifest: {
           name: 'ZORVA 2020',
