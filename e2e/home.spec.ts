@@ -62,6 +62,7 @@ test('the first frame and the home screen draw the logo, the title mark and the 
     );
   });
   for (const [inPage, full] of widths) expect(inPage).toBe(full);
+  await expectAccessible(page);
 });
 
 test('the home screen shows the ticking server clock, the stages and the important information', async ({
