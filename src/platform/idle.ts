@@ -29,10 +29,13 @@ export function whenIdle(task: () => void, timeoutMs = 3000): void {
     if (scope.requestIdleCallback) scope.requestIdleCallback(task, { timeout: timeoutMs });
     else setTimeout(task, 1);
   };
-  void firstScreenDrawn.then(() => {
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
+  void firstScreenDrawn.then(() => afterLoad(idle));
+}
+
+/** Runs `task` once the page has loaded: now if it has. */
+export function afterLoad(task: () => void): void {
+  if (document.readyState === 'complete') task();
+  else window.addEventListener('load', task, { once: true });
 }
 
 /**

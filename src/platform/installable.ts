@@ -1,3 +1,5 @@
+import { afterLoad } from './idle';
+
 // What makes the page an installable app: its one worker (built from src/sw)
 // and its manifest. Both are named by the app's script once the first screen
 // is under way: a script file, the manifest and its icon would otherwise share
@@ -6,11 +8,9 @@
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const base = import.meta.env.BASE_URL;
-  const register = () => {
+  afterLoad(() => {
     navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch(() => undefined);
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  });
 }
 
 /** Names the install manifest, once; the browser reads it then. */
