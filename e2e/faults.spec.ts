@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Fault } from '../office-standin/state';
 import { aditya } from './familyCardLogin';
-import { route } from './pages';
+import { homeSection, route } from './pages';
 import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
 import { login, openValidation } from './validationSteps';
@@ -122,8 +122,6 @@ const homeLoad = (
   succeeded: shows,
   causes: [causes.delay],
 });
-
-const homeSection = (page: Page, title: string) => page.getByRole('region', { name: title });
 
 const rows: RequestRow[] = [
   {

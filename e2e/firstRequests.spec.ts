@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { holdAppScript } from './pages';
+import { holdAppScript, homeSection, schedulePanelNotice } from './pages';
 import { standin } from './standin';
 
 // The page itself sends the first screen's requests while the app's script
 // downloads; the app takes their answers over and sends none of them again.
 
 const FIRST = ['/jadwal', '/pengumuman', '/sistem/time'];
-
-const section = (page: Page, title: string) => page.getByRole('region', { name: title });
-const schedulePanelNotice = (page: Page) =>
-  page.getByRole('alert').filter({ hasText: 'Jadwal tidak dapat dimuat.' });
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -33,8 +29,8 @@ test('the first requests leave before the app has loaded, and each is sent once'
   release();
 
   await expect(page.getByRole('timer', { name: 'Waktu Server' })).toHaveText(/\d\d:\d\d:\d\d$/);
-  await expect(section(page, 'Sedang Berlangsung').getByRole('listitem').first()).toBeVisible();
-  await expect(section(page, 'Informasi Penting').getByRole('listitem')).toHaveCount(3);
+  await expect(homeSection(page, 'Sedang Berlangsung').getByRole('listitem').first()).toBeVisible();
+  await expect(homeSection(page, 'Informasi Penting').getByRole('listitem')).toHaveCount(3);
   await expectAccessible(page);
   await page.waitForTimeout(1000);
   expect(await firstSent()).toEqual(FIRST);
@@ -51,7 +47,7 @@ test('an early request that failed before the app ran gets the notice and a retr
   await expect.poll(async () => (await office.requests({ path: '/pengumuman' })).length).toBe(1);
   release();
 
-  const info = section(page, 'Informasi Penting');
+  const info = homeSection(page, 'Informasi Penting');
   await expect(info.getByRole('alert')).toHaveText(/^Informasi penting tidak dapat dimuat\./);
   await expectAccessible(page);
   await office.reset();
@@ -74,7 +70,7 @@ test('a schedule asked for early but never taken is not what the retry gets', as
   await expect.poll(async () => (await office.requests({ path: '/jadwal' })).length).toBe(1);
 
   await schedulePanelNotice(page).getByRole('button', { name: 'Coba Lagi' }).click();
-  await expect(section(page, 'Sedang Berlangsung').getByRole('listitem').first()).toBeVisible();
+  await expect(homeSection(page, 'Sedang Berlangsung').getByRole('listitem').first()).toBeVisible();
   await expect(schedulePanelNotice(page)).toHaveCount(0);
   expect(await office.requests({ path: '/sistem/time' })).toHaveLength(2);
   expect(await office.requests({ path: '/jadwal' })).toHaveLength(2);

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standin } from './standin';
-import { holdAppScript, route } from './pages';
+import { holdAppScript, homeSection, route } from './pages';
 import { expectAccessible } from './axe';
 
 // Monday 15 June 2020, 10:00:00 in Kelvanta (UTC+7).
 const OFFICE_TIME = Date.UTC(2020, 5, 15, 3, 0, 0) / 1000;
 
 const clock = (page: Page) => page.getByRole('timer', { name: 'Waktu Server' });
-const section = (page: Page, title: string) => page.getByRole('region', { name: title });
-const rows = (page: Page, title: string) => section(page, title).getByRole('listitem');
+const rows = (page: Page, title: string) => homeSection(page, title).getByRole('listitem');
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -121,8 +120,8 @@ test('a stage scenario is what the panel lists, and "Belum ada" where nothing co
 }) => {
   await standin(request).scenario({ serverTime: OFFICE_TIME, stages: 'closed' });
   await page.goto('/');
-  await expect(section(page, 'Sedang Berlangsung').getByText('Belum ada')).toBeVisible();
-  await expect(section(page, 'Dalam Waktu Dekat').getByText('Belum ada')).toBeVisible();
+  await expect(homeSection(page, 'Sedang Berlangsung').getByText('Belum ada')).toBeVisible();
+  await expect(homeSection(page, 'Dalam Waktu Dekat').getByText('Belum ada')).toBeVisible();
   await expect(clock(page)).toHaveText(/^Senin 15 Juni 2020 10:00:\d\d$/);
 });
 

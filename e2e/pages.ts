@@ -58,3 +58,10 @@ export async function holdAppScript(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/** A titled section of the home screen (the stage lists, the important information). */
+export const homeSection = (page: Page, title: string) => page.getByRole('region', { name: title });
+
+/** The schedule panel's notice of a failed load. */
+export const schedulePanelNotice = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Jadwal tidak dapat dimuat.' });

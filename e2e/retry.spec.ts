@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import type { Fault } from '../office-standin/state';
 import { expectAccessible } from './axe';
-import { route } from './pages';
+import { homeSection, route, schedulePanelNotice } from './pages';
 import { standin } from './standin';
-
-const panelNotice = (page: Page) =>
-  page.getByRole('alert').filter({ hasText: 'Jadwal tidak dapat dimuat.' });
-const section = (page: Page, title: string) => page.getByRole('region', { name: title });
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -32,7 +28,7 @@ for (const [server, path] of [
       await office.scenario({ stages: 'open' });
       await office.fault({ server, path, ...fault });
       await page.goto('/');
-      await expect(panelNotice(page)).toBeVisible();
+      await expect(schedulePanelNotice(page)).toBeVisible();
       // Lists that could not be computed never read "Belum ada", and nothing is left loading.
       await expect(page.getByText('Belum ada', { exact: true })).toHaveCount(0);
       await expect(route(page, '/').getByRole('progressbar')).toHaveCount(0);
@@ -40,9 +36,11 @@ for (const [server, path] of [
 
       await office.reset();
       await office.scenario({ stages: 'open' });
-      await panelNotice(page).getByRole('button', { name: 'Coba Lagi' }).click();
-      await expect(section(page, 'Sedang Berlangsung').getByRole('listitem').first()).toBeVisible();
-      await expect(panelNotice(page)).toHaveCount(0);
+      await schedulePanelNotice(page).getByRole('button', { name: 'Coba Lagi' }).click();
+      await expect(
+        homeSection(page, 'Sedang Berlangsung').getByRole('listitem').first(),
+      ).toBeVisible();
+      await expect(schedulePanelNotice(page)).toHaveCount(0);
       await expect(page.getByRole('timer', { name: 'Waktu Server' })).toHaveText(/\d\d:\d\d:\d\d$/);
     });
   }
@@ -56,7 +54,7 @@ test('a failed important-information load gets "Coba Lagi"; one answered false k
   // Dropped: the browser itself may send a GET again, so every copy fails.
   await office.fault({ server: 'newer', path: '/pengumuman', drop: true });
   await page.goto('/');
-  const info = section(page, 'Informasi Penting');
+  const info = homeSection(page, 'Informasi Penting');
   await expect(info.getByRole('alert')).toHaveText(/^Informasi penting tidak dapat dimuat\./);
   await office.reset();
   await info.getByRole('button', { name: 'Coba Lagi' }).click();
@@ -80,7 +78,7 @@ test('the preview says so when the schedule failed, and its "Coba Lagi" brings t
   const office = standin(request);
   await office.fault({ server: 'newer', path: '/jadwal', status: 500, times: 1 });
   await page.goto('/');
-  await expect(panelNotice(page)).toBeVisible();
+  await expect(schedulePanelNotice(page)).toBeVisible();
   await page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ }).click();
   await page.getByRole('button', { name: 'Zonasi Umum' }).click();
   const preview = route(page, '/pratinjau');
@@ -98,14 +96,14 @@ test('fast taps on "Coba Lagi" over an instant failure send one retry', async ({
   const office = standin(request);
   await office.fault({ server: 'newer', path: '/jadwal', status: 500 });
   await page.goto('/');
-  const retry = panelNotice(page).getByRole('button', { name: 'Coba Lagi' });
+  const retry = schedulePanelNotice(page).getByRole('button', { name: 'Coba Lagi' });
   await expect(retry).toBeVisible();
   const box = await retry.boundingBox();
   if (!box) throw new Error('no button');
   for (let i = 0; i < 20; i += 1) {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
-  await expect(panelNotice(page)).toBeVisible();
+  await expect(schedulePanelNotice(page)).toBeVisible();
   await page.waitForTimeout(500);
   expect(await office.requests({ path: '/jadwal' })).toHaveLength(2);
   // A tap after the burst is a new press: one more retry.
