@@ -19,3 +19,11 @@ export function addPostFrameCallback(callback: () => void): void {
     setTimeout(run, 0);
   }
 }
+
+/**
+ * Runs `callback` once, after the next frame has been shown: a frame is put
+ * on the screen a frame after it is drawn, so this waits for the one after.
+ */
+export function addShownFrameCallback(callback: () => void): void {
+  addPostFrameCallback(() => addPostFrameCallback(callback));
+}

@@ -5,7 +5,7 @@ import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
-import { addPostFrameCallback } from '../../platform/frames';
+import { addShownFrameCallback } from '../../platform/frames';
 import { firstScreenShown, whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { brandRed, darkText, titleFont } from '../../ui/common/colors';
@@ -342,18 +342,15 @@ export function HomeScreen() {
   const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
   // What other screens wait on, and the update check, go out once the first
   // answers are on the screen: on a slow line they would hold those back.
-  // The frame that draws them is shown a frame later than it is drawn.
   const secondFor = useRef<string | null>(null);
   useEffect(() => {
     if (!belowShown || secondFor.current === buildKey) return;
     secondFor.current = buildKey;
-    addPostFrameCallback(() =>
-      addPostFrameCallback(() => {
-        firstScreenShown();
-        loadStores(regions, complaints);
-        checkForUpdate(context, registration).catch(logFailure);
-      }),
-    );
+    addShownFrameCallback(() => {
+      firstScreenShown();
+      loadStores(regions, complaints);
+      checkForUpdate(context, registration).catch(logFailure);
+    });
   }, [belowShown, buildKey, regions, complaints, registration, context]);
 
   return (
