@@ -9,6 +9,8 @@ import type { Plugin } from 'vite';
 
 export type FontTables = Map<string, Buffer>;
 
+const pad4 = (length: number) => (length + 3) & ~3;
+
 /** The tables of a WOFF 1.0 font. */
 export function readWoff(woff: Buffer): FontTables {
   if (woff.toString('latin1', 0, 4) !== 'wOFF') throw new Error('not a WOFF font');
@@ -103,7 +105,7 @@ export function subsetFont(tables: FontTables, text: string): FontTables {
     else newLoca.writeUInt16BE(offset / 2, glyph * 2);
     if (glyph === count || !keep.has(glyph)) continue;
     const outline = glyf.subarray(at(glyph), at(glyph + 1));
-    const padded = Buffer.concat([outline, Buffer.alloc((4 - (outline.length % 4)) % 4)]);
+    const padded = Buffer.concat([outline, Buffer.alloc(pad4(outline.length) - outline.length)]);
     outlines.push(padded);
     offset += padded.length;
   }
@@ -119,8 +121,6 @@ function base128(value: number): number[] {
   for (let rest = value >>> 7; rest > 0; rest >>>= 7) bytes.unshift((rest & 0x7f) | 0x80);
   return bytes;
 }
-
-const pad4 = (length: number) => (length + 3) & ~3;
 
 /** A WOFF2 font of these tables, none of them transformed. */
 export function writeWoff2(tables: FontTables): Buffer {
