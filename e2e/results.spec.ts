@@ -162,7 +162,8 @@ test('the 2,000 rows: drawn in part, all reachable, and the table scrolls sidewa
   await expect(screen.locator('[aria-rowindex="2001"]').getByRole('cell').first()).toHaveText(
     '2000',
   );
-  const widths = await screen.getByRole('region', { name: 'Tabel peringkat' }).evaluate((el) => ({
+  // The rows scroll sideways in a box of their own; the page does not.
+  const widths = await screen.getByRole('rowgroup', { name: 'Baris peringkat' }).evaluate((el) => ({
     region: el.clientWidth,
     table: el.scrollWidth,
     page: document.documentElement.scrollWidth,

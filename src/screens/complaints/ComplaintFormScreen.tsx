@@ -28,6 +28,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { TextController } from '../../ui/common/TextController';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
+import { useBackClosesList } from '../../ui/common/useBackClosesList';
 import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { showRequestFailure } from '../login/showRequestFailure';
@@ -76,8 +77,10 @@ function Dropdown<T>(props: {
 }) {
   const { items, selected } = props;
   const index = items.indexOf(selected);
+  const list = useBackClosesList();
   return (
     <Select
+      {...list}
       fullWidth
       variant="standard"
       value={index < 0 ? '' : String(index)}

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { installFetchDouble } from '../../core/api/testing/fetchDouble';
 import { holdLandscape } from '../../platform/orientation';
 import { renderKit } from '../../ui/common/testing/renderKit';
@@ -7,6 +7,17 @@ import { ZoningScreen } from './ZoningScreen';
 
 const release = vi.fn();
 vi.mock('../../platform/orientation', () => ({ holdLandscape: vi.fn(() => release) }));
+
+beforeEach(() => {
+  // jsdom lays nothing out: the table's cut edges have nothing to follow.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { loadFailureText } from './loadFailure';
@@ -66,6 +74,53 @@ const column = (i: number) => {
   } as const;
 };
 
+/** "Zonasi" stays at the left while the other columns scroll sideways under it. */
+const heldAtLeft = { position: 'sticky', left: 0, zIndex: 1 } as const;
+
+/** Where the table is cut: at its start once scrolled, at its end until scrolled there. */
+function useCutEdges(scroller: RefObject<HTMLElement | null>) {
+  const [cut, setCut] = useState({ start: false, end: false });
+  const update = useCallback(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const start = box.scrollLeft > 0;
+    // A fraction of a pixel left over is no cut.
+    const end = box.scrollLeft + box.clientWidth < box.scrollWidth - 1;
+    setCut((old) => (old.start === start && old.end === end ? old : { start, end }));
+  }, [scroller]);
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    // A turned phone may show the whole table, or cut it anew.
+    const observer = new ResizeObserver(update);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [scroller, update]);
+  return { cut, update };
+}
+
+/** A shadow along a cut edge, telling that the table goes on that way. */
+function CutShadow(props: { edge: 'start' | 'end'; shown: boolean }) {
+  const start = props.edge === 'start';
+  return (
+    <Box
+      aria-hidden
+      data-testid={`cut-edge-${props.edge}`}
+      sx={{
+        display: props.shown ? 'block' : 'none',
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        width: 12,
+        pointerEvents: 'none',
+        zIndex: 2,
+        ...(start ? { left: column(0).width } : { right: 0 }),
+        background: `linear-gradient(to ${start ? 'right' : 'left'}, rgba(0, 0, 0, 0.25), rgba(0, 0, 0, 0))`,
+      }}
+    />
+  );
+}
+
 function zoneBlock(group: ZoneGroup) {
   return (
     <Box
@@ -84,6 +139,8 @@ function zoneBlock(group: ZoneGroup) {
               rowSpan={group.schools.length}
               sx={{
                 ...column(0),
+                ...heldAtLeft,
+                bgcolor: 'common.white',
                 textAlign: 'center',
                 fontWeight: 700,
                 borderBottom: '0.5px solid',
@@ -120,38 +177,53 @@ export function ZoningScreen() {
   );
   useLandscapeWhileOpen();
   useEffect(() => load.ensure(), [load]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const { cut, update } = useCutEdges(scroller);
 
   const state = load.state;
   return (
     <PageFrame>
       {buildAppBar('Zonasi Sekolah')}
-      <Box sx={{ overflowX: 'auto' }} tabIndex={0} role="region" aria-label="Tabel zonasi">
+      <Box sx={{ position: 'relative' }}>
         <Box
-          component="table"
-          sx={{ width: TABLE_WIDTH, borderCollapse: 'collapse', tableLayout: 'fixed' }}
+          ref={scroller}
+          onScroll={update}
+          sx={{ overflowX: 'auto' }}
+          tabIndex={0}
+          role="region"
+          aria-label="Tabel zonasi"
         >
-          <Box component="thead" sx={{ bgcolor: 'primary.main' }}>
-            <tr>
-              {COLUMNS.map(([caption], i) => (
-                <Box
-                  component="th"
-                  scope="col"
-                  key={caption}
-                  sx={{
-                    ...column(i),
-                    height: 40,
-                    color: 'common.white',
-                    fontWeight: 700,
-                    textAlign: 'center',
-                  }}
-                >
-                  {caption}
-                </Box>
-              ))}
-            </tr>
+          <Box
+            component="table"
+            sx={{ width: TABLE_WIDTH, borderCollapse: 'collapse', tableLayout: 'fixed' }}
+          >
+            <Box component="thead" sx={{ bgcolor: 'primary.main' }}>
+              <tr>
+                {COLUMNS.map(([caption], i) => (
+                  <Box
+                    component="th"
+                    scope="col"
+                    key={caption}
+                    sx={{
+                      ...column(i),
+                      ...(i === 0 && heldAtLeft),
+                      bgcolor: 'primary.main',
+                      height: 40,
+                      color: 'common.white',
+                      fontWeight: 700,
+                      textAlign: 'center',
+                    }}
+                  >
+                    {caption}
+                  </Box>
+                ))}
+              </tr>
+            </Box>
+            {state.kind === 'shown' && state.groups.map(zoneBlock)}
           </Box>
-          {state.kind === 'shown' && state.groups.map(zoneBlock)}
         </Box>
+        <CutShadow edge="start" shown={cut.start} />
+        <CutShadow edge="end" shown={cut.end} />
       </Box>
       {state.kind === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>

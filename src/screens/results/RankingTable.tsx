@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -14,29 +14,54 @@ import { useLoadOutcome } from './useLoadOutcome';
 
 const border = '0.5px solid rgba(132, 142, 150, 0.667)';
 
+/** "No" and "Nama". */
+const STICKY_COLUMNS = 2;
+
+const stickyLeft = (column: number) =>
+  RANKING_COLUMNS.slice(0, column).reduce((sum, c) => sum + c.width, 0);
+
 // One style sheet for every table, written once: thousands of cells must not
 // each carry their own style, and a scroll step must not hash it again.
 const tableStyle = {
-  '.ranking-region': { overflowX: 'auto', maxWidth: '100%' },
+  '.ranking-region': { maxWidth: '100%' },
   '.ranking-table': tableRules(),
 } as const;
 
 function tableRules() {
   return {
-    width: RANKING_TABLE_WIDTH,
-    borderTop: border,
     color: darkText,
     // 13 keeps "SKOR" on one line inside its 60-wide column.
     fontSize: 13,
     lineHeight: '20px',
-    '& .ranking-row': { display: 'flex', contain: 'layout paint' },
+    // Opaque, so that the columns held at the left cover those scrolled under them.
+    background: '#FFFFFF',
+    // The header row sticks under the app bar, over the rows; it follows the
+    // rows sideways (it is not scrolled by a finger of its own).
+    '& .ranking-head-box': {
+      position: 'sticky',
+      zIndex: 2,
+      overflow: 'hidden',
+      background: '#FFFFFF',
+      borderTop: border,
+    },
+    '& .ranking-body-box': { overflowX: 'auto', overflowY: 'hidden' },
+    '& .ranking-row': { display: 'flex', contain: 'layout paint', width: RANKING_TABLE_WIDTH },
     // A class per column rather than a position rule: rows come and go while
     // scrolling, and position rules make the browser restyle their neighbours.
     ...Object.fromEntries(
       RANKING_COLUMNS.map((column, i) => [
         `& .ranking-col${i}`,
         // The left line belongs to the first cells, so that the columns keep their widths.
-        { flex: `0 0 ${column.width}px`, ...(i === 0 && { borderLeft: border }) },
+        {
+          flex: `0 0 ${column.width}px`,
+          ...(i === 0 && { borderLeft: border }),
+          // Number and name stay at the left while the other columns scroll sideways.
+          ...(i < STICKY_COLUMNS && {
+            position: 'sticky',
+            left: stickyLeft(i),
+            background: '#FFFFFF',
+          }),
+        },
       ]),
     ),
     '& .ranking-cell': {
@@ -96,15 +121,34 @@ function useOffsetOnPage(element: RefObject<HTMLElement | null>): number {
   return offset;
 }
 
+/** The height of the page's app bar, which sticks at the top: the header row sticks under it. */
+function useBarHeight(element: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const bar = element.current?.closest('[data-route]')?.querySelector('header');
+    if (!bar) return;
+    // A wrapped title or a turned phone changes it; a page not shown measures 0 until shown.
+    const observer = new ResizeObserver(() => setHeight(bar.getBoundingClientRect().height));
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
+}
+
 /**
  * The header row and the rows, drawn only where they are in view so that a
- * school of thousands of pupils scrolls smoothly.
+ * school of thousands of pupils scrolls smoothly. The page scrolls the rows
+ * up and down; they scroll sideways in a box of their own, which the header
+ * row follows.
  */
 function RankingGrid(props: { rows: readonly RankingRow[] }) {
   const { rows } = props;
+  const region = useRef<HTMLDivElement>(null);
+  const headBox = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetOnPage(body);
+  const barHeight = useBarHeight(region);
   // One-line rows are as tall as the header row, whatever the screen's pixel
   // size makes of the thin line; guessing right spares a second render per row.
   const [rowHeight, setRowHeight] = useState(ROW_ESTIMATE);
@@ -122,43 +166,56 @@ function RankingGrid(props: { rows: readonly RankingRow[] }) {
     if (height) setRowHeight(height);
   }, []);
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
+  const followSideways = (event: UIEvent<HTMLDivElement>) => {
+    if (headBox.current) headBox.current.scrollLeft = event.currentTarget.scrollLeft;
+  };
   return (
-    <div role="region" aria-label="Tabel peringkat" tabIndex={0} className="ranking-region">
+    <div ref={region} role="region" aria-label="Tabel peringkat" className="ranking-region">
       <TableStyles />
       <div role="table" aria-rowcount={rows.length + 1} className="ranking-table">
-        <div role="rowgroup">
+        <div ref={headBox} role="rowgroup" className="ranking-head-box" style={{ top: barHeight }}>
           <div ref={header} role="row" aria-rowindex={1} className="ranking-row">
             <Cells texts={headerTexts()} role="columnheader" />
           </div>
         </div>
         <div
           role="rowgroup"
-          ref={body}
-          style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+          tabIndex={0}
+          aria-label="Baris peringkat"
+          className="ranking-body-box"
+          onScroll={followSideways}
         >
-          {virtualizer.getVirtualItems().map((item) => {
-            const row = rows[item.index];
-            if (!row) return null;
-            return (
-              <div
-                key={item.key}
-                ref={virtualizer.measureElement}
-                data-index={item.index}
-                role="row"
-                aria-rowindex={item.index + 2}
-                className="ranking-row"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${item.start - scrollMargin}px)`,
-                }}
-              >
-                <BodyCells row={row} />
-              </div>
-            );
-          })}
+          <div
+            ref={body}
+            style={{
+              position: 'relative',
+              height: virtualizer.getTotalSize(),
+              width: RANKING_TABLE_WIDTH,
+            }}
+          >
+            {virtualizer.getVirtualItems().map((item) => {
+              const row = rows[item.index];
+              if (!row) return null;
+              return (
+                <div
+                  key={item.key}
+                  ref={virtualizer.measureElement}
+                  data-index={item.index}
+                  role="row"
+                  aria-rowindex={item.index + 2}
+                  className="ranking-row"
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    transform: `translateY(${item.start - scrollMargin}px)`,
+                  }}
+                >
+                  <BodyCells row={row} />
+                </div>
+              );
+            })}
+          </div>
         </div>
       </div>
     </div>

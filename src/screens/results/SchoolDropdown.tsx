@@ -3,11 +3,13 @@ import TextField from '@mui/material/TextField';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { darkText } from '../../ui/common/colors';
 import { useStore } from '../../ui/common/StoreScope';
+import { useBackClosesList } from '../../ui/common/useBackClosesList';
 
 /** "Pilih Sekolah" (the empty value), then every school of the store by its NPSN. */
 export function SchoolDropdown(props: { value: string; onChanged: (npsn: string) => void }) {
   const { value, onChanged } = props;
   const store = useStore(ResultsStore);
+  const list = useBackClosesList();
   const items = [
     { value: '', caption: 'Pilih Sekolah' },
     ...store.schools.map((school) => ({ value: school.id, caption: school.nama_sekolah })),
@@ -19,7 +21,7 @@ export function SchoolDropdown(props: { value: string; onChanged: (npsn: string)
       value={items.some((item) => item.value === value) ? value : ''}
       onChange={(event) => onChanged(event.target.value)}
       slotProps={{
-        select: { displayEmpty: true, inputProps: { 'aria-label': 'Sekolah' } },
+        select: { ...list, displayEmpty: true, inputProps: { 'aria-label': 'Sekolah' } },
         input: { sx: { bgcolor: 'background.paper', color: darkText } },
       }}
     >

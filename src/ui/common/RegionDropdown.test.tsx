@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { buildRegionItems, RegionDropdown, type RegionKind } from './RegionDropdown';
+import { NavigationStack } from '../navigator/NavigationStack';
+import { NavigatorHost } from '../navigator/NavigatorHost';
 import { createStores, StoreScope } from './StoreScope';
 
 describe('buildRegionItems', () => {
@@ -30,8 +32,9 @@ function renderDropdown(kind: RegionKind, value: string) {
     { kelurahan_clean: 'darmo', kelurahan: 'Darmo' },
   ];
   const changed = vi.fn();
-  render(
-    <StoreScope stores={stores}>
+  // On a page of its own: its list answers back.
+  const page = new NavigationStack({}, '/beranda', {
+    home: () => (
       <RegionDropdown
         kind={kind}
         valueKey="kelurahan_clean"
@@ -39,6 +42,11 @@ function renderDropdown(kind: RegionKind, value: string) {
         value={value}
         onChanged={changed}
       />
+    ),
+  });
+  render(
+    <StoreScope stores={stores}>
+      <NavigatorHost navigator={page} />
     </StoreScope>,
   );
   return { stores, changed };

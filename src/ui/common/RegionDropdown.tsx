@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import type { RegionEntry } from '../../core/records/RegionEntry';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { useStore } from './StoreScope';
+import { useBackClosesList } from './useBackClosesList';
 
 export type RegionKind = 'Kecamatan' | 'Kelurahan' | 'RW' | 'RT';
 
@@ -54,6 +55,7 @@ export function RegionDropdown(props: {
 }) {
   const { kind, valueKey, labelKey, value, onChanged } = props;
   const store = useStore(RegionStore, { listen: true });
+  const list = useBackClosesList();
   const items = buildRegionItems(kind, listOf(store, kind), valueKey, labelKey);
   // A value the list no longer holds shows as nothing chosen.
   const shown = items.some((item) => item.value === value) ? value : '';
@@ -64,7 +66,7 @@ export function RegionDropdown(props: {
       value={shown}
       onChange={(event) => onChanged(event.target.value)}
       slotProps={{
-        select: { displayEmpty: true, inputProps: { 'aria-label': kind } },
+        select: { ...list, displayEmpty: true, inputProps: { 'aria-label': kind } },
         input: {
           sx: {
             borderRadius: '4px',

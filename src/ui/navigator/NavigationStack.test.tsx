@@ -84,6 +84,22 @@ describe('Navigator stack', () => {
     expect(names(navigator)).toEqual(['/beranda', '/jarak']);
   });
 
+  it('back closes open lists, latest first, before it pops; a closed list is not closed again', async () => {
+    const navigator = new NavigationStack(table, '/beranda');
+    void navigator.pushNamed('/jarak');
+    const closed: string[] = [];
+    navigator.closeOnBack(() => closed.push('a'));
+    const undoB = navigator.closeOnBack(() => closed.push('b'));
+    navigator.closeOnBack(() => closed.push('c'));
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    undoB();
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(closed).toEqual(['c', 'a']);
+    expect(names(navigator)).toEqual(['/beranda', '/jarak']);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/beranda']);
+  });
+
   it('popUntil stops at the matching entry; popEntry pops only the entry still on top', () => {
     const navigator = new NavigationStack(table, '/beranda');
     void navigator.pushNamed('/jarak');

@@ -49,6 +49,8 @@ export class NavigationStack implements Navigator {
   private readonly observers: RouteObserver[];
   private listeners = new Set<() => void>();
   private entries: readonly RouteEntry[] = [];
+  /** Lists open over the page, latest last: they are no entries, yet back closes them first. */
+  private backClosers: (() => void)[] = [];
   readonly active = true;
   readonly appWide = this;
 
@@ -119,12 +121,24 @@ export class NavigationStack implements Navigator {
   }
 
   async maybePop(): Promise<boolean> {
+    const close = this.backClosers.pop();
+    if (close) {
+      close();
+      return false;
+    }
     const item = this.top();
     if (!item || !this.canPop()) return false;
     if (item.willPop && !(await item.willPop())) return false;
     if (this.top() !== item) return false;
     this.pop();
     return true;
+  }
+
+  closeOnBack(close: () => void): () => void {
+    this.backClosers.push(close);
+    return () => {
+      this.backClosers = this.backClosers.filter((c) => c !== close);
+    };
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
@@ -311,6 +325,7 @@ export class NavigationStack implements Navigator {
       popEntry: (entry: RouteEntry, result?: unknown) =>
         guarded('pop', () => this.popEntry(entry, result), undefined),
       maybePop: () => guarded('kembali', () => this.maybePop(), Promise.resolve(false)),
+      closeOnBack: (close: () => void) => this.closeOnBack(close),
       pushNamedAndRemoveUntil: <T>(name: RoutePath, predicate: RoutePredicate) =>
         guarded(name, () => this.openNamedRemovingUntil<T>(name, predicate, id), none<T>()),
       popUntil: (predicate: RoutePredicate) =>

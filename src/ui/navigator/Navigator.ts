@@ -39,8 +39,13 @@ export interface Navigator {
   pop(result?: unknown): void;
   /** Pops `entry` only while it is still the top one. */
   popEntry(entry: RouteEntry, result?: unknown): void;
-  /** System or browser back: resolves true when an entry was popped. */
+  /**
+   * System or browser back: closes the latest list opened with `closeOnBack`,
+   * else pops the top entry; resolves true when an entry was popped.
+   */
   maybePop(): Promise<boolean>;
+  /** Has back call `close` (a drop-down's open list) before it pops anything; returns the undo. */
+  closeOnBack(close: () => void): () => void;
   pushNamedAndRemoveUntil<T = unknown>(
     name: RoutePath,
     predicate: RoutePredicate,
