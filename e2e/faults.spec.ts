@@ -34,6 +34,11 @@ const causes = {
     fault: { status: 200, body: { data: 'bukan daftar' } },
     text: serverTrouble,
   },
+  silentServerError: {
+    name: '500 with JSON but no message',
+    fault: { status: 500, body: { code: 500 } },
+    text: serverTrouble,
+  },
   delay: { name: 'a 3 s delay', fault: { delayMs: 3000 }, text: null },
   dropped: { name: 'a dropped connection', fault: { drop: true }, text: noAnswer },
 } satisfies Record<string, Cause>;
@@ -168,7 +173,22 @@ const rows: RequestRow[] = [
     reach: loggedInOnce,
     send: (page) => loginPage(page).getByRole('button', { name: 'MASUK' }).click(),
     succeeded: backFromChoice,
-    causes: [causes.delay],
+    // Never read as "not registered yet": the login would go on.
+    failed: notice,
+    kept: (page) =>
+      expect(
+        loginPage(page).getByRole('textbox', {
+          name: 'NIK (Nomor Induk Kependudukan)',
+          exact: true,
+        }),
+      ).toHaveValue(aditya.nik),
+    causes: [
+      causes.delay,
+      causes.serverError,
+      causes.silentServerError,
+      causes.notJson,
+      causes.wrongShape,
+    ],
   },
   {
     name: 'registration submit',
