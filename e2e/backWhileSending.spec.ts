@@ -6,7 +6,7 @@ import { fillFamilyCard, openReRegistration, WITHDRAWAL_NIK } from './followUpPu
 import { route } from './pages';
 import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
-import { login, openValidation } from './validationSteps';
+import { confirmValidation, reachValidationConfirm } from './validationSteps';
 
 // Back pressed while a send is on its way keeps the page (and the dialog
 // that sent it): the office acts on the send, so its answer must be shown.
@@ -52,20 +52,9 @@ const sends: Send[] = [
   {
     name: 'validation',
     fault: delayed('older', 'PUT', '/siswa/validasi'),
-    reach: async (page) => {
-      await openValidation(page, 'open');
-      await login(page, aditya);
-      await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
-      await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
-      await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
-      await page.getByLabel('Nomor HP').fill('081234560001');
-      await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
-    },
+    reach: (page) => reachValidationConfirm(page, aditya),
     stays: '/validasi/konfirmasi',
-    send: async (page) => {
-      await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
-    },
+    send: confirmValidation,
     succeeded: (page) =>
       expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible(),
   },

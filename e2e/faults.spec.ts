@@ -4,7 +4,12 @@ import { aditya } from './familyCardLogin';
 import { homeSection, route } from './pages';
 import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
-import { login, openValidation } from './validationSteps';
+import {
+  confirmValidation,
+  login,
+  openValidation,
+  reachValidationConfirm,
+} from './validationSteps';
 
 // Every request of the flows, given each fault once: the loading ends, the
 // message fits the cause, what the parent typed stays, a retry works, and
@@ -242,19 +247,8 @@ const rows: RequestRow[] = [
     server: 'older',
     method: 'PUT',
     path: '/siswa/validasi',
-    reach: async (page) => {
-      await openValidation(page, 'open');
-      await login(page, aditya);
-      await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
-      await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
-      await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
-      await page.getByLabel('Nomor HP').fill('081234560001');
-      await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
-    },
-    send: async (page) => {
-      await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
-    },
+    reach: (page) => reachValidationConfirm(page, aditya),
+    send: confirmValidation,
     succeeded: (page) =>
       expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible(),
     failed: notice,
