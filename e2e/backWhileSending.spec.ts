@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { aditya, FULL_NIK, nabila } from './familyCardLogin';
 import { fillFamilyCard, openReRegistration, WITHDRAWAL_NIK } from './followUpPupils';
 import { route } from './pages';
-import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
+import { chooseSchool, confirmRegistration, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
 import { confirmValidation, reachValidationConfirm } from './validationSteps';
 
@@ -41,12 +41,7 @@ const sends: Send[] = [
       await chooseSchool(page);
     },
     stays: '/pendaftaran/konfirmasi',
-    send: async (page) => {
-      await route(page, '/pendaftaran/konfirmasi')
-        .getByRole('button', { name: 'BERIKUTNYA' })
-        .click();
-      await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
-    },
+    send: confirmRegistration,
     succeeded: (page) => expect(route(page, '/pendaftaran-berhasil')).toBeVisible(),
   },
   {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Fault } from '../office-standin/state';
 import { aditya } from './familyCardLogin';
 import { homeSection, route } from './pages';
-import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
+import { chooseSchool, confirmRegistration, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
 import {
   confirmValidation,
@@ -205,12 +205,7 @@ const rows: RequestRow[] = [
       await loginAs(page, aditya);
       await chooseSchool(page);
     },
-    send: async (page) => {
-      await route(page, '/pendaftaran/konfirmasi')
-        .getByRole('button', { name: 'BERIKUTNYA' })
-        .click();
-      await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
-    },
+    send: confirmRegistration,
     succeeded: (page) => expect(route(page, '/pendaftaran-berhasil')).toBeVisible(),
     failed: notice,
     reachEachTime: true,
