@@ -2,9 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Fault } from '../office-standin/state';
 import { aditya } from './familyCardLogin';
 import { homeSection, route } from './pages';
-import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
+import { chooseSchool, confirmRegistration, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
-import { login, openValidation } from './validationSteps';
+import {
+  confirmValidation,
+  login,
+  openValidation,
+  reachValidationConfirm,
+} from './validationSteps';
 
 // Every request of the flows, given each fault once: the loading ends, the
 // message fits the cause, what the parent typed stays, a retry works, and
@@ -32,6 +37,11 @@ const causes = {
   wrongShape: {
     name: '200 of a wrong shape',
     fault: { status: 200, body: { data: 'bukan daftar' } },
+    text: serverTrouble,
+  },
+  silentServerError: {
+    name: '500 with JSON but no message',
+    fault: { status: 500, body: { code: 500 } },
     text: serverTrouble,
   },
   delay: { name: 'a 3 s delay', fault: { delayMs: 3000 }, text: null },
@@ -168,7 +178,22 @@ const rows: RequestRow[] = [
     reach: loggedInOnce,
     send: (page) => loginPage(page).getByRole('button', { name: 'MASUK' }).click(),
     succeeded: backFromChoice,
-    causes: [causes.delay],
+    // Never read as "not registered yet": the login would go on.
+    failed: notice,
+    kept: (page) =>
+      expect(
+        loginPage(page).getByRole('textbox', {
+          name: 'NIK (Nomor Induk Kependudukan)',
+          exact: true,
+        }),
+      ).toHaveValue(aditya.nik),
+    causes: [
+      causes.delay,
+      causes.serverError,
+      causes.silentServerError,
+      causes.notJson,
+      causes.wrongShape,
+    ],
   },
   {
     name: 'registration submit',
@@ -180,12 +205,7 @@ const rows: RequestRow[] = [
       await loginAs(page, aditya);
       await chooseSchool(page);
     },
-    send: async (page) => {
-      await route(page, '/pendaftaran/konfirmasi')
-        .getByRole('button', { name: 'BERIKUTNYA' })
-        .click();
-      await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
-    },
+    send: confirmRegistration,
     succeeded: (page) => expect(route(page, '/pendaftaran-berhasil')).toBeVisible(),
     failed: notice,
     reachEachTime: true,
@@ -222,19 +242,8 @@ const rows: RequestRow[] = [
     server: 'older',
     method: 'PUT',
     path: '/siswa/validasi',
-    reach: async (page) => {
-      await openValidation(page, 'open');
-      await login(page, aditya);
-      await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
-      await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
-      await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
-      await page.getByLabel('Nomor HP').fill('081234560001');
-      await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
-    },
-    send: async (page) => {
-      await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
-    },
+    reach: (page) => reachValidationConfirm(page, aditya),
+    send: confirmValidation,
     succeeded: (page) =>
       expect(page.getByRole('heading', { name: 'Validasi Berhasil' })).toBeVisible(),
     failed: notice,

@@ -160,6 +160,42 @@ test('a refused withdrawal login and a refused withdrawal show their snack bars'
   await expect(route(page, '/cabut-berkas')).toBeVisible();
 });
 
+test('a NIK no request header can carry is refused before sending, never as no connection', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  const fullwidth = '９９１２０２４４０３１４０００２';
+  const sentTo = async (path: string) => (await office.requests({ server: 'newer', path })).length;
+  await page.goto('/');
+  await page.getByRole('button', { name: /Cabut\s*Berkas/ }).click();
+  // Typed: the field says what is wrong with it.
+  await fillFamilyCard(page, '/cabut-berkas/masuk', { ...nabila, nik: fullwidth }, WITHDRAWAL_NIK);
+  const login = route(page, '/cabut-berkas/masuk');
+  await login.getByRole('button', { name: 'MASUK' }).click();
+  await expect(login.getByText('NIK memiliki panjang 16 digit')).toBeVisible();
+  expect(await sentTo('/login/data-siswa')).toBe(0);
+  await expectAccessible(page);
+
+  // From the office: the withdrawal is not sent, and the parent reads the server's fault.
+  await page.route('**/login/data-siswa', async (intercepted) => {
+    const answer = await intercepted.fetch();
+    const json = (await answer.json()) as { data: Record<string, unknown> };
+    json.data.NIK = `${nabila.nik.slice(0, 15)}é`;
+    await intercepted.fulfill({ response: answer, json });
+  });
+  await login.getByRole('textbox', { name: WITHDRAWAL_NIK, exact: true }).fill(nabila.nik);
+  await login.getByRole('button', { name: 'MASUK' }).click();
+  await expect(route(page, '/cabut-berkas')).toBeVisible();
+  await route(page, '/cabut-berkas').getByRole('button', { name: 'CABUT BERKAS' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'CABUT BERKAS' }).click();
+  await expect(
+    page.getByText('Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.'),
+  ).toBeVisible();
+  await expect(page.getByText(/Tidak dapat terhubung/)).toHaveCount(0);
+  expect(await sentTo('/pendaftaran/cabut-berkas')).toBe(0);
+});
+
 test('a re-registration confirmed with a double tap is sent once; the proof prints', async ({
   page,
   request,

@@ -27,11 +27,10 @@ interface Request {
   /** A 200 answer this request cannot read. */
   wrongShape: unknown;
   /**
-   * Requests judged by their status alone: a 200 succeeds whatever its body
-   * ('any body'), or whatever its JSON while a body that is not JSON is a
-   * server failure ('any JSON').
+   * The withdrawal is judged by its status alone: a 200 succeeds whatever its
+   * JSON, while a body that is not JSON is a server failure.
    */
-  statusOnly?: 'any body' | 'any JSON';
+  statusOnly?: 'any JSON';
 }
 
 const pressMasuk = (name: string) => async (page: Page) => {
@@ -86,7 +85,6 @@ const requests: Request[] = [
     succeeded: shows('/status-siswa'),
     kept: keptNik('/status-siswa/masuk'),
     wrongShape: [],
-    statusOnly: 'any body',
   },
   {
     name: 'withdrawal login',
@@ -184,9 +182,14 @@ const faults: FaultKind[] = [
     message: () => TROUBLE,
   },
   {
+    name: '500 with JSON but no message',
+    fault: { status: 500, body: { code: 500 } },
+    message: () => TROUBLE,
+  },
+  {
     name: '200 that is not JSON',
     fault: { status: 200, notJson: true },
-    message: (r) => (r.statusOnly === 'any body' ? null : TROUBLE),
+    message: () => TROUBLE,
   },
   {
     name: '200 of the wrong shape',

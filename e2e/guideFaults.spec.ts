@@ -114,6 +114,15 @@ const faults: [string, Omit<Fault, 'server' | 'path'>, string | null][] = [
   ['500 with an HTML body', { status: 500, notJson: true }, TROUBLE],
   ['200 with a body that is not JSON', { status: 200, notJson: true }, TROUBLE],
   ['200 with the wrong shape', { status: 200, body: { data: null } }, TROUBLE],
+  // To the same file under another host name: followed, it would show.
+  [
+    'a redirect to another host',
+    {
+      redirectTo: 'http://localhost:8703/static-sd/img/prosedur-pendaftaran/index.jpg',
+      times: 1,
+    },
+    TROUBLE,
+  ],
   ['a dropped connection', { drop: true }, NO_ANSWER],
   ['a 3 s delay', { delayMs: 3000 }, null],
 ];

@@ -211,7 +211,10 @@ test('a failed status check shows the failure, never an earlier pupil’s regist
   await page.getByRole('button', { name: 'MASUK' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Silakan Periksa Kembali' })).toBeVisible();
-  await expect(dialog.getByText('Terjadi kesalahan, silakan coba lagi')).toBeVisible();
+  // A 500 without the office's message is the server's trouble.
+  await expect(
+    dialog.getByText('Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.'),
+  ).toBeVisible();
   await expect(page.getByText('Sudah Melakukan Pendaftaran')).toHaveCount(0);
   await expect(page.getByText('SD Negeri Cempaka Baru 2')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -61,3 +61,9 @@ export async function chooseSchool(page: Page) {
   await expect(route(page, '/pendaftaran/konfirmasi')).toBeVisible();
   return name;
 }
+
+/** Sends the registration from its confirmation. */
+export async function confirmRegistration(page: Page) {
+  await route(page, '/pendaftaran/konfirmasi').getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+}

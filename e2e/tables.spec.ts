@@ -8,6 +8,12 @@ test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
 
+/** The addresses the distance table asked for below the kecamatan list, in order. */
+const levelsAsked = async (office: ReturnType<typeof standin>) =>
+  (await office.requests({ server: 'newer' }))
+    .map((r) => r.url)
+    .filter((url) => /^\/(kelurahan|rw|rt|sekolah)\//.test(url));
+
 const shownChoice = (page: Page, level: string) => page.getByRole('combobox', { name: level });
 
 test('the distance table walks from kecamatan to RT, one request per level', async ({
@@ -37,9 +43,7 @@ test('the distance table walks from kecamatan to RT, one request per level', asy
   expect(schools).toBeGreaterThan(2);
   await expectAccessible(page);
 
-  const asked = (await office.requests({ server: 'newer' }))
-    .map((r) => r.url)
-    .filter((url) => /^\/(kelurahan|rw|rt|sekolah)\//.test(url));
+  const asked = await levelsAsked(office);
   expect(asked).toEqual([
     '/kelurahan/kelvantautara',
     '/rw/kelvantautara/pasirputih',
@@ -90,6 +94,50 @@ test('region values go out encoded, and a refused level offers "Coba Lagi"', asy
   expect(await office.requests({ server: 'newer', path: '/kelurahan/kota lama/1' })).toHaveLength(
     2,
   );
+});
+
+test('region entries the office sends unreadable are left out, never shown or sent on', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  const listOnce = (path: string, body: unknown) =>
+    office.fault({ server: 'newer', method: 'GET', path, status: 200, body, times: 1 });
+  await listOnce('/kecamatan', [
+    { kecamatan: { nama: 'Objek' }, kecamatan_clean: { id: 1 } },
+    { kecamatan: true, kecamatan_clean: true },
+    { kecamatan: ['Daftar'], kecamatan_clean: ['daftar'] },
+    { kecamatan: 'Dua Titik', kecamatan_clean: '..' },
+    { kecamatan: 'Kelvanta Utara', kecamatan_clean: 'kelvantautara' },
+  ]);
+  // None readable: the level fails and its retry asks again.
+  await listOnce('/kelurahan/kelvantautara', [{ kelurahan: {}, kelurahan_clean: {} }]);
+  await listOnce('/rt/kelvantautara/pasirputih/3', [{ rt_num: '.' }, { rt_num: '5' }]);
+  await page.goto('/');
+  await page.getByRole('button', { name: /Jarak\s+Sekolah/ }).click();
+
+  await page.getByRole('combobox', { name: 'Kecamatan' }).click();
+  await expect(page.getByRole('option')).toHaveText(['Pilih Kecamatan', 'Kelvanta Utara']);
+  await page.getByRole('option', { name: 'Kelvanta Utara' }).click();
+  const retry = page.getByRole('button', { name: 'Coba Lagi' });
+  await expect(retry).toBeVisible();
+  await expectAccessible(page);
+  await retry.click();
+  await pickRegion(page, 'Kelurahan', 'Pasir Putih');
+  await pickRegion(page, 'RW', '03');
+  await page.getByRole('combobox', { name: 'RT' }).click();
+  await expect(page.getByRole('option')).toHaveText(['Pilih RT', '05']);
+  await page.getByRole('option', { name: '05' }).click();
+  await expect(route(page, '/jarak').getByRole('table').getByRole('row').nth(1)).toBeVisible();
+
+  const asked = await levelsAsked(office);
+  expect(asked).toEqual([
+    '/kelurahan/kelvantautara',
+    '/kelurahan/kelvantautara',
+    '/rw/kelvantautara/pasirputih',
+    '/rt/kelvantautara/pasirputih/3',
+    '/sekolah/jarak/kelvantautara/pasirputih/3/5',
+  ]);
 });
 
 test('"LAPORKAN" leaves the distance table for the new-complaint login', async ({ page }) => {

@@ -28,3 +28,20 @@ export async function login(page: Page, pupil: Pupil) {
   await agree(page);
   await page.getByRole('button', { name: 'MASUK' }).click();
 }
+
+/** From the open validation's login to its confirmation, with a contact filled in. */
+export async function reachValidationConfirm(page: Page, pupil: Pupil) {
+  await openValidation(page, 'open');
+  await login(page, pupil);
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
+  await page.getByLabel('Nomor HP').fill('081234560001');
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+}
+
+/** Sends the validation from its confirmation. */
+export async function confirmValidation(page: Page) {
+  await page.getByRole('button', { name: 'KONFIRMASI VALIDASI' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YAKIN' }).click();
+}

@@ -9,8 +9,9 @@ import { RegionStore } from '../src/core/stores/RegionStore';
 import { RegistrationStore } from '../src/core/stores/RegistrationStore';
 import { ScheduleStore } from '../src/core/stores/ScheduleStore';
 import { fetchZoneGroups } from '../src/core/stores/zoneGroups';
+import { FollowUpStore } from '../src/core/stores/FollowUpStore';
 import type { Fault, ServerName } from './state';
-import { loginOf, setUpStandinForStores } from './testing/setUpStandin';
+import { loginOf, NABILA, setUpStandinForStores } from './testing/setUpStandin';
 
 // Every request of the landed flows against every kind of fault: the
 // operation ends, with the text for the fault's cause, and a retry works.
@@ -18,6 +19,7 @@ import { loginOf, setUpStandinForStores } from './testing/setUpStandin';
 const { ctx } = setUpStandinForStores();
 
 const ADITYA = asLogin(...loginOf('9912011205140001'));
+const NABILA_LOGIN = asLogin(...NABILA);
 
 interface Request {
   server: ServerName;
@@ -172,6 +174,37 @@ const REQUESTS: Request[] = [
     run: (s) => s.submitRegistration(),
     wrongShape: true,
   },
+  // The requests whose status is the outcome: only the office's own answers decide.
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/pendaftaran/cek-status/9912011205140001',
+    run: (s) => s.checkRegistrationStatus('9912011205140001'),
+  },
+  {
+    server: 'newer',
+    method: 'POST',
+    path: '/jadwal/cek',
+    run: (s) => s.checkSchedule('Pendaftaran Zonasi & Inklusi'),
+  },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/validasi/status/9912011205140001',
+    run: () => new FollowUpStore().loginStatus(ADITYA),
+  },
+  {
+    server: 'newer',
+    method: 'POST',
+    path: '/daful/pendaftar',
+    run: async () => {
+      const store = new FollowUpStore();
+      expect(await store.loginReRegistration(NABILA_LOGIN)).toBe(true);
+      return store.submitReRegistration();
+    },
+    // Status 200 without a "code" is the office's acceptance.
+    wrongShape: true,
+  },
 ];
 
 const SERVER_FAILED = 'Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.';
@@ -182,6 +215,11 @@ type Expected = { text: string } | { completes: boolean };
 
 const FAULTS: [string, Partial<Fault>, (r: Request) => Expected][] = [
   ['500 with an HTML body', { status: 500, notJson: true }, () => ({ text: SERVER_FAILED })],
+  [
+    '500 with JSON but no message',
+    { status: 500, body: { code: 500 } },
+    () => ({ text: SERVER_FAILED }),
+  ],
   ['200 that is not JSON', { status: 200, notJson: true }, () => ({ text: SERVER_FAILED })],
   [
     '200 of the wrong shape',

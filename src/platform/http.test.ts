@@ -43,6 +43,23 @@ describe('download', () => {
     expect(answer.bytes).toHaveLength(30);
   });
 
+  it('refuses to follow a redirect, and says it was one', async () => {
+    const fetchDouble = vi.fn(async () => {
+      // What a fetch with redirect "manual" gives for a 302.
+      const answer = new Response(null, { status: 200 });
+      Object.defineProperty(answer, 'type', { value: 'opaqueredirect' });
+      Object.defineProperty(answer, 'status', { value: 0 });
+      return answer;
+    });
+    vi.stubGlobal('fetch', fetchDouble);
+    const answer = await download('http://x/a.jpg', () => undefined);
+    expect(fetchDouble).toHaveBeenCalledWith(
+      'http://x/a.jpg',
+      expect.objectContaining({ redirect: 'manual' }),
+    );
+    expect(answer).toMatchObject({ redirected: true, status: 0 });
+  });
+
   it('gives up once nothing has arrived for the stall limit', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {

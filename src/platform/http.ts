@@ -82,6 +82,9 @@ export function endEarlyRequests(): void {
   early.sent = {};
 }
 
+const isRedirect = (response: Response): boolean =>
+  response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+
 export async function send(
   method: Method,
   url: string,
@@ -104,8 +107,7 @@ export async function send(
       redirect: 'manual',
       signal: controller.signal,
     });
-    const redirected =
-      response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+    const redirected = isRedirect(response);
     const bytes = new Uint8Array(await response.arrayBuffer());
     return {
       status: response.status,
@@ -147,9 +149,11 @@ export async function download(
     stall = startTimer(DOWNLOAD_STALL_MS, () => controller.abort());
   };
   try {
+    // A redirect is not followed, as the API requests do: it would fetch from another host.
     const response = await fetch(url, {
       cache: 'no-store',
       credentials: 'omit',
+      redirect: 'manual',
       signal: controller.signal,
     });
     const length = Number(response.headers.get('content-length'));
@@ -174,7 +178,7 @@ export async function download(
     }
     return {
       status: response.status,
-      redirected: response.redirected,
+      redirected: isRedirect(response),
       contentType: response.headers.get('content-type'),
       bytes,
     };

@@ -46,6 +46,18 @@ describe('the two server clients', () => {
     expect(failureText(failure)).toBe(text);
   });
 
+  it.each(['３５７８０１０１０１０１０００１', '357801010101000é', '35780101010100😀', ' 3578'])(
+    'sends nothing for a NIK header %j no request can carry, and says the server failed',
+    async (nik) => {
+      double = installFetchDouble([{ body: {} }]);
+      const failure = await newer
+        .post('/pendaftaran/cabut-berkas', {}, { nik })
+        .catch((error: unknown) => error);
+      expect(failureText(failure)).toBe(SERVER_FAILED);
+      expect(double.sent).toEqual([]);
+    },
+  );
+
   it('lets a 5xx carrying the office message through to the store', async () => {
     double = installFetchDouble([{ status: 500, body: { message: 'Kuota penuh' } }]);
     await expect(newer.post('/pendaftaran', {})).resolves.toMatchObject({ status: 500 });

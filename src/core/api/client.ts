@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { NotJsonError, parseJson, type JsonValue } from '../json/json';
-import { isObject } from '../json/read';
+import { hasCode, hasCode200, isObject } from '../json/read';
 import { RequestFailure } from './failure';
 import {
   apiKeyHeaders,
@@ -29,8 +29,8 @@ export interface RequestOptions {
   nik?: string;
   /** Logs the status and body, for the operations that always did. */
   log?: boolean;
-  /** The operation judges by the status: a body that is not JSON reads null, a 5xx is returned. */
-  anyStatus?: boolean;
+  /** The office's "code" 200 accepts whatever the status: a 5xx carrying it is no failure. */
+  code200Accepts?: boolean;
 }
 
 function officeMessageOf(body: JsonValue): string | null {
@@ -42,19 +42,18 @@ function officeMessageOf(body: JsonValue): string | null {
  * Judges an answer once for every store: what can't be used becomes a
  * RequestFailure, so a store only ever reads a status and a JSON body.
  */
-function judge(answer: Answer, what: string, anyStatus = false): Reply {
+function judge(answer: Answer, what: string, code200Accepts = false): Reply {
   if (answer.redirected) throw new RequestFailure('server', `${what}: redirect refused`);
   let body: JsonValue;
   try {
     body = parseJson(answer.body);
   } catch (error) {
     if (!(error instanceof NotJsonError)) throw error;
-    if (anyStatus) return { status: answer.status, body: null };
     throw new RequestFailure('server', `${what}: ${answer.status}, not JSON`);
   }
-  if (anyStatus) return { status: answer.status, body };
   // A 5xx with the office's own message is a refusal the store reads like any other.
-  if (answer.status >= 500 && officeMessageOf(body) === null) {
+  const officeAnswer = officeMessageOf(body) !== null || (code200Accepts && hasCode200(body));
+  if (answer.status >= 500 && !officeAnswer) {
     throw new RequestFailure('server', `${what}: ${answer.status}`);
   }
   return { status: answer.status, body };
@@ -102,7 +101,7 @@ export class ServerClient {
       throw error;
     }
     if (options.log) logHttpResponse(answer);
-    return judge(answer, what, options.anyStatus);
+    return judge(answer, what, options.code200Accepts);
   }
 }
 
@@ -119,3 +118,14 @@ export const newer = new ServerClient(
 );
 
 export const isOk = (reply: Reply): boolean => reply.status === 200;
+
+/**
+ * For the requests whose status is the outcome: true for one of `statuses`,
+ * false for any other. A listed status counts only as the office's own
+ * answer, whose "code" repeats it; in another shape it fails.
+ */
+export function answersWith(reply: Reply, statuses: readonly number[]): boolean {
+  if (!statuses.includes(reply.status)) return false;
+  if (hasCode(reply.body, reply.status)) return true;
+  throw new RequestFailure('server', `${reply.status} without the office's "code"`);
+}

@@ -1,6 +1,7 @@
 import { send, type Method } from '../../platform/http';
 import { settings } from '../settings';
 import { toJsonText } from '../json/json';
+import { RequestFailure } from './failure';
 
 export interface Answer {
   status: number;
@@ -30,8 +31,21 @@ export function apiKeyHeaders(): Headers {
   return { 'Content-Type': JSON_TYPE, 'API-KEY': settings.apiKey };
 }
 
-/** The newer server's set led by the pupil's NIK (re-registration, withdrawal). */
+/**
+ * What a request header carries unchanged: visible ASCII, blanks only inside
+ * (the browser refuses wider characters and trims blanks at the ends).
+ */
+export function canTravelInHeader(value: string): boolean {
+  return /^(?:[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?)?$/.test(value);
+}
+
+/**
+ * The newer server's set led by the pupil's NIK (re-registration, withdrawal).
+ * A NIK no header can carry is refused here, before anything is sent: the
+ * browser would refuse the request as if no connection were there.
+ */
 export function nikHeaders(nik: string): Headers {
+  if (!canTravelInHeader(nik)) throw new RequestFailure('server', 'NIK not fit for a header');
   return { nik, ...apiKeyHeaders() };
 }
 

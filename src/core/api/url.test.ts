@@ -12,6 +12,15 @@ describe('URL building', () => {
     expect(path`/sekolah/${value}/x`).toBe(`/sekolah/${encoded}/x`);
   });
 
+  it.each(['.', '..'])('refuses %j, which would step the path even encoded', (value) => {
+    expect(() => path`/kelurahan/${value}`).toThrow(RangeError);
+  });
+
+  it.each(['...', '.a', 'a.', '%2E'])('keeps %j inside one segment', (value) => {
+    const url = new URL(`http://x${path`/kelurahan/${value}/rw`}`);
+    expect(url.pathname.split('/')).toHaveLength(4);
+  });
+
   it('encodes query names and values and keeps their order', () => {
     expect(
       withQuery('/data', [

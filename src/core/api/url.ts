@@ -1,11 +1,22 @@
 // Every value joined into a path or query is percent-encoded, so no outside
 // text can change which resource is asked for ("../x", "a&b", "#").
 
-/** Tagged template: `path\`/sekolah/${a}/${b}\`` encodes each value as one segment. */
+/**
+ * "." and ".." stay path steps even percent-encoded ("%2E%2E"), so no
+ * encoding keeps them inside a segment: such a value can't be sent in a path.
+ */
+export const isDotSegment = (value: string | undefined): boolean => value === '.' || value === '..';
+
+/**
+ * Tagged template: `path\`/sekolah/${a}/${b}\`` encodes each value as one
+ * segment; a value "." or ".." throws rather than change the path.
+ */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   let out = strings[0] ?? '';
   values.forEach((value, i) => {
-    out += encodeURIComponent(String(value)) + (strings[i + 1] ?? '');
+    const text = String(value);
+    if (isDotSegment(text)) throw new RangeError(`"${text}" can't stand as a path segment`);
+    out += encodeURIComponent(text) + (strings[i + 1] ?? '');
   });
   return out;
 }

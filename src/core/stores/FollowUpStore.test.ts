@@ -1,4 +1,4 @@
-import { expectOutcome } from './testing/storeHarness';
+import { expectOutcome, expectServerFailure } from './testing/storeHarness';
 import { settings } from '../settings';
 import { asLogin } from './testing/asLogin';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -174,9 +174,9 @@ describe('the Student of an address login', () => {
 
 describe('loginStatus', () => {
   it.each([200, 403, 404])(
-    'accepts a status answer %i and builds the pupil from the first answer',
+    "accepts the office's status answer %i and builds the pupil from the first answer",
     async (status) => {
-      h.use(login, { status, body: '<not read>' });
+      h.use(login, { status, body: { code: status, message: 'x' } });
       await expect(h.store.loginStatus(asLogin(...args))).resolves.toBe(true);
       expect(h.store.student.nama_lengkap).toBe('Nabila Putri Lestari');
       expect(h.store.student.diterima).toBeNull();
@@ -184,7 +184,10 @@ describe('loginStatus', () => {
   );
 
   it('asks for the status of the NIK as typed, not the answer\'s "NIK"', async () => {
-    h.use({ status: 200, body: pupil({ NIK: '1111111111111111' }) }, { status: 404, body: '{}' });
+    h.use(
+      { status: 200, body: pupil({ NIK: '1111111111111111' }) },
+      { status: 404, body: '{"code":404}' },
+    );
     await h.store.loginStatus(asLogin(...args));
     expect(h.double.sent[1]).toMatchObject({
       method: 'GET',
@@ -206,9 +209,20 @@ describe('loginStatus', () => {
     expect(h.store.student).toBe(before);
   });
 
-  it('rejects a refused status answer that is not JSON', async () => {
-    h.use(login, { status: 500, body: 'Internal Server Error' });
-    await expect(h.store.loginStatus(asLogin(...args))).rejects.toThrow();
+  // Only the office's own answers decide: the rest is a server failure, not "check your data".
+  it.each<[string, number, string | object]>([
+    ['a 500 that is not JSON', 500, 'Internal Server Error'],
+    ['a 500 without a message', 500, { code: 500 }],
+    ['a 200 that is not JSON', 200, '<html>portal</html>'],
+    ['a 200 of another shape', 200, { unexpected: [1] }],
+    ['a 404 of another shape', 404, []],
+    ['a 403 whose "code" is another', 403, { code: 200 }],
+  ])('fails on %s, keeping the pupil', async (_case, status, body) => {
+    const before = h.store.student;
+    h.use(login, { status, body });
+    await expectServerFailure(h.store.loginStatus(asLogin(...args)));
+    expect(h.store.student).toBe(before);
+    expect(h.store.message).toBe('');
   });
 });
 
@@ -471,11 +485,11 @@ describe('submitReRegistration and withdrawApplication', () => {
       'Gagal mengirim pendaftaran, silakan coba lagi',
     ],
     [
-      'status 500 and "code" 500',
+      'status 500 and "code" 500 with a message',
       500,
-      '{"code":500}',
+      '{"code":500,"message":"Gagal daftar ulang"}',
       false,
-      'Gagal mengirim pendaftaran, silakan coba lagi',
+      'Gagal daftar ulang',
     ],
   ])('judges a re-registration answer with %s', async (_case, status, body, ok, message) => {
     const before = h.store.student;
@@ -485,9 +499,15 @@ describe('submitReRegistration and withdrawApplication', () => {
     expect(h.store.student).toBe(before);
   });
 
-  it('rejects a re-registration answer that is not JSON, even with status 200', async () => {
-    h.use({ status: 200, body: 'OK' });
-    await expect(h.store.submitReRegistration()).rejects.toThrow();
+  it.each([
+    ['not JSON, even with status 200', 200, 'OK'],
+    ['status 500 and "code" 500 without a message', 500, '{"code":500}'],
+    ['status 502 without "code" or message', 502, '{}'],
+    ['a list', 200, '[]'],
+  ])('fails on a re-registration answer %s', async (_case, status, body) => {
+    h.use({ status, body });
+    await expectServerFailure(h.store.submitReRegistration());
+    expect(h.store.message).toBe('');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { SendGuard } from './SendGuard';
 import { postAddressLogin } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
 import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
-import { isOk, newer, type Reply } from '../api/client';
+import { answersWith, isOk, newer, type Reply } from '../api/client';
 import { isLosslessNumber, type JsonObject, type JsonValue } from '../json/json';
 import {
   asObject,
@@ -105,9 +105,9 @@ export class FollowUpStore extends ChangeNotifier {
   async loginStatus(login: AddressLogin): Promise<boolean> {
     const data = await this.addressLogin(login);
     if (!data) return false;
-    const status = await newer.get(path`/validasi/status/${login.nik}`, { anyStatus: true });
+    const status = await newer.get(path`/validasi/status/${login.nik}`);
     // 403 and 404 are answers about the validation, not refusals of the login.
-    if (![200, 403, 404].includes(status.status)) return this.refuse(status);
+    if (!answersWith(status, [200, 403, 404])) return this.refuse(status);
     this.student = studentOfAddressLogin(data, login);
     return true;
   }
@@ -187,7 +187,7 @@ export class FollowUpStore extends ChangeNotifier {
       '/daful/pendaftar',
       { tanggal_lahir: this.student.tanggal_lahir },
       // The office's own "code" decides, whatever the status.
-      { nik: this.student.nik, anyStatus: true },
+      { nik: this.student.nik, code200Accepts: true },
     );
     const body = asObject(answer.body);
     // The server's own "code" decides when it gives one: status 200 with

@@ -9,32 +9,49 @@ const h = storeHarness(() => new RegionStore());
 
 type ListField = 'kecamatanList' | 'kelurahanList' | 'rwList' | 'rtList';
 
-const loads: [string, ListField, (s: RegionStore) => Promise<boolean>, string][] = [
-  ['loadKecamatanList', 'kecamatanList', (s) => s.loadKecamatanList(), '/kecamatan'],
+/** Per list: its load, its path, and the members its entries are shown and sent by. */
+const loads: [string, ListField, (s: RegionStore) => Promise<boolean>, string, string[]][] = [
+  [
+    'loadKecamatanList',
+    'kecamatanList',
+    (s) => s.loadKecamatanList(),
+    '/kecamatan',
+    ['kecamatan', 'kecamatan_clean'],
+  ],
   [
     'loadKelurahanList',
     'kelurahanList',
     (s) => s.loadKelurahanList('kelvantautara'),
     '/kelurahan/kelvantautara',
+    ['kelurahan', 'kelurahan_clean'],
   ],
   [
     'loadRwList',
     'rwList',
     (s) => s.loadRwList('kelvantautara', 'pasirputih'),
     '/rw/kelvantautara/pasirputih',
+    ['rw_num'],
   ],
   [
     'loadRtList',
     'rtList',
     (s) => s.loadRtList('kelvantautara', 'pasirputih', '3'),
     '/rt/kelvantautara/pasirputih/3',
+    ['rt_num'],
   ],
 ];
 
-describe.each(loads)('%s', (_name, field, load, path) => {
+/** An item holding `value` in every one of `members`. */
+const itemOf = (members: string[], value: unknown) =>
+  Object.fromEntries(members.map((m) => [m, value]));
+
+describe.each(loads)('%s', (_name, field, load, path, members) => {
   it("asks its path and takes the answer's array as it stands", async () => {
     h.use({
-      body: '[{"kecamatan":"Kelvanta Utara","kecamatan_clean":"kelvantautara"},{"rw_num":"3"}]',
+      body: JSON.stringify([
+        { ...itemOf(members, 'Kelvanta Utara'), extra: null },
+        itemOf(members, 3),
+      ]),
     });
     await expect(load(h.store)).resolves.toBe(true);
     expect(h.double.sent).toEqual([
@@ -46,9 +63,36 @@ describe.each(loads)('%s', (_name, field, load, path) => {
       },
     ]);
     expect(h.store[field]).toEqual([
-      { kecamatan: 'Kelvanta Utara', kecamatan_clean: 'kelvantautara' },
-      { rw_num: '3' },
+      { ...itemOf(members, 'Kelvanta Utara'), extra: '' },
+      itemOf(members, '3'),
     ]);
+  });
+
+  // Read as text, these showed "[object Object]" or "true" and went into the next path.
+  it('leaves out the items it cannot read, and keeps the others', async () => {
+    h.use({
+      body: JSON.stringify([
+        itemOf(members, { nama: 'x' }),
+        itemOf(members, ['x']),
+        itemOf(members, true),
+        itemOf(members, null),
+        itemOf(members, '..'),
+        itemOf(members, '.'),
+        {},
+        'Kelvanta Utara',
+        { ...itemOf(members, '7'), note: { x: 1 }, flag: true },
+      ]),
+    });
+    await expect(load(h.store)).resolves.toBe(true);
+    expect(h.store[field]).toEqual([itemOf(members, '7')]);
+  });
+
+  it('fails when no item can be read, keeping the earlier list', async () => {
+    const before = [{ rt_num: '1' }];
+    h.store[field] = before;
+    h.use({ body: JSON.stringify([itemOf(members, { x: 1 }), itemOf(members, '..'), 5]) });
+    await expect(load(h.store)).rejects.toThrow();
+    expect(h.store[field]).toBe(before);
   });
 
   it.each([
@@ -73,6 +117,15 @@ describe.each(loads)('%s', (_name, field, load, path) => {
     expect(h.notified).toBe(0);
     expect(h.log).not.toHaveBeenCalled();
   });
+});
+
+it.each(['.', '..'])('sends no request with %j as a path segment', async (id) => {
+  h.use({ body: '[]' });
+  await expect(h.store.loadKelurahanList(id)).rejects.toThrow();
+  await expect(
+    h.store.loadSchoolDistances('kelvantautara', 'pasirputih', '3', id),
+  ).rejects.toThrow();
+  expect(h.double.sent).toEqual([]);
 });
 
 it('passes the values unchanged in case and blanks, each as one encoded segment', async () => {

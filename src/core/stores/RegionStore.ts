@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { KeptLoad } from './KeptLoad';
 import { isOk, newer } from '../api/client';
-import { asArray, asObject, num, text } from '../json/read';
+import { asArray, asObject, num, ShapeError, text } from '../json/read';
 import { path } from '../api/url';
 import { regionEntryOf, type RegionEntry } from '../records/RegionEntry';
 import { School } from '../records/School';
@@ -11,6 +11,16 @@ import { LatestLoad } from './LatestLoad';
 export const LOWER_LEVELS = ['kelurahan', 'rw', 'rt', 'jarak'] as const;
 export type LowerLevel = (typeof LOWER_LEVELS)[number];
 export type RegionLevel = 'kecamatan' | LowerLevel;
+
+type ListLevel = Exclude<RegionLevel, 'jarak'>;
+
+/** Per list, the members its entries are shown by and sent on with. */
+const ENTRY_MEMBERS: Record<ListLevel, readonly string[]> = {
+  kecamatan: ['kecamatan', 'kecamatan_clean'],
+  kelurahan: ['kelurahan', 'kelurahan_clean'],
+  rw: ['rw_num'],
+  rt: ['rt_num'],
+};
 
 /** Address regions chosen level by level, and the schools' distances from an RT. */
 export class RegionStore extends ChangeNotifier {
@@ -64,14 +74,27 @@ export class RegionStore extends ChangeNotifier {
     return this.kecamatanLoads.promise;
   }
 
-  /** The answer's list, or null when the status was not 200. */
-  private async loadList(url: string): Promise<RegionEntry[] | null> {
+  /**
+   * The answer's list, or null when the status was not 200. Items without the
+   * level's members are left out, never shown or sent; a list of none but
+   * such items fails.
+   */
+  private async loadList(url: string, level: ListLevel): Promise<RegionEntry[] | null> {
     const answer = await newer.get(url);
-    return isOk(answer) ? asArray(answer.body).map(regionEntryOf) : null;
+    if (!isOk(answer)) return null;
+    const items = asArray(answer.body);
+    const list = items.flatMap((item): RegionEntry[] => {
+      const entry = regionEntryOf(item, ENTRY_MEMBERS[level]);
+      return entry ? [entry] : [];
+    });
+    if (items.length > 0 && list.length === 0) {
+      throw new ShapeError(`no readable ${level} entry`);
+    }
+    return list;
   }
 
   async loadKecamatanList(): Promise<boolean> {
-    const list = await this.loadList('/kecamatan');
+    const list = await this.loadList('/kecamatan', 'kecamatan');
     if (list) this.kecamatanList = list;
     return list !== null;
   }
@@ -79,7 +102,7 @@ export class RegionStore extends ChangeNotifier {
   /** A superseded load completes false and leaves the list to the newer one. */
   async loadKelurahanList(kecamatan: string): Promise<boolean> {
     const current = this.ticket('kelurahan');
-    const list = await this.loadList(path`/kelurahan/${kecamatan}`);
+    const list = await this.loadList(path`/kelurahan/${kecamatan}`, 'kelurahan');
     if (!list || !current()) return false;
     this.kelurahanList = list;
     return true;
@@ -87,7 +110,7 @@ export class RegionStore extends ChangeNotifier {
 
   async loadRwList(kecamatan: string, kelurahan: string): Promise<boolean> {
     const current = this.ticket('rw');
-    const list = await this.loadList(path`/rw/${kecamatan}/${kelurahan}`);
+    const list = await this.loadList(path`/rw/${kecamatan}/${kelurahan}`, 'rw');
     if (!list || !current()) return false;
     this.rwList = list;
     return true;
@@ -95,7 +118,7 @@ export class RegionStore extends ChangeNotifier {
 
   async loadRtList(kecamatan: string, kelurahan: string, rw: string): Promise<boolean> {
     const current = this.ticket('rt');
-    const list = await this.loadList(path`/rt/${kecamatan}/${kelurahan}/${rw}`);
+    const list = await this.loadList(path`/rt/${kecamatan}/${kelurahan}/${rw}`, 'rt');
     if (!list || !current()) return false;
     this.rtList = list;
     return true;

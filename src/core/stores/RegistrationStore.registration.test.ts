@@ -1,4 +1,4 @@
-import { watch } from './testing/storeHarness';
+import { expectServerFailure, watch } from './testing/storeHarness';
 import type { RouteName } from '../records/RouteName';
 import { settings } from '../settings';
 import { asLogin } from './testing/asLogin';
@@ -21,9 +21,15 @@ const keysOf = (body: string | undefined) => Object.keys(JSON.parse(body ?? '{}'
 
 describe('RegistrationStore.checkRegistrationStatus', () => {
   it.each<[string, CannedAnswer, boolean, boolean, string]>([
-    ['200', { status: 200, body: '' }, true, false, 'sebelumnya'],
-    ['404', { status: 404, body: 'Not Found' }, true, false, 'sebelumnya'],
-    ['500', { status: 500, body: '<html>' }, false, false, 'Terjadi kesalahan, silakan coba lagi'],
+    ['200', { status: 200, body: { code: 200 } }, true, false, 'sebelumnya'],
+    ['404', { status: 404, body: { code: 404, message: 'x' } }, true, false, 'sebelumnya'],
+    [
+      '500 with a message',
+      { status: 500, body: { message: 'x' } },
+      false,
+      false,
+      'Terjadi kesalahan, silakan coba lagi',
+    ],
     [
       '403',
       { status: 403, body: { message: 'x' } },
@@ -47,6 +53,26 @@ describe('RegistrationStore.checkRegistrationStatus', () => {
     expect(store.student).toBe(before);
     expect(store.message).toBe(message);
     expect(store.alreadyRegistered).toBe(registered);
+  });
+
+  // Read as "not registered yet", these would let a registered pupil go on.
+  it.each<[string, CannedAnswer]>([
+    ['a 200 that is not JSON', { status: 200, body: '' }],
+    ['a 200 of another shape', { status: 200, body: { unexpected: [1] } }],
+    ['a 200 whose "code" is a text', { status: 200, body: { code: '200' } }],
+    ['a 404 that is not JSON', { status: 404, body: 'Not Found' }],
+    ['a 404 of another shape', { status: 404, body: { error: 'Not Found' } }],
+    ['a 500 that is not JSON', { status: 500, body: '<html>' }],
+    ['a 500 without a message', { status: 500, body: { code: 500 } }],
+    ['a 402 without the school', { status: 402, body: { waktu_daftar: '-' } }],
+  ])('fails on %s, changing nothing', async (_case, answer) => {
+    double = installFetchDouble([answer]);
+    const { store } = watched();
+    const before = store.student;
+    store.message = 'sebelumnya';
+    await expectServerFailure(store.checkRegistrationStatus('9912011205140001'));
+    expect(store.student).toBe(before);
+    expect(store.message).toBe('sebelumnya');
   });
 
   it('answered 402 holds only the NIK, the school and the time, and says so', async () => {

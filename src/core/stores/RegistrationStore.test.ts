@@ -1,4 +1,4 @@
-import { watch } from './testing/storeHarness';
+import { expectServerFailure, watch } from './testing/storeHarness';
 import { settings } from '../settings';
 import { asLogin } from './testing/asLogin';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -288,10 +288,10 @@ describe('RegistrationStore.submitValidation', () => {
 
 describe('RegistrationStore.checkSchedule', () => {
   it.each<[string, string, CannedAnswer, boolean]>([
-    ['a running stage', 'Pendaftaran Zonasi & Inklusi', { body: '' }, true],
+    ['a running stage', 'Pendaftaran Zonasi & Inklusi', { body: { code: 200 } }, true],
     ['a refused stage', 'Pendaftaran Anak Guru', { status: 403, body: { message: 'x' } }, false],
-    ['the empty name', '', { status: 404, body: '<html>' }, false],
-  ])('posts only the stage name for %s and reads no body', async (_what, name, answer, result) => {
+    ['the empty name', '', { status: 404, body: { code: 404 } }, false],
+  ])('posts only the stage name for %s and sets nothing', async (_what, name, answer, result) => {
     double = installFetchDouble([answer]);
     const { store, listener } = watched();
     store.message = 'sebelumnya';
@@ -304,6 +304,15 @@ describe('RegistrationStore.checkSchedule', () => {
     });
     expect(store.message).toBe('sebelumnya');
     expect(listener).not.toHaveBeenCalled();
+  });
+  it.each<[string, CannedAnswer]>([
+    ['a 200 that is not JSON', { body: '' }],
+    ['a 200 of another shape', { body: { unexpected: [1] } }],
+    ['a 404 that is not JSON', { status: 404, body: '<html>' }],
+    ['a 500 without a message', { status: 500, body: { code: 500 } }],
+  ])('fails on %s', async (_what, answer) => {
+    double = installFetchDouble([answer]);
+    await expectServerFailure(watched().store.checkSchedule('Pendaftaran Anak Guru'));
   });
 });
 

@@ -13,7 +13,7 @@ import {
   ShapeError,
   text,
 } from '../json/read';
-import { isOk, newer, older } from '../api/client';
+import { answersWith, isOk, newer, older } from '../api/client';
 import { path, toPathSegment } from '../api/url';
 import { Menu, StatusDibuka } from '../records/enums';
 import { AppVersion, Link } from '../records/misc';
@@ -184,8 +184,8 @@ export class RegistrationStore extends ChangeNotifier {
   async checkRegistrationStatus(nik: string): Promise<boolean> {
     // Cleared first: a check that ends in an error must not keep the last pupil's 402.
     this.alreadyRegistered = false;
-    const answer = await newer.get(path`/pendaftaran/cek-status/${nik}`, { anyStatus: true });
-    if (answer.status === 200 || answer.status === 404) return true;
+    const answer = await newer.get(path`/pendaftaran/cek-status/${nik}`);
+    if (answersWith(answer, [200, 404])) return true;
     if (answer.status !== 402) {
       this.message = 'Terjadi kesalahan, silakan coba lagi';
       return false;
@@ -193,8 +193,8 @@ export class RegistrationStore extends ChangeNotifier {
     const body = asObject(answer.body);
     this.student = Student.from({
       nik,
-      sekolah: new School({ nama_sekolah: optText(body, 'nama_sekolah') }),
-      waktu_daftar: optText(body, 'waktu_daftar'),
+      sekolah: new School({ nama_sekolah: text(body, 'nama_sekolah') }),
+      waktu_daftar: text(body, 'waktu_daftar'),
     });
     this.alreadyRegistered = true;
     this.message = 'Anda sudah melakukan pendaftaran';
@@ -407,7 +407,7 @@ export class RegistrationStore extends ChangeNotifier {
   }
 
   async checkSchedule(stageName: string): Promise<boolean> {
-    return isOk(await newer.post('/jadwal/cek', { jadwal: stageName }, { anyStatus: true }));
+    return answersWith(await newer.post('/jadwal/cek', { jadwal: stageName }), [200]);
   }
 
   async loadMinimumVersion(): Promise<boolean> {

@@ -49,6 +49,7 @@ describe('PictureLoads', () => {
   it.each([
     ['a refusal', async () => ({ ...jpeg, status: 404 })],
     ['an answer that is no picture', async () => ({ ...jpeg, contentType: 'text/html' })],
+    ['a redirect', async () => ({ ...jpeg, redirected: true })],
     [
       'a dropped connection',
       async () => {

@@ -67,7 +67,7 @@ export class PictureLoads extends ChangeNotifier {
         this.set(index, { kind: 'loading', progress }),
       );
       const type = answer.contentType ?? '';
-      if (answer.status !== 200 || !type.startsWith('image/')) {
+      if (answer.redirected || answer.status !== 200 || !type.startsWith('image/')) {
         throw new RequestFailure('server', `${address}: status ${answer.status}, ${type}`);
       }
       if (this.disposed) return;

@@ -4,7 +4,8 @@ import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fe
 import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
-import { ageRuleOf, runRegistrationLogin, type AgeRule } from './registrationLogin';
+import { CONNECTION_FAILED, SERVER_FAILED } from '../../core/api/failure';
+import { ageRuleOf, CHECK_FAILED, runRegistrationLogin, type AgeRule } from './registrationLogin';
 
 describe('ageRuleOf', () => {
   it.each<[string, AgeRule, number, number, number]>([
@@ -85,7 +86,11 @@ describe('runRegistrationLogin', () => {
 
   it('logs in through the registry when the NIK has not registered', async () => {
     const store = storeWithEarlierPupil();
-    const { outcome, loading } = await run(store, { status: 404 }, registryAnswer);
+    const { outcome, loading } = await run(
+      store,
+      { status: 404, body: { code: 404 } },
+      registryAnswer,
+    );
     expect(outcome).toEqual({ kind: 'loggedIn' });
     expect(loading).toEqual([
       'Memeriksa status pendaftaran...',
@@ -107,13 +112,13 @@ describe('runRegistrationLogin', () => {
       ...(registryAnswer.body as object),
       'data-guru': { tolmarenz: { result: { nama_pegawai: 'Budi' } } },
     };
-    await run(store, { status: 200 }, { body: teacher });
+    await run(store, { status: 200, body: { code: 200 } }, { body: teacher });
     expect(new URL(fetchDouble.sent[1]!.url).pathname).toBe('/login/anak-guru');
     expect(fetchDouble.lastJson()).toMatchObject({ NIK_guru: input.teacherNik });
 
     const lowerCase = storeWithEarlierPupil();
     lowerCase.routeName = 'jalur anak guru' as RouteName;
-    await run(lowerCase, { status: 200 }, registryAnswer);
+    await run(lowerCase, { status: 200, body: { code: 200 } }, registryAnswer);
     expect(new URL(fetchDouble.sent[1]!.url).pathname).toBe('/login/dispenduk-age-restricted');
   });
 
@@ -132,19 +137,22 @@ describe('runRegistrationLogin', () => {
     expect(fetchDouble.sent).toHaveLength(1);
   });
 
-  it.each<[string, CannedAnswer]>([
-    ['a 500 answer', { status: 500, body: { message: 'x' } }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { status: 402, body: '<html>', contentType: 'text/html' }],
+  it.each<[string, CannedAnswer, string]>([
+    ['a 500 answer', { status: 500, body: { message: 'x' } }, CHECK_FAILED],
+    ['a dropped connection', { drop: true }, CONNECTION_FAILED],
+    [
+      'a body that is not JSON',
+      { status: 402, body: '<html>', contentType: 'text/html' },
+      SERVER_FAILED,
+    ],
+    ['a 500 without a message', { status: 500, body: { code: 500 } }, SERVER_FAILED],
+    ['a 200 of another shape', { status: 200, body: { unexpected: [1] } }, SERVER_FAILED],
   ])(
     'a failed check (%s) is a failure, never an earlier pupil’s registration',
-    async (_l, answer) => {
+    async (_l, answer, message) => {
       const store = storeWithEarlierPupil();
       const { outcome, loading } = await run(store, answer);
-      expect(outcome).toEqual({
-        kind: 'checkFailed',
-        message: 'Terjadi kesalahan, silakan coba lagi',
-      });
+      expect(outcome).toEqual({ kind: 'checkFailed', message });
       expect(loading).toEqual(['Memeriksa status pendaftaran...', null]);
       expect(fetchDouble.sent).toHaveLength(1);
     },
@@ -154,11 +162,15 @@ describe('runRegistrationLogin', () => {
     const store = storeWithEarlierPupil();
     const refused = await run(
       store,
-      { status: 200 },
+      { status: 200, body: { code: 200 } },
       { status: 400, body: { message: 'Data tidak ditemukan' } },
     );
     expect(refused.outcome).toEqual({ kind: 'loginFailed', message: 'Data tidak ditemukan' });
-    const silent = await run(store, { status: 200 }, { status: 400, body: {} });
+    const silent = await run(
+      store,
+      { status: 200, body: { code: 200 } },
+      { status: 400, body: {} },
+    );
     expect(silent.outcome).toEqual({
       kind: 'loginFailed',
       message: 'Silakan periksa kembali data Anda',
@@ -167,7 +179,7 @@ describe('runRegistrationLogin', () => {
 
   it('a login that ends in an error rejects with the loading state ended', async () => {
     const store = storeWithEarlierPupil();
-    const outcome = run(store, { status: 200 }, { drop: true });
+    const outcome = run(store, { status: 200, body: { code: 200 } }, { drop: true });
     await expect(outcome).rejects.toThrow('Failed to fetch');
     expect(loading).toEqual([
       'Memeriksa status pendaftaran...',

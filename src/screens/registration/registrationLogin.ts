@@ -1,3 +1,4 @@
+import { failureText } from '../../core/api/failure';
 import type { RegistrationStore } from '../../core/stores/RegistrationStore';
 import type { AddressLogin } from '../../core/records/AddressLogin';
 
@@ -50,7 +51,7 @@ export async function runRegistrationLogin(
     );
   } catch (error) {
     console.log(`cek status pendaftaran gagal: ${String(error)}`);
-    return { kind: 'checkFailed', message: CHECK_FAILED };
+    return { kind: 'checkFailed', message: failureText(error) };
   }
   if (!free && store.alreadyRegistered) {
     // Only a 402 gets here, and the store then holds that answer's pupil.

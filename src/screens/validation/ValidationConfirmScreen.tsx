@@ -12,7 +12,7 @@ import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
-import { useNavigator } from '../../ui/navigator/Navigator';
+import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { practiceTitle } from '../login/practiceTitle';
 import { showRequestFailure } from '../login/showRequestFailure';
 import { readPoint } from './locationBox';
@@ -31,6 +31,8 @@ export function ValidationConfirmScreen() {
   const [loading, setLoading] = useState(false);
   // A confirmation already on its way ignores further taps of "YAKIN".
   const sending = useRef(false);
+  // Back keeps the page while the validation is on its way, so its answer is shown.
+  useWillPop(() => !(sending.current || registration.isSending()));
   const student = registration.student;
   const chosen = readPoint(student.home_latitude, student.home_longitude);
 

@@ -12,7 +12,7 @@ import { showSnackMessage } from '../../ui/common/showSnackMessage';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
-import { useNavigator } from '../../ui/navigator/Navigator';
+import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { FollowUpRow } from '../status/FollowUpRow';
 import { splitRegistrationTime } from './registrationTime';
 
@@ -26,6 +26,8 @@ export function WithdrawalScreen() {
   const navigator = useNavigator();
   // The store's flag: set when the withdrawal leaves, cleared when it ends.
   const busy = store.isSending();
+  // Back keeps the page while the withdrawal is on its way, so its answer is shown.
+  useWillPop(() => !store.isSending());
   const student = store.student;
   const registered = splitRegistrationTime(student.waktu_daftar);
 

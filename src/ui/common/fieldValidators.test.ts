@@ -8,6 +8,12 @@ describe('field checks', () => {
     ['357801010101000', 'NIK memiliki panjang 16 digit'],
     ['3578010101010001', null],
     ['abcdefghijklmnop', null],
+    // Sixteen characters no request header can carry.
+    ['３５７８０１０１０１０１０００１', 'NIK memiliki panjang 16 digit'],
+    ['357801010101000é', 'NIK memiliki panjang 16 digit'],
+    ['35780101010100😀', 'NIK memiliki panjang 16 digit'],
+    ['357801010101000 ', 'NIK memiliki panjang 16 digit'],
+    ['3578010101010\n01', 'NIK memiliki panjang 16 digit'],
   ])('NIK %j gives %j', (text, message) => {
     expect(validateNik(text)).toBe(message);
   });

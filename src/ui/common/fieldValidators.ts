@@ -1,10 +1,14 @@
 // The checks of the shared form fields, in the order of their tests.
+import { canTravelInHeader } from '../../core/api/request';
 
 export const nikLength = 16;
 
 export function validateNik(text: string): string | null {
   if (text === '') return 'Silakan isi NIK';
   if (text.length < nikLength) return 'NIK memiliki panjang 16 digit';
+  // The NIK goes out in a request header: fullwidth digits, accents or emoji
+  // can't, and would read as a lost connection.
+  if (!canTravelInHeader(text)) return 'NIK memiliki panjang 16 digit';
   return null;
 }
 

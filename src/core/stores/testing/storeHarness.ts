@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
-import type { FailureKind } from '../../api/failure';
+import { failureText, SERVER_FAILED, type FailureKind } from '../../api/failure';
 import { installFetchDouble, type CannedAnswer } from '../../api/testing/fetchDouble';
 import type { ChangeNotifier } from '../ChangeNotifier';
 
@@ -37,6 +37,15 @@ export async function expectOutcome(
 ): Promise<void> {
   if (typeof outcome === 'boolean') await expect(operation).resolves.toBe(outcome);
   else await expect(operation).rejects.toMatchObject({ name: 'RequestFailure', kind: outcome });
+}
+
+/** Rejected with what the parent reads as the server-failure text (an unusable answer or shape). */
+export async function expectServerFailure(operation: Promise<boolean>): Promise<void> {
+  const failure = await operation.then(
+    (ok) => ok,
+    (error: unknown) => ({ failure: failureText(error) }),
+  );
+  expect(failure).toEqual({ failure: SERVER_FAILED });
 }
 
 /** For tests that build their own store: the store with a listener that records its notifications. */
