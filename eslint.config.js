@@ -1,29 +1,34 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import {
+  createTypeScriptImportResolver,
+  defaultExtensionAlias,
+} from 'eslint-import-resolver-typescript';
 import globals from 'globals';
-import noImportCycles from './eslint-rules/noImportCycles.js';
 
-// Dependencies flow one way: platform -> core -> ui -> screens -> app, for
-// static and dynamic imports alike.
-const layer = (files, forbidden) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: forbidden.map((dir) => ({ group: [`**/${dir}/**`], message: `no ${dir} here` })),
-      },
-    ],
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: `ImportExpression[source.value=/(^|\\/)(${forbidden.map((d) => d.replace('/', '\\/')).join('|')})\\//]`,
-        message: `no ${forbidden.join(', ')} here, dynamic imports included`,
-      },
-    ],
-  },
-});
+// Dependencies flow one way: platform -> core -> ui -> screens -> app. Imports
+// are resolved as TypeScript does; static, dynamic and type-only alike count.
+const layers = [
+  { target: 'src/platform', from: ['src/core', 'src/ui', 'src/screens', 'src/app'] },
+  { target: 'src/core', from: ['src/ui', 'src/screens', 'src/app'] },
+  // Screens and ui elements get records from the stores, never JSON.
+  { target: 'src/ui', from: ['src/screens', 'src/app', 'src/core/json'] },
+  { target: 'src/screens', from: ['src/app', 'src/core/json'] },
+].map((zone) => ({ ...zone, message: `${zone.target} imports only from the layers before it.` }));
+
+// A screen folder imports from ui/ and core/, never from another screen folder.
+// Off until the pieces screens share have moved to ui/; then 'error' below.
+const screenFolders = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `src/screens/${name}`,
+    from: 'src/screens',
+    except: [`./${name}`],
+    message: 'A screen folder imports from ui/ and core/, never from another screen folder.',
+  }));
 
 export default tseslint.config(
   {
@@ -43,18 +48,33 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { 'no-import-cycles': noImportCycles } },
+      'import-x': importX,
+      // The same rule once more, for zones of its own severity.
+      'screen-folders': { rules: { 'no-restricted-paths': importX.rules['no-restricted-paths'] } },
+    },
+    settings: {
+      // The TypeScript parser for the modules the rules follow, and TypeScript's resolution.
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: 'tsconfig.json',
+          // A script's own code before the types written beside it, so its imports are followed too.
+          extensionAlias: {
+            ...defaultExtensionAlias,
+            '.js': ['.ts', '.tsx', '.js', '.d.ts'],
+            '.mjs': ['.mts', '.mjs', '.d.mts'],
+          },
+        }),
+      ],
     },
     rules: {
-      'local/no-import-cycles': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layers }],
+      'screen-folders/no-restricted-paths': ['off', { zones: screenFolders }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  layer(['src/platform/**'], ['core', 'ui', 'screens', 'app']),
-  layer(['src/core/**'], ['ui', 'screens', 'app']),
-  // Screens and ui elements get records from the stores, never JSON.
-  layer(['src/ui/**'], ['screens', 'app', 'core/json']),
-  layer(['src/screens/**'], ['app', 'core/json']),
 );

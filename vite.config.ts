@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './vite-plugins/compressAssets.ts';
 import { inlineFontSubset } from './vite-plugins/fontSubset.ts';
-import { titleFaceText } from './src/ui/common/colors.ts';
+import { titleFaceText } from './src/ui/common/titleFace.ts';
 import { inlineEarlyRequests } from './vite-plugins/earlyRequests.ts';
 import {
   inlineEntryCss,

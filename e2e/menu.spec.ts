@@ -1,12 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type { StageState } from '../office-standin/state';
 import { standin } from './standin';
 import { route } from './pages';
 import { expectAccessible } from './axe';
+import { demoSettings } from '../office-standin/demoSettings.mjs';
 
 // The demo build's practice code, from the settings the app was built with.
-const practiceCode = /^VITE_PRACTICE_CODE=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
+const practiceCode = demoSettings().VITE_PRACTICE_CODE ?? '';
 
 /** Opens the app and picks a home tile into the chooser, which shows `title`. */
 async function openChooser(page: Page, homeTile: RegExp, title: string) {

@@ -1,12 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { isLosslessNumber, parse } from 'lossless-json';
 import { expectAccessible } from './axe';
 import { openByName, route } from './pages';
 import { standin } from './standin';
+import { demoSettings } from '../office-standin/demoSettings.mjs';
 
-const env = readFileSync('.env', 'utf8');
-const setting = (name: string) => new RegExp(`^${name}=(.*)$`, 'm').exec(env)?.[1] ?? '';
+const settings = demoSettings();
+const setting = (name: string) => settings[name] ?? '';
 const practiceCode = setting('VITE_PRACTICE_CODE');
 
 // Pendaftaran and StatusDibuka values, as the stores hold them.

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { demoSettings } from './demoSettings.mjs';
 
 // The stand-in checks the same demo settings the app is built with (.env),
 // so a request with a wrong key is refused here as the office would.
@@ -16,15 +15,6 @@ export interface StandinConfig {
   appPort: number;
 }
 
-function parseEnvFile(text: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
-    const m = line.match(/^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/);
-    if (m?.[1] !== undefined) out[m[1]] = (m[2] ?? '').replace(/^"(.*)"$/, '$1');
-  }
-  return out;
-}
-
 /** The older API's "authorization" header for the demo user. */
 export const basicAuth = (config: StandinConfig): string =>
   `Basic ${Buffer.from(`${config.authUser}:${config.authPassword}`).toString('base64')}`;
@@ -35,8 +25,7 @@ const portOf = (url: string | undefined, fallback: number): number => {
 };
 
 export function loadConfig(): StandinConfig {
-  const file = fileURLToPath(new URL('../.env', import.meta.url));
-  const env = { ...parseEnvFile(readFileSync(file, 'utf8')), ...process.env };
+  const env = demoSettings();
   const need = (name: string): string => {
     const v = env[name];
     if (!v) throw new Error(`Setting ${name} is missing`);

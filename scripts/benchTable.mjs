@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { demoSettings } from '../office-standin/demoSettings.mjs';
 import { chromiumFlags, findChromium, phoneContext } from './chromium.mjs';
 
 // The ranking table of the 2,000-row school on a slow phone (4x CPU slowdown):
@@ -16,9 +17,8 @@ const SCHOOL = 'SD Negeri Mekarjaya 1';
 const NPSN = '20991101';
 const APP = 'http://127.0.0.1:8700/';
 
-const env = readFileSync('.env', 'utf8');
-const setting = (name) => new RegExp(`^${name}=(.*)$`, 'm').exec(env)?.[1] ?? '';
-const newerBase = setting('VITE_NEWER_API_BASE_URL');
+const settings = demoSettings();
+const newerBase = settings.VITE_NEWER_API_BASE_URL;
 
 if (!existsSync(join('dist', 'index.html'))) {
   console.error('No build in dist/: run npm run build first');
@@ -65,7 +65,7 @@ async function measure() {
   });
   // The answer, fetched once and handed over at once each time it is asked for.
   const answer = await fetch(`${newerBase}/rekap/${NPSN}`, {
-    headers: { 'API-KEY': setting('VITE_API_KEY') },
+    headers: { 'API-KEY': settings.VITE_API_KEY },
   });
   const body = await answer.text();
 

@@ -1,77 +1,64 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { brotliDecompressSync } from 'node:zlib';
+import fontverter from 'fontverter';
+import * as hb from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import {
-  glyphOf,
-  readWoff,
-  subsetFont,
-  unicodeRange,
-  writeWoff2,
-  type FontTables,
-} from './fontSubset';
+import { titleFaceText } from '../src/ui/common/titleFace';
+import { cutFace, unicodeRange } from './fontSubset';
 
 const ubuntuBold = () =>
-  readWoff(
-    readFileSync(resolve('node_modules/@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff')),
-  );
+  readFileSync(resolve('node_modules/@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff'));
 
-function outlineLength(tables: FontTables, glyph: number): number {
-  const loca = tables.get('loca') as Buffer;
-  return (loca.readUInt16BE(glyph * 2 + 2) - loca.readUInt16BE(glyph * 2)) * 2;
+const fontOf = async (font: Buffer) =>
+  new hb.Font(new hb.Face(new hb.Blob(await fontverter.convert(font, 'truetype'))));
+
+/** Each glyph's outline and place as the font draws `text`, kerning applied unless turned off. */
+function drawn(font: hb.Font, text: string, features: hb.Feature[] = []) {
+  const buffer = new hb.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  hb.shape(font, buffer, features);
+  const positions = buffer.getGlyphPositions();
+  return buffer.getGlyphInfos().map((glyph, i) => ({
+    outline: font.glyphToPath(glyph.codepoint),
+    ...positions[i],
+  }));
 }
 
-describe('subsetFont', () => {
-  it("keeps the outlines of the text's letters and of a composite letter's parts, and no others", () => {
-    const font = ubuntuBold();
-    const subset = subsetFont(font, 'Zé');
-    const glyph = (letter: string) => glyphOf(font, letter.codePointAt(0) ?? 0);
-    // "é" is built from "e" and an accent: both stay although only "é" was asked for.
-    for (const letter of ['Z', 'é', 'e']) {
-      expect(outlineLength(subset, glyph(letter))).toBe(outlineLength(font, glyph(letter)));
-    }
-    for (const letter of ['A', 'o', '2']) expect(outlineLength(subset, glyph(letter))).toBe(0);
-    // Glyph numbers, metrics and kerning are the original's.
-    expect(subset.get('hmtx')).toEqual(font.get('hmtx'));
-    expect(subset.get('GPOS')).toEqual(font.get('GPOS'));
-    expect(subset.has('GSUB')).toBe(false);
-    expect((subset.get('glyf') as Buffer).length).toBeLessThan(
-      (font.get('glyf') as Buffer).length / 10,
-    );
+describe('cutFace', () => {
+  it('writes a WOFF2 face of just the letters asked for, a fraction of the full one', async () => {
+    const text = titleFaceText.join('');
+    const face = await cutFace(ubuntuBold(), text);
+    expect(face.toString('latin1', 0, 4)).toBe('wOF2');
+    const kept = (await fontOf(face)).face.collectUnicodes();
+    expect(String.fromCodePoint(...kept)).toBe([...new Set(text)].sort().join(''));
+    expect(face.length).toBeLessThan(ubuntuBold().length / 5);
   });
 
-  it('refuses a letter the font does not have', () => {
-    expect(() => subsetFont(ubuntuBold(), 'Zअ')).toThrow('no glyph for "अ"');
-  });
-});
-
-describe('writeWoff2', () => {
-  it('writes a header, a directory of untransformed tables and one compressed stream that holds them', () => {
-    const tables: FontTables = new Map([
-      ['head', Buffer.alloc(54, 1)],
-      ['glyf', Buffer.alloc(300, 2)],
-      ['loca', Buffer.alloc(6, 3)],
-    ]);
-    const font = writeWoff2(tables);
-    expect(font.toString('latin1', 0, 4)).toBe('wOF2');
-    expect(font.readUInt32BE(8)).toBe(font.length);
-    expect(font.length % 4).toBe(0);
-    expect(font.readUInt16BE(12)).toBe(3);
-    // sfnt header, directory and each table padded to four bytes.
-    expect(font.readUInt32BE(16)).toBe(12 + 16 * 3 + 56 + 300 + 8);
-    // Sorted by tag, each written out; glyf and loca flagged as not transformed.
-    const directory = [...font.subarray(48, 48 + 3 * 5 + 2 + 1 + 1)];
-    expect(directory.slice(0, 5)).toEqual([0xff, ...Buffer.from('glyf')]);
-    expect(directory.slice(5, 7)).toEqual([0x82, 0x2c]);
-    expect(directory.slice(7, 12)).toEqual([0x3f, ...Buffer.from('head')]);
-    expect(directory.slice(12, 13)).toEqual([54]);
-    expect(directory.slice(13, 18)).toEqual([0xff, ...Buffer.from('loca')]);
-    const start = 48 + 18 + 1;
-    const data = brotliDecompressSync(font.subarray(start, start + font.readUInt32BE(20)));
-    expect(data).toEqual(
-      Buffer.concat([tables.get('glyf'), tables.get('head'), tables.get('loca')] as Buffer[]),
+  it('draws the title texts as the full face does: the same outlines, advances and kerning', async () => {
+    const full = await fontOf(ubuntuBold());
+    const cut = await fontOf(await cutFace(ubuntuBold(), titleFaceText.join('')));
+    for (const text of titleFaceText) expect(drawn(cut, text)).toEqual(drawn(full, text));
+    // The comparison covers kerning: without it the full face draws these texts otherwise.
+    const kerned = titleFaceText.filter(
+      (text) =>
+        JSON.stringify(drawn(full, text, [new hb.Feature('kern', 0)])) !==
+        JSON.stringify(drawn(full, text)),
     );
+    expect(kerned).toEqual(titleFaceText);
+  });
+
+  it('keeps the parts a composite letter is built from', async () => {
+    // "é" is built from "e" and an accent: it draws whole although only "é" was asked for.
+    const full = await fontOf(ubuntuBold());
+    const cut = await fontOf(await cutFace(ubuntuBold(), 'Zé'));
+    expect(drawn(cut, 'Zé')).toEqual(drawn(full, 'Zé'));
+    expect(drawn(cut, 'Zé')[1]?.outline).not.toBe('');
+  });
+
+  it('refuses a letter the font does not have', async () => {
+    await expect(cutFace(ubuntuBold(), 'Zअ')).rejects.toThrow('no glyph for "अ"');
   });
 });
 

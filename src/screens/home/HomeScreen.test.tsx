@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { Menu } from '../../core/records/enums';
 import { configureAppInfo } from '../../platform/appInfo';
-import { titleFaceText } from '../../ui/common/colors';
+import { titleFaceText } from '../../ui/common/titleFace';
 import { BELOW_HEADER_WAIT_MS, HomeScreen } from './HomeScreen';
 import {
   fakeTimersInEachTest,

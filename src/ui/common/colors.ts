@@ -29,9 +29,5 @@ export const appBarIcon = '#616161';
 /** The screens name "Ubuntu"; the theme itself sets no font family. */
 export const ubuntuFont = '"Ubuntu", sans-serif';
 
-/**
- * The first screen's title and headings. The page carries a bold face of
- * just these letters ("Ubuntu Title"); any other letter comes from "Ubuntu".
- */
-export const titleFaceText = ['ZORVA SD 2020', 'Informasi Penting', 'Panduan', 'Menu Utama'];
+/** The title face of the first screen's letters (`titleFaceText`), then the full one. */
 export const titleFont = '"Ubuntu Title", "Ubuntu", sans-serif';

@@ -1,0 +1,1 @@
+export function demoSettings(): Record<string, string>;
