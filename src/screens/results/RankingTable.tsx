@@ -11,6 +11,7 @@ import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadFailureText } from './loadFailureText';
 import { RANKING_COLUMNS, RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
 import { useLoadOutcome } from './useLoadOutcome';
+import { rem } from '../../ui/common/textSize';
 
 const border = '0.5px solid rgba(132, 142, 150, 0.667)';
 
@@ -26,9 +27,9 @@ function tableRules() {
     width: RANKING_TABLE_WIDTH,
     borderTop: border,
     color: darkText,
-    // 13 keeps "SKOR" on one line inside its 60-wide column.
-    fontSize: 13,
-    lineHeight: '20px',
+    // 13 keeps "SKOR" on one line inside its 60-wide column (at the default text size).
+    fontSize: rem(13),
+    lineHeight: rem(20),
     '& .ranking-row': { display: 'flex', contain: 'layout paint' },
     // A class per column rather than a position rule: rows come and go while
     // scrolling, and position rules make the browser restyle their neighbours.
