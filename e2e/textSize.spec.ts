@@ -109,8 +109,17 @@ test('home, registration login with its picker and the school choice at 150% tex
 
   await page.goBack();
   await loginAs(page, aditya);
-  await expect(route(page, '/pendaftaran')).toBeVisible();
+  const choice = route(page, '/pendaftaran');
+  await expect(choice).toBeVisible();
   await expectWholeLargerTexts(page);
+  await choice
+    .getByRole('button', { name: /Pilih Sekolah/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Sekolah Pilihan Pertama' })).toBeVisible();
+  await expectWholeLargerTexts(page);
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toBeHidden();
   await chooseSchool(page);
 });
 
