@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StageState } from '../office-standin/state';
 import { standin } from './standin';
-import { route } from './pages';
+import { openByName, route } from './pages';
 import { expectAccessible } from './axe';
 import { demoSettings } from '../office-standin/demoSettings.mjs';
 
@@ -208,4 +208,37 @@ test('practice results before the stage: a wrong code, then the right one', asyn
   await field.fill(practiceCode);
   await access.getByRole('button', { name: 'MASUK' }).click();
   await expect(route(page, '/hasil-sementara')).toBeVisible();
+});
+
+test.describe('on a 320×568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // Menu (as the registration store numbers it), its title and its tiles.
+  const menus: [number, string, string[]][] = [
+    [0, 'PENGADUAN', ['Kirim Pengaduan', 'Histori Pengaduan']],
+    [1, 'HASIL SEMENTARA', ['Perpindahan Tugas', 'Anak Guru', 'Zonasi Inklusi', 'Zonasi Umum']],
+    [2, 'VALIDASI ALAMAT', ['Kartu Keluarga', 'Alamat Domisili', 'Perpindahan Tugas']],
+    [3, 'PENDAFTARAN', ['Perpindahan Tugas', 'Anak Guru', 'Zonasi Inklusi', 'Zonasi Umum']],
+    [4, 'PENGUMUMAN', ['Perpindahan Tugas', 'Zonasi Inklusi', 'Zonasi Umum']],
+    [5, 'DAFTAR ULANG', ['Perpindahan Tugas', 'Anak Guru', 'Zonasi Inklusi', 'Zonasi Umum']],
+  ];
+  for (const [menu, title, tiles] of menus) {
+    test(`every tile of ${title} opens with its whole label clear of the title`, async ({
+      page,
+    }) => {
+      await openByName(page, '/pilih-menu', { registration: { menu } });
+      const chooser = route(page, '/pilih-menu');
+      const heading = chooser.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveText(title);
+      const titleTop = (await heading.boundingBox())?.y ?? 0;
+      for (const name of tiles) {
+        const tile = chooser.getByRole('button', { name });
+        await expect(tile).toBeInViewport({ ratio: 1 });
+        const label = await tile.locator('span').first().boundingBox();
+        expect(label, name).not.toBeNull();
+        expect((label?.y ?? 0) + (label?.height ?? 0), name).toBeLessThanOrEqual(titleTop);
+      }
+      await expectAccessible(page);
+    });
+  }
 });

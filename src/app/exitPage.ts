@@ -12,7 +12,7 @@ export function showExitPage(container: HTMLElement, reload: () => void): void {
   button.type = 'button';
   button.textContent = 'BUKA ULANG APLIKASI';
   button.style.cssText =
-    'background: #C44569; color: #fff; border: 0; border-radius: 4px; padding: 12px 20px; font-size: 14px;';
+    'background: #C44569; color: #fff; border: 0; border-radius: 4px; padding: 12px 20px; font-size: 0.875rem;';
   button.addEventListener('click', reload);
   page.append(message, button);
   container.replaceChildren(page);

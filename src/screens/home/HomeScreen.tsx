@@ -22,6 +22,7 @@ import { logFailure } from './logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
 import { useSettled } from '../../ui/common/useSettled';
+import { rem } from '../../ui/common/textSize';
 import '../../ui/common/plain.css';
 // Drawn from their sources, which the build writes into the page: no request of their own.
 import logoPicture from '../../../assets-src/images/logo_sd.svg';
@@ -114,7 +115,7 @@ const TILE_WIDTH = 110;
 // Plain elements and styles only: the first screen draws before the toolkit's code is fetched.
 const tileIcon = { width: 40, height: 40 } as const;
 const tileLabel = (fontSize: number) =>
-  ({ fontSize, textAlign: 'center', whiteSpace: 'pre-line' }) as const;
+  ({ fontSize: rem(fontSize), textAlign: 'center', whiteSpace: 'pre-line' }) as const;
 const tileLabels = { 12: tileLabel(12), 13: tileLabel(13) } as const;
 
 function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean }) {
@@ -146,7 +147,7 @@ const headingStyle = {
   margin: 0,
   padding: '10px 10px 10px 20px',
   fontWeight: 700,
-  fontSize: 20,
+  fontSize: rem(20),
   color: darkText,
   fontFamily: titleFont,
 } as const;
@@ -275,7 +276,7 @@ const footer = {
   display: 'flex',
   justifyContent: 'center',
   padding: '10px 20px',
-  fontSize: 13,
+  fontSize: rem(13),
 } as const;
 const footerText = { color: darkText, textAlign: 'center' } as const;
 
@@ -400,7 +401,7 @@ const titleMark = {
 const title = {
   margin: 0,
   color: brandRed,
-  fontSize: 20,
+  fontSize: rem(20),
   fontWeight: 700,
   fontFamily: titleFont,
 } as const;

@@ -106,8 +106,9 @@ function TileCell({ tile }: { tile: Tile }) {
       onClick={guardTap(tile.onTap)}
       sx={{
         ...focusRing,
-        width: TILE_WIDTH,
-        flex: 'none',
+        // Narrower than 110 where three do not fit (a 320 px phone).
+        flex: `0 1 ${TILE_WIDTH}px`,
+        minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -117,14 +118,19 @@ function TileCell({ tile }: { tile: Tile }) {
     >
       <img src={tile.icon} alt="" width={40} height={40} />
       {gap10}
-      <Box component="span" sx={{ fontSize: 13, textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <Box
+        component="span"
+        sx={{ fontSize: 13, textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+      >
         {tile.label}
       </Box>
     </ButtonBase>
   );
 }
 
-const emptyCell = (key: number) => <Box key={key} sx={{ width: TILE_WIDTH, flex: 'none' }} />;
+const emptyCell = (key: number) => (
+  <Box key={key} sx={{ flex: `0 1 ${TILE_WIDTH}px`, minWidth: 0 }} />
+);
 
 function tileRow(tiles: readonly Tile[], key: number) {
   // Empty cells keep a short row's tiles under the columns of the row above.
@@ -241,9 +247,28 @@ export function MenuDetailScreen() {
   return (
     <StatusBarRegion>
       <PageFrame component="main" fit="screen" backControl>
-        <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', pt: '30px', pb: '20px' }}>
+        <Box
+          sx={{
+            flex: '1 1 0',
+            minHeight: 0,
+            overflowY: 'auto',
+            pt: '30px',
+            pb: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {/* The cover gives up height first, so that on a short screen the tiles
+              open whole above the title. */}
           <Box
-            sx={{ width: '100%', aspectRatio: '5 / 3', display: 'flex', justifyContent: 'center' }}
+            sx={{
+              width: '100%',
+              aspectRatio: '5 / 3',
+              flex: '0 1 auto',
+              minHeight: 80,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
           >
             <img
               src={content.cover}

@@ -24,6 +24,7 @@ import {
   type PreviewNext,
 } from './scheduleGates';
 import { followGate } from './followGate';
+import { rem } from '../../ui/common/textSize';
 
 function registrationDates(schedule: ScheduleStore, routeName: string): string {
   const key = registrationGroupKey(routeName);
@@ -124,7 +125,7 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
         component="main"
         padding={[30, 25, 20, 25]}
         backControl
-        style={{ fontSize: 14, alignItems: 'flex-start' }}
+        style={{ fontSize: rem(14), alignItems: 'flex-start' }}
       >
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
           <img src="images/foto_pratinjau.jpg" alt="" width={300} height={1535 / 6} />

@@ -11,6 +11,7 @@ import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadFailureText } from './loadFailureText';
 import { RANKING_COLUMNS, RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
 import { useLoadOutcome } from './useLoadOutcome';
+import { rem } from '../../ui/common/textSize';
 
 const border = '0.5px solid rgba(132, 142, 150, 0.667)';
 
@@ -30,9 +31,9 @@ const tableStyle = {
 function tableRules() {
   return {
     color: darkText,
-    // 13 keeps "SKOR" on one line inside its 60-wide column.
-    fontSize: 13,
-    lineHeight: '20px',
+    // 13 keeps "SKOR" on one line inside its 60-wide column (at the default text size).
+    fontSize: rem(13),
+    lineHeight: rem(20),
     // Opaque, so that the columns held at the left cover those scrolled under them.
     background: '#FFFFFF',
     // The header row sticks under the app bar, over the rows; it follows the

@@ -36,6 +36,20 @@ const keyboardInput = {
   email: { type: 'text', inputMode: 'email', autoComplete: 'email' },
 } as const;
 
+// A label longer than its field wraps rather than ending in an ellipsis
+// (a long label on a narrow phone, or a larger text size): at rest it stays
+// centred in the field, raised it grows upwards from the border it sits on.
+const wrappingLabel = {
+  whiteSpace: 'normal',
+  lineHeight: 1.2,
+  '&:not(.MuiInputLabel-shrink)': {
+    top: '50%',
+    maxWidth: 'calc(100% - 28px)',
+    transform: 'translate(14px, -50%)',
+  },
+  '&.MuiInputLabel-shrink': { transform: 'translate(14px, calc(-75% + 0.45em)) scale(0.75)' },
+} as const;
+
 /** The text field of every form: filled, fully rounded, floating label, message under it. */
 export function FormTextField(props: FormTextFieldProps) {
   const { controller, label, validate, helperText, hint, keyboard = 'text', maxLength } = props;
@@ -88,7 +102,7 @@ export function FormTextField(props: FormTextFieldProps) {
           // focusable control within a button is one a screen reader can't reach.
           ...(readOnly ? { disabled: true, 'aria-describedby': helperId } : {}),
         },
-        inputLabel: { sx: { '&.Mui-focused': { color: 'primary.main' } } },
+        inputLabel: { sx: { '&.Mui-focused': { color: 'primary.main' }, ...wrappingLabel } },
         formHelperText: { id: helperId, component: 'div' } as object,
       }}
       sx={readOnly ? { pointerEvents: 'none' } : undefined}

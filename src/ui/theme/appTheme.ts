@@ -1,7 +1,8 @@
 import { createTheme } from '@mui/material/styles';
 import { accentRed, brandSwatch, darkText, errorRed } from '../common/colors';
+import { defaultTextPx, rem } from '../common/textSize';
 
-const bodyText = { fontSize: 14, color: darkText } as const;
+const bodyText = { fontSize: rem(14), color: darkText } as const;
 
 /**
  * The one light theme; it is used whatever the system's dark-mode setting.
@@ -17,5 +18,13 @@ export const appTheme = createTheme({
     common: { white: '#FFFFFF' },
     text: { primary: darkText },
   },
-  typography: { body1: bodyText, body2: bodyText },
+  typography: { htmlFontSize: defaultTextPx, body1: bodyText, body2: bodyText },
+  // A screen's `fontSize: 15` is 15 px at the browser's default text size and
+  // grows with the parent's setting, as the toolkit's own sizes do.
+  unstable_sxConfig: {
+    fontSize: {
+      themeKey: 'typography',
+      transform: (value: unknown) => (typeof value === 'number' ? rem(value) : (value as string)),
+    },
+  },
 });
