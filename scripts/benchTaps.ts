@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumFlags, findChromium, phoneContext } from './chromium.mjs';
+import { APP, benchPrerequisites, startStandin } from './benchStandin.mjs';
+import { chromiumFlags, phoneContext } from './chromium.mjs';
 import { aditya } from '../e2e/familyCardLogin';
 import { fillLogin } from '../e2e/registrationSteps';
 
@@ -14,7 +14,6 @@ import { fillLogin } from '../e2e/registrationSteps';
 const BUDGET_MS: Record<number, number> = { 1: 100, 4: 200 };
 const RUNS = 5;
 const READING_MS = 1500;
-const APP = 'http://127.0.0.1:8700/';
 const CONTROL = 'http://127.0.0.1:8702/__standin';
 
 declare global {
@@ -23,39 +22,8 @@ declare global {
   }
 }
 
-if (!existsSync(join('dist', 'index.html'))) {
-  console.error('No build in dist/: run npm run build first');
-  process.exit(1);
-}
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install it or set CHROMIUM_PATH');
-  process.exit(1);
-}
-
-const standin = spawn('npx', ['tsx', 'office-standin/main.ts', '--app', 'dist'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const stopStandin = () => {
-  try {
-    if (standin.pid) process.kill(-standin.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-
-async function waitForApp() {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(APP)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('The stand-in did not start');
-}
+const executablePath = benchPrerequisites();
+const standin = startStandin();
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -190,7 +158,7 @@ async function measure(browser: Browser, rate: number) {
 
 let failed = false;
 try {
-  await waitForApp();
+  await standin.ready();
   const browser = await chromium.launch({ executablePath, args: chromiumFlags() });
   const report: Record<string, unknown> = { runs: RUNS, readingMs: READING_MS };
   try {
@@ -218,6 +186,6 @@ try {
   console.error(error);
   failed = true;
 } finally {
-  stopStandin();
+  standin.stop();
 }
 process.exit(failed ? 1 : 0);
