@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { tapBurst } from './fingerTaps';
 import { route } from './pages';
@@ -164,7 +164,10 @@ test('the gallery pages through seven pictures with its counter', async ({ page,
   const gallery = route(page, '/panduan/prosedur/gambar');
   const ring = gallery.getByRole('progressbar', { name: 'Memuat gambar 1' });
   await expect(ring).toBeVisible();
-  await expect(ring).toHaveAttribute('aria-valuenow', '0');
+  // Nothing has come yet: the ring turns rather than stand at an empty 0%.
+  await expect(ring).not.toHaveAttribute('aria-valuenow');
+  await expect(gallery.getByText('Memuat gambar…')).toBeVisible();
+  await expectAccessible(page);
   await expect(gallery.getByText('1/7', { exact: true })).toBeVisible();
   await expect(gallery.getByRole('img', { name: 'Gambar prosedur 1' })).toBeVisible();
   await expect(ring).toHaveCount(0);
@@ -197,6 +200,52 @@ test('the gallery pages through seven pictures with its counter', async ({ page,
   await gallery.getByRole('button', { name: 'Tutup' }).click();
   await expect(gallery).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Prosedur' })).toBeVisible();
+});
+
+/** True when a finger on the middle of `locator` lands on it, not on something drawn over it. */
+const onTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return box.width > 0 && element.contains(hit);
+  });
+
+/** The control's own background: dark and at least half opaque, or not. */
+const backing = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const [r = 0, g = 0, b = 0, a = 1] = (
+      getComputedStyle(element).backgroundColor.match(/[\d.]+/g) ?? ['0', '0', '0', '0']
+    ).map(Number);
+    const transparent = getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)';
+    return { dark: r + g + b < 200, opaqueEnough: !transparent && a >= 0.5 };
+  });
+
+test('zoomed in, the gallery keeps its close and zoom buttons and its counter', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tile(page, /Prosedur\s+Penerimaan/).click();
+  await page.getByRole('button', { name: 'LIHAT GAMBAR PROSEDUR' }).click();
+  const gallery = route(page, '/panduan/prosedur/gambar');
+  await expect(gallery.getByRole('img', { name: 'Gambar prosedur 1' })).toBeVisible();
+  await gallery.getByRole('button', { name: 'Perbesar' }).click();
+  await page.waitForTimeout(600);
+  const controls = [
+    gallery.getByRole('button', { name: 'Tutup' }),
+    gallery.getByRole('button', { name: 'Perbesar' }),
+    gallery.getByRole('button', { name: 'Perkecil' }),
+    gallery.getByText('1/7', { exact: true }),
+  ];
+  for (const control of controls) {
+    await expect(control).toBeVisible();
+    expect(await onTop(control)).toBe(true);
+    // White on a light picture would vanish: each control has a dark backing of its own.
+    expect(await backing(control)).toMatchObject({ dark: true, opaqueEnough: true });
+  }
+  await page.screenshot({ path: 'test-results/gallery-zoomed.png' });
+  await expectAccessible(page);
+  await gallery.getByRole('button', { name: 'Tutup' }).click();
+  await expect(gallery).toHaveCount(0);
 });
 
 test('a picture that fails says so in its page, and "COBA LAGI" loads it', async ({

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../office-standin/state';
 import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
 import { agree, agreement, fillLogin, login, openValidation } from './validationSteps';
@@ -409,6 +409,51 @@ test('a double tap on a button that opens a dialog leaves the dialog open', asyn
   await expect(page.getByRole('heading', { name: 'Validasi Berhasil (LATIHAN)' })).toBeVisible();
 });
 
+/** A map's controls: finger-sized, named in Indonesian, with the tiles' credit and no English. */
+async function expectMapControls(map: Locator, pin: string | null) {
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  for (const name of ['Perbesar', 'Perkecil']) {
+    const button = map.getByRole('button', { name, exact: true });
+    await expect(button).toHaveAttribute('title', name);
+    expect(await button.boundingBox()).toMatchObject({ width: 48, height: 48 });
+  }
+  if (pin) await expect(map.getByRole('img', { name: pin, exact: true })).toBeVisible();
+  const credit = map.locator('.leaflet-control-attribution');
+  await expect(credit).toHaveText('© kontributor OpenStreetMap');
+  await expect(credit.getByRole('link', { name: 'OpenStreetMap' })).toHaveAttribute(
+    'href',
+    'https://www.openstreetmap.org/copyright',
+  );
+  const english = /zoom|marker|javascript|leaflet/i;
+  const named = await map
+    .locator('[title], [alt], [aria-label]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) =>
+        ['title', 'alt', 'aria-label'].map((a) => n.getAttribute(a) ?? '').join(' '),
+      ),
+    );
+  expect(named.filter((text) => english.test(text))).toEqual([]);
+}
+
+test('both maps have finger-sized zoom buttons and Indonesian names, and credit the tiles', async ({
+  page,
+}) => {
+  await openValidation(page, 'open');
+  await login(page, aditya);
+  await page.getByRole('button', { name: 'BENAR INI DATA SAYA' }).click();
+  await expectMapControls(page.getByRole('region', { name: 'Peta lokasi rumah' }), null);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'PILIH TITIK SEBAGAI LOKASI' }).click();
+  await page.getByLabel('Alamat Email Aktif').fill('ortu.aditya@mail.com');
+  await page.getByLabel('Nomor HP').fill('081234560001');
+  await page.getByRole('button', { name: 'BERIKUTNYA' }).click();
+  await expect(page.getByRole('heading', { name: 'Konfirmasi Validasi' })).toBeVisible();
+  const preview = route(page, '/validasi/konfirmasi').locator('.leaflet-container');
+  await preview.scrollIntoViewIfNeeded();
+  await expectMapControls(preview, 'Lokasi rumah');
+  await expectAccessible(page);
+});
+
 test('the map zooms out no further than the RT area and has finger-sized zoom buttons', async ({
   page,
 }) => {
@@ -420,10 +465,7 @@ test('the map zooms out no further than the RT area and has finger-sized zoom bu
   const map = page.getByRole('region', { name: 'Peta lokasi rumah' });
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await expectAccessible(page);
-  const zoomOut = map.getByRole('button', { name: 'Zoom out' });
-  for (const button of [zoomOut, map.getByRole('button', { name: 'Zoom in' })]) {
-    expect(await button.boundingBox()).toMatchObject({ width: 48, height: 48 });
-  }
+  const zoomOut = map.getByRole('button', { name: 'Perkecil' });
   // From 15, three steps reach the floor; Leaflet takes no step while one animates.
   for (let i = 0; i < 10 && (await zoomOut.getAttribute('aria-disabled')) !== 'true'; i += 1) {
     await zoomOut.click();

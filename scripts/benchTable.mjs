@@ -1,9 +1,9 @@
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { APP, benchPrerequisites, startStandin } from './benchStandin.mjs';
 import { demoSettings } from '../office-standin/demoSettings.mjs';
-import { chromiumFlags, findChromium, phoneContext } from './chromium.mjs';
+import { chromiumFlags, phoneContext } from './chromium.mjs';
 
 // The ranking table of the 2,000-row school on a slow phone (4x CPU slowdown):
 // the time from choosing the school to the table drawn, with the office's
@@ -15,49 +15,17 @@ const SCROLL_BUDGET_MS = 100;
 const RUNS = 5;
 const SCHOOL = 'SD Negeri Mekarjaya 1';
 const NPSN = '20991101';
-const APP = 'http://127.0.0.1:8700/';
 
 const settings = demoSettings();
 const newerBase = settings.VITE_NEWER_API_BASE_URL;
 
-if (!existsSync(join('dist', 'index.html'))) {
-  console.error('No build in dist/: run npm run build first');
-  process.exit(1);
-}
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install it or set CHROMIUM_PATH');
-  process.exit(1);
-}
-
-const standin = spawn('npx', ['tsx', 'office-standin/main.ts', '--app', 'dist'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const stopStandin = () => {
-  try {
-    process.kill(-standin.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-
-async function waitForApp() {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(APP)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('The stand-in did not start');
-}
+const executablePath = benchPrerequisites();
+const standin = startStandin();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure() {
-  await waitForApp();
+  await standin.ready();
   await fetch(`${newerBase}/__standin/scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -208,6 +176,6 @@ try {
   console.error(`Table benchmark failed: ${error instanceof Error ? error.message : error}`);
   failed = true;
 } finally {
-  stopStandin();
+  standin.stop();
 }
 process.exit(failed ? 1 : 0);

@@ -7,11 +7,12 @@ import { useStores, type Stores } from '../ui/common/StoreScope';
 import { NavigationStack } from '../ui/navigator/NavigationStack';
 import { fetchOverlayCode, NavigatorHost } from '../ui/navigator/NavigatorHost';
 import { appHomeName, type RoutePath } from '../ui/navigator/routePaths';
+import { prefetchAhead } from '../ui/navigator/prefetchAhead';
 import { useBrowserBack } from '../ui/navigator/useBrowserBack';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 import { setUpPushMessaging } from './pushMessaging';
 import { fetchPushDialogCode } from '../screens/home/SchedulePanel';
-import { homeRoute, routes } from './routes';
+import { homeRoute, routes, screenOpens } from './routes';
 
 // Process-wide: the app view is set up once however often it is built.
 const once = { pushMessaging: false };
@@ -72,9 +73,6 @@ const themeless: ReadonlySet<string> = new Set<string>([
   '/beranda' satisfies RoutePath,
 ]);
 
-// What the first taps open: fetched ahead once the first screen has loaded.
-const FIRST_TAPS: readonly RoutePath[] = ['/pilih-menu', '/pratinjau', '/sistem/perbarui'];
-
 // The bold face of the other screens' titles: the first screen's own face,
 // written into the page, has only its letters.
 const fetchBoldFace = (): Promise<unknown> =>
@@ -82,13 +80,9 @@ const fetchBoldFace = (): Promise<unknown> =>
 
 function usePrefetchWhenIdle(navigator: NavigationStack): void {
   useEffect(() => {
-    oneByOneWhenIdle([
-      fetchOverlayCode,
-      fetchPushDialogCode,
-      fetchBoldFace,
-      ...FIRST_TAPS.map((name) => () => navigator.prefetch(name)),
-    ]);
+    oneByOneWhenIdle([fetchOverlayCode, fetchPushDialogCode, fetchBoldFace]);
   }, [navigator]);
+  useEffect(() => prefetchAhead(navigator, screenOpens, homeRoute), [navigator]);
 }
 
 export function AppRoot(props: { push: PushClient; analytics: AnalyticsClient }) {

@@ -1,5 +1,6 @@
 import { lazyScreens } from '../ui/navigator/lazyScreens';
 import type { RouteTable } from '../ui/navigator/NavigationStack';
+import type { ScreenOpens } from '../ui/navigator/prefetchAhead';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import type { RoutePath } from '../ui/navigator/routePaths';
 import { TextController } from '../ui/common/TextController';
@@ -98,3 +99,49 @@ export const routes = {
   '/daftar-ulang': () => <flow.ReRegistrationScreen />,
   '/daftar-ulang/berhasil': () => <flow.ReRegistrationSuccessScreen />,
 } satisfies RouteTable;
+
+/**
+ * The screens each screen's controls open, the likeliest first: fetched ahead
+ * while the parent is on that screen, so that no tap waits for code.
+ */
+export const screenOpens: ScreenOpens = {
+  [homeRoute]: [
+    '/pilih-menu',
+    '/sistem/perbarui',
+    '/panduan',
+    '/jarak',
+    '/status-siswa/masuk',
+    '/panduan/zonasi',
+    '/cabut-berkas/masuk',
+  ],
+  '/pilih-menu': [
+    '/pratinjau',
+    '/pengaduan/masuk',
+    '/hasil-sementara',
+    '/pengumuman',
+    '/daftar-ulang/masuk/sd',
+    practiceAccessRoute,
+  ],
+  '/pratinjau': ['/pendaftaran/pilih-alamat', '/validasi/masuk'],
+  [practiceAccessRoute]: ['/hasil-sementara', '/pengumuman'],
+  '/panduan': ['/panduan/prosedur/gambar'],
+  '/jarak': ['/pengaduan/masuk'],
+  '/pengaduan/masuk': ['/pengaduan', '/pengaduan/histori'],
+  '/pengaduan/masuk/v2': ['/pengaduan', '/pengaduan/histori'],
+  '/pengaduan': ['/pengaduan/berhasil'],
+  '/status-siswa/masuk': ['/status-siswa'],
+  '/cabut-berkas/masuk': ['/cabut-berkas'],
+  '/cabut-berkas': ['/cabut-berkas/berhasil'],
+  '/validasi/masuk': ['/validasi/biodata'],
+  '/validasi/biodata': ['/validasi/pilih-lokas-osm', '/pengaduan/masuk'],
+  '/validasi/pilih-lokas-osm': ['/validasi/isi-email'],
+  '/validasi/isi-email': ['/validasi/konfirmasi'],
+  '/validasi/konfirmasi': ['/validasi/berhasil'],
+  '/pendaftaran/pilih-alamat': ['/pendaftaran/masuk/sd'],
+  '/pendaftaran/masuk/sd': ['/pendaftaran'],
+  '/pendaftaran/masuk/smp': ['/pendaftaran'],
+  '/pendaftaran': ['/pendaftaran/konfirmasi'],
+  '/pendaftaran/konfirmasi': ['/pendaftaran-berhasil'],
+  '/daftar-ulang/masuk/sd': ['/daftar-ulang'],
+  '/daftar-ulang/masuk/smp': ['/daftar-ulang'],
+};

@@ -24,6 +24,14 @@ const FILES = [
 export const procedurePictures = (): string[] =>
   FILES.map((file) => `${settings.staticBaseUrl}/static-sd/img/prosedur-pendaftaran${file}`);
 
+// Over a light picture, zoomed in, white controls would vanish: each sits on a dark disc.
+const controlBacking = 'rgba(0, 0, 0, 0.6)';
+const galleryStyles = {
+  button: { backgroundColor: controlBacking, borderRadius: '50%', margin: '0 4px', filter: 'none' },
+  navigationPrev: { padding: '8px', margin: '0 8px' },
+  navigationNext: { padding: '8px', margin: '0 8px' },
+};
+
 const labels = {
   Previous: 'Sebelumnya',
   Next: 'Berikutnya',
@@ -61,15 +69,40 @@ function PicturePending(props: { loads: PictureLoads; index: number }) {
     );
   }
   const value = ringValue(state.kind === 'loading' ? state.progress : undefined);
+  const ring = { position: 'absolute', inset: 0 } as const;
   return (
-    <Box sx={{ width: 20, height: 20 }}>
-      <CircularProgress
-        variant="determinate"
-        value={value * 100}
-        size={20}
-        thickness={8.8}
-        aria-label={`Memuat gambar ${index + 1}`}
-      />
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '12px',
+        color: 'common.white',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: 40, height: 40 }}>
+        {/* The whole ring, faint: the first percents read as a part of it. */}
+        <CircularProgress
+          variant="determinate"
+          value={100}
+          size={40}
+          thickness={4}
+          aria-hidden
+          sx={{ ...ring, color: 'rgba(255, 255, 255, 0.3)' }}
+        />
+        <CircularProgress
+          variant={value === null ? 'indeterminate' : 'determinate'}
+          value={value === null ? undefined : value * 100}
+          size={40}
+          thickness={4}
+          color="inherit"
+          aria-label={`Memuat gambar ${index + 1}`}
+          sx={ring}
+        />
+      </Box>
+      <Box component="p" sx={{ m: 0, fontSize: 14 }}>
+        Memuat gambar…
+      </Box>
     </Box>
   );
 }
@@ -114,6 +147,7 @@ export function ProcedureGalleryScreen() {
           portal={{ root }}
           carousel={{ finite: true, preload: 1 }}
           controller={{ closeOnBackdropClick: false }}
+          styles={galleryStyles}
           on={{ view: ({ index: shown }) => setIndex(shown) }}
           render={{
             slide: ({ slide }) => {
@@ -130,6 +164,10 @@ export function ProcedureGalleryScreen() {
                   right: 'calc(10px + env(safe-area-inset-right))',
                   bottom: 'calc(10px + env(safe-area-inset-bottom))',
                   color: 'common.white',
+                  bgcolor: controlBacking,
+                  borderRadius: '12px',
+                  px: '10px',
+                  py: '2px',
                 }}
               >
                 {`${index + 1}/${count}`}

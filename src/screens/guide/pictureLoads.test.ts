@@ -4,9 +4,10 @@ import { PictureLoads, ringValue } from './pictureLoads';
 
 describe('ringValue', () => {
   it.each([
-    ['before the first report', undefined, 0],
-    ['with no announced length', { loaded: 5000, total: null }, 0],
-    ['at the start', { loaded: 0, total: 2000 }, 0],
+    ['before the first report', undefined, null],
+    ['with no announced length', { loaded: 5000, total: null }, null],
+    ['at the start', { loaded: 0, total: 2000 }, null],
+    ['at the first bytes', { loaded: 60, total: 2000 }, 0.03],
     ['half way', { loaded: 1000, total: 2000 }, 0.5],
     ['done', { loaded: 2000, total: 2000 }, 1],
     ['past an announced length', { loaded: 2500, total: 2000 }, 1],

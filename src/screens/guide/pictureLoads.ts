@@ -8,9 +8,12 @@ export type PictureState =
   | { kind: 'shown'; url: string }
   | { kind: 'failed'; error: unknown };
 
-/** The ring's value, 0 to 1: 0 before the first report and whenever no total was announced. */
-export function ringValue(progress: DownloadProgress | undefined): number {
-  if (!progress?.total) return 0;
+/**
+ * The ring's value, 0 to 1, or null for a ring that only turns: until bytes
+ * have come and their total is known there is no progress to draw.
+ */
+export function ringValue(progress: DownloadProgress | undefined): number | null {
+  if (!progress?.total || progress.loaded <= 0) return null;
   return Math.min(1, progress.loaded / progress.total);
 }
 

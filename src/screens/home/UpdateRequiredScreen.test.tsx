@@ -85,7 +85,17 @@ describe('openStoreLink', () => {
 });
 
 describe('UpdateRequiredScreen', () => {
-  it('shows the button once the link is known and opens it at every press', async () => {
+  it("offers the button at once, leading to the build's store page while the link is on its way", async () => {
+    const office = installOffice({ '/mobile/link': { hang: true } });
+    const open = vi.fn(() => null);
+    vi.stubGlobal('open', open);
+    mountWithNavigator(() => <UpdateRequiredScreen />);
+    await userEvent.click(screen.getByRole('button', { name: 'PERBARUI APLIKASI' }));
+    expect(open).toHaveBeenCalledWith(settings.storePageIos, '_blank', 'noopener,noreferrer');
+    expect(office.count('/mobile/link')).toBe(1);
+  });
+
+  it("leads to the office's link once it is known, at every press", async () => {
     const office = installOffice({
       '/mobile/link': linksAnswer(
         link('android', 'sd', 'https://toko.example/android'),
@@ -96,8 +106,8 @@ describe('UpdateRequiredScreen', () => {
     vi.stubGlobal('open', open);
     mountWithNavigator(() => <UpdateRequiredScreen />, { strict: true });
     expect(screen.getByRole('heading', { name: 'Perbarui aplikasi Anda' })).toBeVisible();
-    expect(screen.queryByRole('button')).toBeNull();
-    const button = await screen.findByRole('button', { name: 'PERBARUI APLIKASI' });
+    await act(async () => undefined);
+    const button = screen.getByRole('button', { name: 'PERBARUI APLIKASI' });
     await userEvent.click(button);
     await userEvent.click(button);
     // jsdom's browser is neither Android nor iOS: it counts as iOS.

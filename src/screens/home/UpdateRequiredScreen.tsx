@@ -10,6 +10,10 @@ import { useStore } from '../../ui/common/StoreScope';
 import { logFailure } from './logFailure';
 import { useSettled } from '../../ui/common/useSettled';
 
+/** The build's store page for this platform: the way out while the office's link is on its way. */
+const buildStorePage = (platform: PlatformIdentity = platformIdentity()): string =>
+  platform === 'android' ? settings.storePageAndroid : settings.storePageIos;
+
 /**
  * The first "sd" link for this platform, else the platform's store page. Links
  * that cannot be fetched or read lead to the store page too: this screen has no
@@ -29,7 +33,7 @@ export async function resolveStoreLink(
     );
     if (link) return link.link_link;
   }
-  return platform === 'android' ? settings.storePageAndroid : settings.storePageIos;
+  return buildStorePage(platform);
 }
 
 /** Opens within the tap (nothing is awaited first), so the browser allows the new window. */
@@ -40,9 +44,8 @@ export async function openStoreLink(url: string, opener = urlOpener): Promise<vo
 
 function UpdateButton(props: { resolution: Promise<string> | null }) {
   const settled = useSettled(props.resolution);
-  // An empty line stands where the button will be.
-  if (!settled?.ok) return <Box sx={{ minHeight: '1.5em' }} />;
-  return <UpdateLinkButton url={settled.value} />;
+  // The office's link can take up to the time limit: until then the button leads to the build's page.
+  return <UpdateLinkButton url={settled?.ok ? settled.value : buildStorePage()} />;
 }
 
 function UpdateLinkButton({ url }: { url: string }) {

@@ -5,7 +5,7 @@ import { MapContainer, useMapEvents } from 'react-leaflet';
 import { FollowContainerSize } from './FollowContainerSize';
 import { clampPoint, type GeoBox, type GeoPoint } from './locationBox';
 import { MAP_MAX_ZOOM, MAP_MIN_ZOOM } from './mapConstants';
-import { MapTiles } from './MapTiles';
+import { MapTiles, ownControls } from './MapTiles';
 
 export interface HomeLocationMapProps {
   start: GeoPoint;
@@ -27,6 +27,7 @@ export function HomeLocationMap({ start, box, centre }: HomeLocationMapProps) {
       doubleClickZoom="center"
       maxBoundsViscosity={1}
       style={{ position: 'absolute', inset: 0 }}
+      {...ownControls}
     >
       <MapTiles />
       <CentreInBox box={box} centre={centre} />

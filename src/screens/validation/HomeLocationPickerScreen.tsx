@@ -64,13 +64,6 @@ export function HomeLocationPickerScreen() {
           flex: '1 1 auto',
           minHeight: 0,
           bgcolor: '#E5E3DF',
-          // Zoom buttons a finger can hit.
-          '& .leaflet-bar.leaflet-control-zoom a': {
-            width: 48,
-            height: 48,
-            lineHeight: '48px',
-            fontSize: 26,
-          },
         }}
       >
         {start && box ? (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator, RouteEntry, RouteKind, RoutePredicate } from './Navigator';
-import { fetchScreenCode } from './lazyScreens';
+import { fetchScreenCode, screenCodeWait } from './lazyScreens';
 import type { EntryName, RoutePath } from './routePaths';
 
 export interface RouteObserver {
@@ -51,6 +51,9 @@ export class NavigationStack implements Navigator {
   private entries: readonly RouteEntry[] = [];
   /** Lists open over the page, latest last: they are no entries, yet back closes them first. */
   private backClosers: (() => void)[] = [];
+  // Openings waiting for their screen's code, and a count back raises to drop them.
+  private waiting = 0;
+  private cancels = 0;
   readonly active = true;
   readonly appWide = this;
 
@@ -121,6 +124,11 @@ export class NavigationStack implements Navigator {
   }
 
   async maybePop(): Promise<boolean> {
+    if (this.waiting > 0) {
+      // Back while a screen's code is on its way drops that opening, not the screen shown.
+      this.cancels += 1;
+      return true;
+    }
     const close = this.backClosers.pop();
     if (close) {
       close();
@@ -163,6 +171,9 @@ export class NavigationStack implements Navigator {
   /** @internal */
   getSnapshot = (): readonly RouteEntry[] => this.entries;
 
+  /** @internal true while an opening waits for its screen's code (the shown page stays). */
+  isWaiting = (): boolean => this.waiting > 0;
+
   /** @internal */
   itemsForHost(): readonly HostItem[] {
     return this.items;
@@ -190,13 +201,55 @@ export class NavigationStack implements Navigator {
     return this.items.at(-1);
   }
 
-  private openNamed<T>(name: RoutePath, openedBy: number | null): Promise<T | undefined> {
-    const element = this.builder(name)();
-    return this.add<T>({ name, kind: 'page', element, dismissible: true, openedBy });
+  /**
+   * Opens a page at once when it can draw; else the page shown stays until
+   * the new one's code is here, and the opening is dropped when its opener
+   * may no longer act by then, or back was pressed meanwhile.
+   */
+  private whenDrawable<T>(
+    element: ReactNode,
+    mayAct: () => boolean,
+    open: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    const wait = screenCodeWait(element);
+    if (!wait) return open();
+    const cancels = this.cancels;
+    this.setWaiting(1);
+    const arrived = () => {
+      this.setWaiting(-1);
+      if (cancels === this.cancels && mayAct()) return open();
+      console.log('Navigasi diabaikan: halaman tidak lagi dibuka');
+      return undefined;
+    };
+    // A failed fetch opens too: the screen then says it could not be loaded.
+    return wait.then(arrived, arrived);
   }
 
-  private openPage<T>(build: () => ReactNode, openedBy: number | null): Promise<T | undefined> {
-    return this.add<T>({ name: null, kind: 'page', element: build(), dismissible: true, openedBy });
+  private setWaiting(change: number): void {
+    this.waiting += change;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private openNamed<T>(
+    name: RoutePath,
+    openedBy: number | null,
+    mayAct = () => true,
+  ): Promise<T | undefined> {
+    const element = this.builder(name)();
+    return this.whenDrawable(element, mayAct, () =>
+      this.add<T>({ name, kind: 'page', element, dismissible: true, openedBy }),
+    );
+  }
+
+  private openPage<T>(
+    build: () => ReactNode,
+    openedBy: number | null,
+    mayAct = () => true,
+  ): Promise<T | undefined> {
+    const element = build();
+    return this.whenDrawable(element, mayAct, () =>
+      this.add<T>({ name: null, kind: 'page', element, dismissible: true, openedBy }),
+    );
   }
 
   private openOverlay<T>(
@@ -212,8 +265,20 @@ export class NavigationStack implements Navigator {
     name: RoutePath,
     predicate: RoutePredicate,
     openedBy: number | null,
+    mayAct = () => true,
   ): Promise<T | undefined> {
     const element = this.builder(name)();
+    return this.whenDrawable(element, mayAct, () =>
+      this.replaceUntil<T>(name, element, predicate, openedBy),
+    );
+  }
+
+  private replaceUntil<T>(
+    name: RoutePath,
+    element: ReactNode,
+    predicate: RoutePredicate,
+    openedBy: number | null,
+  ): Promise<T | undefined> {
     const oldTop = this.top()?.entry ?? null;
     const removed: StackItem[] = [];
     for (let top = this.top(); top && !predicate(top.entry); top = this.top()) {
@@ -310,9 +375,9 @@ export class NavigationStack implements Navigator {
       },
       canPop: () => this.canPop(),
       pushNamed: <T>(name: RoutePath) =>
-        guarded(name, () => this.openNamed<T>(name, id), none<T>()),
+        guarded(name, () => this.openNamed<T>(name, id, mayAct), none<T>()),
       push: <T>(build: () => ReactNode) =>
-        guarded('halaman', () => this.openPage<T>(build, id), none<T>()),
+        guarded('halaman', () => this.openPage<T>(build, id, mayAct), none<T>()),
       showDialog: <T>(build: () => ReactNode, options: { dismissible?: boolean } = {}) =>
         guarded(
           'dialog',
@@ -327,7 +392,7 @@ export class NavigationStack implements Navigator {
       maybePop: () => guarded('kembali', () => this.maybePop(), Promise.resolve(false)),
       closeOnBack: (close: () => void) => this.closeOnBack(close),
       pushNamedAndRemoveUntil: <T>(name: RoutePath, predicate: RoutePredicate) =>
-        guarded(name, () => this.openNamedRemovingUntil<T>(name, predicate, id), none<T>()),
+        guarded(name, () => this.openNamedRemovingUntil<T>(name, predicate, id, mayAct), none<T>()),
       popUntil: (predicate: RoutePredicate) =>
         guarded('pop', () => this.popUntil(predicate), undefined),
       prefetch: (name: RoutePath) => this.prefetch(name),

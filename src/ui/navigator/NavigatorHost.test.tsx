@@ -170,6 +170,40 @@ describe('NavigatorHost with screens fetched on first use', () => {
     expect(await screen.findByText('isi terlambat')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+  it('keeps the page shown, untappable under the loading bar, until the next one can draw', async () => {
+    const navigator = new NavigationStack(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    const { Late, arrive } = deferredScreen();
+    const home = screen.getByRole('button', { name: 'beranda 0' });
+    act(() => void navigator.push(() => <Late />));
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    expect(home).toBeVisible();
+    expect(home.closest('[data-route]')).toHaveAttribute('inert');
+    expect(navigator.stack).toHaveLength(1);
+    await arrive();
+    expect(screen.getByText('isi terlambat')).toBeVisible();
+    expect(home).not.toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('back while the next page is on its way drops that opening and keeps the page shown', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const navigator = new NavigationStack(table, '/beranda');
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.pushNamed('/jarak'));
+    const { Late, arrive } = deferredScreen();
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => void (opened = navigator.push(() => <Late />)));
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+    await arrive();
+    await expect(opened).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/beranda', '/jarak']);
+    expect(screen.getByText('a:x (atas)')).toBeVisible();
+    expect(screen.queryByText('isi terlambat')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('a screen whose code cannot be fetched says so, goes back, and is fetched again when reopened', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const load = vi

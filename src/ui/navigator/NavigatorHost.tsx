@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   Suspense,
   useEffect,
@@ -18,6 +19,10 @@ import { pageTheme } from './pageTheme';
 
 // Shown in place of a screen whose code is still on its way.
 const fetchingScreen = <FetchingBar />;
+// Over the page shown while the next page's code is on its way.
+const fetchingOver = (
+  <div style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1400 }}>{fetchingScreen}</div>
+);
 // The same inside a dialog or sheet, which would otherwise be drawn empty.
 const fetchingOverlay = (
   <div style={{ width: 'min(280px, 100vw - 80px)', padding: '25px' }}>{fetchingScreen}</div>
@@ -52,14 +57,21 @@ interface EntryViewProps {
 interface PageViewProps extends EntryViewProps {
   /** Drawn without the toolkit's theme (the first screen, before that code is here). */
   themeless: boolean;
+  /** Shown but taking no taps: the next page is on its way. */
+  leaving: boolean;
 }
 
 const pageStyle = { minHeight: '100dvh' } as const;
 
 const Page = memo(function Page(props: PageViewProps) {
-  const { item, stack, shown, isCurrent, themeless } = props;
+  const { item, stack, shown, isCurrent, themeless, leaving } = props;
   return (
-    <div data-route={item.entry.name ?? ''} hidden={!shown} inert={!isCurrent} style={pageStyle}>
+    <div
+      data-route={item.entry.name ?? ''}
+      hidden={!shown}
+      inert={!isCurrent || leaving}
+      style={pageStyle}
+    >
       <RoutePlaceProvider item={item} stack={stack} isCurrent={isCurrent}>
         <Suspense fallback={fetchingScreen}>
           {themeless ? item.element : <pageTheme.Component>{item.element}</pageTheme.Component>}
@@ -165,6 +177,8 @@ export const NavigatorHost = memo(function NavigatorHost(props: {
 }) {
   const { navigator: stack, themeless } = props;
   useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  // The page shown stays, untappable, until the next one can draw.
+  const waiting = useSyncExternalStore(stack.subscribe, stack.isWaiting);
   const items = stack.itemsForHost();
   const topPage = items.findLastIndex((item) => item.entry.kind === 'page');
   usePageScroll(items, items[topPage]?.entry.id);
@@ -172,7 +186,7 @@ export const NavigatorHost = memo(function NavigatorHost(props: {
     items.filter((item) => item.entry.kind === 'page').map((item) => item.entry.id),
     items[topPage]?.entry.id,
   );
-  return items.map((item, index) => {
+  const views = items.map((item, index) => {
     const isCurrent = index === items.length - 1;
     return item.entry.kind === 'page' ? (
       <Page
@@ -182,6 +196,7 @@ export const NavigatorHost = memo(function NavigatorHost(props: {
         shown={index === topPage}
         isCurrent={isCurrent}
         themeless={themeless?.has(item.entry.name ?? '') ?? false}
+        leaving={waiting}
       />
     ) : (
       <Overlay
@@ -193,4 +208,5 @@ export const NavigatorHost = memo(function NavigatorHost(props: {
       />
     );
   });
+  return waiting ? [...views, <Fragment key="fetching">{fetchingOver}</Fragment>] : views;
 });

@@ -5,6 +5,8 @@ export interface DeferredComponent<P extends object> {
   readonly Component: ComponentType<P>;
   /** Fetches the code (once), ahead of use or at first use. */
   fetch(): Promise<ComponentType<P>>;
+  /** True once the code is here: the component draws without suspending. */
+  ready(): boolean;
   /** Forgets what was fetched: the next use fetches again (after a failure). */
   reset(): void;
 }
@@ -34,6 +36,7 @@ export function deferredComponent<P extends object>(
   return {
     Component,
     fetch,
+    ready: () => loaded !== null,
     reset() {
       loaded = null;
       pending = null;

@@ -25,17 +25,26 @@ export function lazyScreens<L extends ScreenLoaders<L>>(loaders: L): LoadedScree
   return Object.fromEntries(screens) as LoadedScreens<L>;
 }
 
-// How to fetch the code of each lazily loaded screen, by its component.
-const screenCode = new WeakMap<object, () => Promise<unknown>>();
+// The code of each lazily loaded screen, by its component.
+const screenCode = new WeakMap<object, Pick<DeferredComponent<object>, 'fetch' | 'ready'>>();
+
+const codeOf = (element: ReactNode) => {
+  const type = isValidElement(element) ? element.type : null;
+  return typeof type === 'function' ? screenCode.get(type) : undefined;
+};
 
 /**
  * Fetches the code of the screen `element` shows, when it is one fetched on
  * first use: a screen fetched ahead opens at once, without a loading frame.
  */
 export function fetchScreenCode(element: ReactNode): Promise<unknown> {
-  const type = isValidElement(element) ? element.type : null;
-  const fetch = typeof type === 'function' ? screenCode.get(type) : undefined;
-  return fetch ? fetch() : Promise.resolve();
+  return codeOf(element)?.fetch() ?? Promise.resolve();
+}
+
+/** What `element` waits for before it can draw: its screen's code, or nothing (null). */
+export function screenCodeWait(element: ReactNode): Promise<unknown> | null {
+  const code = codeOf(element);
+  return code && !code.ready() ? code.fetch() : null;
 }
 
 function lazyScreen(load: () => Promise<Record<string, ComponentType>>, name: string) {
@@ -52,7 +61,7 @@ function lazyScreen(load: () => Promise<Record<string, ComponentType>>, name: st
       return () => <ScreenUnavailable onShown={deferred.reset} />;
     }
   });
-  screenCode.set(deferred.Component, deferred.fetch);
+  screenCode.set(deferred.Component, deferred);
   return deferred.Component;
 }
 

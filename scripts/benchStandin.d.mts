@@ -1,0 +1,3 @@
+export const APP: string;
+export function benchPrerequisites(): string;
+export function startStandin(): { ready(): Promise<void>; stop(): void };
