@@ -14,7 +14,7 @@ const restingPlaces: ReadonlySet<EntryName> = new Set<EntryName>([
   '/sistem/perbarui',
 ]);
 
-export function appMoment(stack: readonly RouteEntry[], stores: Stores): AppMoment {
+function appMoment(stack: readonly RouteEntry[], stores: Stores): AppMoment {
   const [only, ...above] = stack;
   const field = document.activeElement;
   return {

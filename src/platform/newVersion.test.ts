@@ -32,6 +32,7 @@ class FakeRegistration extends EventTarget {
 const atHome: AppMoment = { atHome: true, typing: false, sending: false };
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllEnvs();
   vi.unstubAllGlobals();
   vi.resetModules();
@@ -87,6 +88,26 @@ describe('a new version', () => {
     expect(answer).toBeUndefined();
     registration.installed(next);
     await vi.waitFor(() => expect(answer).toBe(true));
+  });
+
+  it('asks the host again on coming back within the hour only when the last ask went unanswered', async () => {
+    const registration = new FakeRegistration();
+    registration.active = new FakeWorker('activated');
+    registration.update.mockRejectedValueOnce(new TypeError('Failed to update'));
+    await startedWith(registration);
+    const backFromBackground = async () => {
+      for (const state of ['hidden', 'visible']) {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(
+          state as DocumentVisibilityState,
+        );
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+      await Promise.resolve();
+    };
+    await backFromBackground();
+    expect(registration.update).toHaveBeenCalledTimes(2);
+    await backFromBackground();
+    expect(registration.update).toHaveBeenCalledTimes(2);
   });
 
   it('takes over only once the moment allows, by the worker message', async () => {

@@ -58,7 +58,11 @@ async function checkForNewVersion(): Promise<boolean> {
   lastCheck = Date.now();
   if (newWorker(current)) return true;
   // Fails without a connection; a worker byte for byte the same installs nothing.
-  await current.update();
+  await current.update().catch((error: unknown) => {
+    // Unanswered: the next return from the background asks again.
+    lastCheck = null;
+    throw error;
+  });
   return installed(current, current.installing);
 }
 
