@@ -32,6 +32,7 @@ class FakeRegistration extends EventTarget {
 const atHome: AppMoment = { atHome: true, typing: false, sending: false };
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
   vi.unstubAllGlobals();
@@ -74,6 +75,20 @@ describe('a new version', () => {
     const { hostHoldsNewVersion } = await startedWith(registration);
     registration.update.mockImplementation(update);
     expect(await hostHoldsNewVersion()).toBe(expected);
+  });
+
+  it('after failed code: a host silent for the time limit counts as a lost connection', async () => {
+    const registration = new FakeRegistration();
+    registration.active = new FakeWorker('activated');
+    const { hostHoldsNewVersion } = await startedWith(registration);
+    vi.useFakeTimers();
+    registration.update.mockImplementation(() => new Promise(() => {}));
+    let answer: boolean | undefined;
+    void hostHoldsNewVersion().then((holds) => (answer = holds));
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(answer).toBe(false);
   });
 
   it('after failed code: the host holds another version once its worker has installed', async () => {

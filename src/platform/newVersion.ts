@@ -1,4 +1,6 @@
+import { TIME_LIMIT_MS } from './http';
 import { afterLoad } from './idle';
+import { startTimer } from './timers';
 import { onPageShownAgain } from './visibility';
 import { isCheckDue, mayTakeOver, type AppMoment, type UpdateCause } from './updatePolicy';
 
@@ -57,8 +59,15 @@ async function checkForNewVersion(): Promise<boolean> {
   if (!current) return false;
   lastCheck = Date.now();
   if (newWorker(current)) return true;
-  // Fails without a connection; a worker byte for byte the same installs nothing.
-  await current.update().catch((error: unknown) => {
+  // Fails without a connection (or an answer in time, as any request); a
+  // worker byte for byte the same installs nothing.
+  await new Promise<void>((resolve, reject) => {
+    const limit = startTimer(TIME_LIMIT_MS, () => reject(new Error('no answer')));
+    current
+      .update()
+      .then(() => resolve(), reject)
+      .finally(() => limit.cancel());
+  }).catch((error: unknown) => {
     // Unanswered: the next return from the background asks again.
     lastCheck = null;
     throw error;
