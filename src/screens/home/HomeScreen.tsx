@@ -296,7 +296,7 @@ function Footer(props: { future: Promise<string> | null }) {
   );
 }
 
-export const updatedText = 'Aplikasi telah diperbarui ke versi terbaru.';
+const updatedText = 'Aplikasi telah diperbarui ke versi terbaru.';
 
 const updatedLine = {
   padding: '10px 20px 0',
