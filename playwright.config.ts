@@ -19,7 +19,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx office-standin/main.ts --app dist-e2e',
+    command: 'npx tsx office-standin/main.ts --app dist-e2e --next-app dist-e2e-next',
     url: 'http://127.0.0.1:8700/',
     reuseExistingServer: false,
     timeout: 60_000,

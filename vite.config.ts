@@ -62,10 +62,10 @@ export default defineConfig(({ mode }) => {
         strategies: 'injectManifest',
         srcDir: 'src/sw',
         filename: 'sw.ts',
-        registerType: 'autoUpdate',
         // The install icons are fetched by the browser, not kept by the worker.
         includeManifestIcons: false,
-        // Registered by the app's script (src/platform/installable.ts).
+        // Registered by the app's script, which decides when a new version takes
+        // over (src/platform/newVersion.ts).
         injectRegister: false,
         manifest: {
           name: 'ZORVA 2020',

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import type { Fault, LoggedRequest, Scenario } from '../office-standin/state';
+import type { AppBuild, Fault, LoggedRequest, Scenario } from '../office-standin/state';
 
 const CONTROL = 'http://127.0.0.1:8702/__standin';
 
@@ -11,6 +11,10 @@ export function standin(request: APIRequestContext) {
     },
     scenario: async (scenario: Partial<Scenario>) => {
       await request.post(`${CONTROL}/scenario`, { data: scenario });
+    },
+    /** The app server hosts `build` from now on ('next': the second build, deployed over the first). */
+    appBuild: async (build: AppBuild) => {
+      await request.post(`${CONTROL}/app-build`, { data: { build } });
     },
     fault: async (fault: Fault) => {
       await request.post(`${CONTROL}/fault`, { data: fault });

@@ -79,3 +79,37 @@ describe('the app server', () => {
     expect(res.body).toContain('User-agent');
   });
 });
+
+describe('a deploy on the app server', () => {
+  let next: string;
+  let deployed = false;
+  let host: FastifyInstance;
+  beforeAll(async () => {
+    next = mkdtempSync(join(tmpdir(), 'app-next-'));
+    mkdirSync(join(next, 'assets'));
+    writeFileSync(join(next, 'index.html'), '<!doctype html><title>v2</title>');
+    writeFileSync(join(next, 'assets', 'index-def.js'), 'console.log(2);\n');
+    host = await createAppServer(dir, { dir: next, hosted: () => deployed });
+  });
+  afterAll(async () => {
+    await host.close();
+    rmSync(next, { recursive: true, force: true });
+  });
+
+  it('hosts one build at a time, and a hashed file the build lacks answers 404', async () => {
+    const get = async (url: string) => {
+      const res = await host.inject({ url, headers: { 'accept-encoding': '' } });
+      return [res.statusCode, res.statusCode === 200 ? res.body.slice(0, 40) : ''];
+    };
+    deployed = false;
+    expect(await get('/assets/index-abc.js')).toEqual([200, script.slice(0, 40)]);
+    expect(await get('/assets/index-def.js')).toEqual([404, '']);
+    expect(await get('/status-siswa')).toEqual([200, page.slice(0, 40)]);
+    deployed = true;
+    expect(await get('/assets/index-abc.js')).toEqual([404, '']);
+    expect(await get('/assets/index-def.js')).toEqual([200, 'console.log(2);\n']);
+    expect(await get('/')).toEqual([200, '<!doctype html><title>v2</title>']);
+    expect(await get('/status-siswa')).toEqual([200, '<!doctype html><title>v2</title>']);
+    expect((await host.inject({ url: '/toko/android' })).body).toContain('Toko Aplikasi');
+  });
+});

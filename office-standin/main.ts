@@ -1,8 +1,11 @@
 import { createAppServer, createStandin, listenAll } from './server';
 
-// Starts the stand-in office servers; with --app DIR also serves the built app.
+// Starts the stand-in office servers; with --app DIR also serves the built app,
+// and with --next-app DIR a second build that the control endpoint deploys over it.
 const args = process.argv.slice(2);
-const appDir = args.includes('--app') ? args[args.indexOf('--app') + 1] : undefined;
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const appDir = option('--app');
+const nextAppDir = option('--next-app');
 
 const ctx = createStandin();
 await listenAll(ctx);
@@ -12,7 +15,10 @@ console.log(
 );
 
 if (appDir) {
-  const app = await createAppServer(appDir);
+  const app = await createAppServer(
+    appDir,
+    nextAppDir ? { dir: nextAppDir, hosted: () => ctx.state.appBuild === 'next' } : undefined,
+  );
   await app.listen({ port: ctx.config.appPort, host: '127.0.0.1' });
   console.log(`ZORVA 2020 is running at http://127.0.0.1:${ctx.config.appPort}/`);
 }

@@ -150,26 +150,59 @@ export async function closeAll(ctx: StandinContext): Promise<void> {
   await Promise.all([ctx.older.close(), ctx.newer.close(), ctx.statics.close(), ctx.tiles.close()]);
 }
 
+/** A build deployed over the first one, hosted while `hosted()` says so. */
+export interface NextBuild {
+  dir: string;
+  hosted: () => boolean;
+}
+
+// Where the next build's files are found inside the app server.
+const NEXT_PREFIX = '/__next';
+
 /**
  * The built app as a real host serves it: the build's brotli or gzip copy
- * when the browser accepts one, and index.html for the app's own paths.
+ * when the browser accepts one, index.html for the app's own paths and 404
+ * for a hashed file it does not hold. With
+ * `next`, the host holds either build, never a mix: a deploy.
  */
-export async function createAppServer(appDir: string): Promise<FastifyInstance> {
+export async function createAppServer(appDir: string, next?: NextBuild): Promise<FastifyInstance> {
   const root = resolve(appDir);
-  if (!existsSync(resolve(root, 'index.html'))) {
-    throw new Error(`No built app in ${root}: run npm run build first`);
+  const nextRoot = next && resolve(next.dir);
+  for (const dir of [root, nextRoot]) {
+    if (dir && !existsSync(resolve(dir, 'index.html'))) {
+      throw new Error(`No built app in ${dir}: run npm run build first`);
+    }
   }
-  const app = Fastify({ logger: false });
+  const nextHosted = () => nextRoot !== undefined && next!.hosted();
+  const app = Fastify({
+    logger: false,
+    rewriteUrl: (req) => (nextHosted() ? `${NEXT_PREFIX}${req.url ?? '/'}` : (req.url ?? '/')),
+  });
   await app.register(fastifyStatic, { root, preCompressed: true });
+  if (nextRoot) {
+    await app.register(fastifyStatic, {
+      root: nextRoot,
+      prefix: `${NEXT_PREFIX}/`,
+      preCompressed: true,
+      decorateReply: false,
+    });
+  }
   // Demo stand-ins of the app-store pages the update prompt links to.
-  app.get('/toko/:os', async (_req, reply) =>
-    reply
-      .type('text/html')
-      .send(
-        '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-          '<title>Toko Aplikasi</title><p>Halaman toko aplikasi (demo).</p></html>',
-      ),
+  for (const prefix of nextRoot ? ['', NEXT_PREFIX] : ['']) {
+    app.get(`${prefix}/toko/:os`, async (_req, reply) =>
+      reply
+        .type('text/html')
+        .send(
+          '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+            '<title>Toko Aplikasi</title><p>Halaman toko aplikasi (demo).</p></html>',
+        ),
+    );
+  }
+  // A hashed file the build does not hold is gone, not a page of the app.
+  app.setNotFoundHandler((req, reply) =>
+    req.originalUrl.startsWith('/assets/')
+      ? reply.code(404).send()
+      : reply.sendFile('index.html', nextHosted() ? nextRoot! : root),
   );
-  app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
   return app;
 }

@@ -72,6 +72,8 @@ export const defaultScenario = (): Scenario => ({
   serverTime: null,
 });
 
+export type AppBuild = 'first' | 'next';
+
 export class StandinState {
   scenario: Scenario = defaultScenario();
   faults: Fault[] = [];
@@ -82,8 +84,11 @@ export class StandinState {
   validations: Record<string, Record<string, unknown>> = {};
   /** Complaints sent since the last reset, or since the request log was last cleared. */
   complaints: HistoryEntry[] = [];
+  /** The build of the app the app server hosts: the first, or the next one deployed over it. */
+  appBuild: AppBuild = 'first';
 
   reset(): void {
+    this.appBuild = 'first';
     this.scenario = defaultScenario();
     this.faults = [];
     this.requests = [];

@@ -13,7 +13,8 @@ import { configureAppInfo } from './platform/appInfo';
 import { initializeDownloader } from './platform/downloader';
 import { onExit } from './platform/exit';
 import { endEarlyRequests } from './platform/http';
-import { nameManifest, registerServiceWorker } from './platform/installable';
+import { nameManifest } from './platform/installable';
+import { registerServiceWorker } from './platform/newVersion';
 import { whenIdle } from './platform/idle';
 import { createStores, StoreScope } from './ui/common/StoreScope';
 

@@ -19,7 +19,8 @@ export function inlineEntryCss(): Plugin {
           (tag, file: string) => {
             const asset = bundle[file];
             if (asset?.type !== 'asset' || asset.source.length > INLINE_CSS_MAX) return tag;
-            delete bundle[file];
+            // The file stays: screens fetched later name it among the styles
+            // they wait for, and a file missing on the host fails their fetch.
             const css =
               typeof asset.source === 'string'
                 ? asset.source

@@ -13,6 +13,7 @@ import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 import { setUpPushMessaging } from './pushMessaging';
 import { fetchPushDialogCode } from '../screens/home/SchedulePanel';
 import { homeRoute, routes, screenOpens } from './routes';
+import { useNewVersionTakeover } from './takeoverMoment';
 
 // Process-wide: the app view is set up once however often it is built.
 const once = { pushMessaging: false };
@@ -92,6 +93,7 @@ export function AppRoot(props: { push: PushClient; analytics: AnalyticsClient })
   const navigator = useAppNavigator(analytics);
   useBrowserBack(navigator);
   usePrefetchWhenIdle(navigator);
+  useNewVersionTakeover(navigator, stores);
   useEffect(() => setUpPushMessagingOnce(push, stores), [push, stores]);
   // Every build of the app view asks for portrait again.
   useEffect(() => lockPortrait());

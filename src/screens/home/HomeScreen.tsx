@@ -6,6 +6,7 @@ import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addShownFrameCallback } from '../../platform/frames';
+import { arrivedWithNewVersion } from '../../platform/newVersion';
 import { firstScreenShown, whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { brandRed, darkText, titleFont } from '../../ui/common/colors';
@@ -296,6 +297,24 @@ function Footer(props: { future: Promise<string> | null }) {
   );
 }
 
+const updatedText = 'Aplikasi telah diperbarui ke versi terbaru.';
+
+const updatedLine = {
+  padding: '10px 20px 0',
+  fontSize: 13,
+  color: darkText,
+  textAlign: 'center',
+} as const;
+
+/** Under the tiles, not over them: the screen's controls stay where they were. */
+function UpdatedLine() {
+  return (
+    <div role="status" style={updatedLine}>
+      {updatedText}
+    </div>
+  );
+}
+
 const mainColumn = {
   flex: '1 1 0',
   overflowY: 'auto',
@@ -376,6 +395,7 @@ export function HomeScreen() {
             {gap40}
           </div>
         </main>
+        {arrivedWithNewVersion() && <UpdatedLine />}
         <Footer future={futures?.installedVersion ?? null} />
       </PageFrame>
     </StatusBarRegion>

@@ -1,6 +1,8 @@
 import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
+import { hostHoldsNewVersion, wantNewVersion } from '../../platform/newVersion';
 import '../common/plain.css';
 import { deferredComponent, type DeferredComponent } from './deferredComponent';
+import { FetchingBar } from './FetchingBar';
 import { useNavigator } from './Navigator';
 import { pageTheme } from './pageTheme';
 
@@ -58,11 +60,18 @@ function lazyScreen(load: () => Promise<Record<string, ComponentType>>, name: st
     } catch (error) {
       // A dropped connection must not end the app; the next opening tries again.
       console.log(`Gagal memuat halaman: ${String(error)}`);
+      if (await hostHoldsNewVersion()) return NewVersionArriving;
       return () => <ScreenUnavailable onShown={deferred.reset} />;
     }
   });
   screenCode.set(deferred.Component, deferred);
   return deferred.Component;
+}
+
+/** The host holds another version: shown, the screen brings it (the page reloads at home). */
+function NewVersionArriving() {
+  useEffect(() => wantNewVersion('codeGone'), []);
+  return <FetchingBar />;
 }
 
 function ScreenUnavailable(props: { onShown: () => void }) {

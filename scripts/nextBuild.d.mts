@@ -1,0 +1,1 @@
+export declare const NEXT_APP_VERSION: string;

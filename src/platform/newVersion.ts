@@ -1,0 +1,163 @@
+import { TIME_LIMIT_MS } from './http';
+import { afterLoad } from './idle';
+import { startTimer } from './timers';
+import { onPageShownAgain } from './visibility';
+import { isCheckDue, mayTakeOver, type AppMoment, type UpdateCause } from './updatePolicy';
+
+// The app's one worker (built from src/sw) and how a new version reaches an
+// open page: the host is asked at start and when the page comes back from the
+// background; a new worker installs and waits; it takes over (and the page
+// reloads) only when `mayTakeOver` says so.
+
+// Kept across the reload: the page that follows says the app was updated.
+const UPDATED_KEY = 'zorva:updated';
+
+let registration: ServiceWorkerRegistration | undefined;
+let cause: UpdateCause | null = null;
+let lastCheck: number | null = null;
+let takingOver = false;
+let readMoment: (() => AppMoment) | null = null;
+
+export function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  afterLoad(() => void start().catch(() => undefined));
+}
+
+async function start(): Promise<void> {
+  const base = import.meta.env.BASE_URL;
+  // An earlier visit's registration answers at once; registering may wait
+  // behind the worker's own install.
+  const earlier = await navigator.serviceWorker.getRegistration(base);
+  if (earlier) watch(earlier);
+  // Opened: from now on a waiting worker takes over at the first safe moment.
+  cause ??= 'resumed';
+  onPageShownAgain(() => {
+    if (isCheckDue(lastCheck, Date.now())) void checkForNewVersion().catch(() => false);
+    considerTakeOver();
+  });
+  watch(await navigator.serviceWorker.register(`${base}sw.js`, { scope: base }));
+  void checkForNewVersion().catch(() => false);
+}
+
+/** Keeps `current` and considers a takeover whenever a new worker of it has installed. */
+function watch(current: ServiceWorkerRegistration): void {
+  if (registration !== current) {
+    registration = current;
+    current.addEventListener('updatefound', () => {
+      const next = current.installing;
+      next?.addEventListener('statechange', () => {
+        if (next.state === 'installed') considerTakeOver();
+      });
+    });
+  }
+  considerTakeOver();
+}
+
+/** Asks the host for its worker; true once another version's worker has installed. */
+async function checkForNewVersion(): Promise<boolean> {
+  const current = registration;
+  if (!current) return false;
+  lastCheck = Date.now();
+  if (newWorker(current)) return true;
+  // Fails without a connection (or an answer in time, as any request); a
+  // worker byte for byte the same installs nothing.
+  await new Promise<void>((resolve, reject) => {
+    const limit = startTimer(TIME_LIMIT_MS, () => reject(new Error('no answer')));
+    current
+      .update()
+      .then(() => resolve(), reject)
+      .finally(() => limit.cancel());
+  }).catch((error: unknown) => {
+    // Unanswered: the next return from the background asks again.
+    lastCheck = null;
+    throw error;
+  });
+  return installed(current, current.installing);
+}
+
+/** The worker of another version, installed and waiting: not the first one, which activates at once. */
+function newWorker(current: ServiceWorkerRegistration | undefined): ServiceWorker | null {
+  return current?.active ? current.waiting : null;
+}
+
+function installed(current: ServiceWorkerRegistration, worker: ServiceWorker | null) {
+  if (!worker) return Promise.resolve(newWorker(current) !== null);
+  return new Promise<boolean>((resolve) => {
+    const settled = () => {
+      if (worker.state === 'installing') return;
+      worker.removeEventListener('statechange', settled);
+      resolve(newWorker(current) === worker);
+    };
+    worker.addEventListener('statechange', settled);
+    settled();
+  });
+}
+
+/**
+ * After a screen's code could not be fetched: true when the host now holds
+ * another version (its worker has installed), false when the connection is
+ * lost or the host still holds this one.
+ */
+export function hostHoldsNewVersion(): Promise<boolean> {
+  return checkForNewVersion().catch(() => false);
+}
+
+/** The new version is wanted now; it takes over as soon as `mayTakeOver` allows. */
+export function wantNewVersion(why: UpdateCause): void {
+  cause = why;
+  considerTakeOver();
+}
+
+/**
+ * Names what the parent is doing, for the takeover's decision; the app calls
+ * `considerTakeOver` each time that changes.
+ */
+export function watchAppMoment(read: () => AppMoment): () => void {
+  readMoment = read;
+  considerTakeOver();
+  return () => {
+    if (readMoment === read) readMoment = null;
+  };
+}
+
+export function considerTakeOver(): void {
+  const next = newWorker(registration);
+  if (takingOver || !next || !readMoment || !mayTakeOver(true, cause, readMoment())) return;
+  takingOver = true;
+  if (cause === 'codeGone') rememberUpdate();
+  next.addEventListener('statechange', () => {
+    if (next.state === 'activated') window.location.reload();
+    else if (next.state === 'redundant') {
+      // Replaced by a newer one meanwhile: that one takes over instead.
+      takingOver = false;
+      considerTakeOver();
+    }
+  });
+  // The worker's own message (src/sw/sw.ts).
+  next.postMessage({ type: 'SKIP_WAITING' });
+}
+
+function rememberUpdate(): void {
+  try {
+    sessionStorage.setItem(UPDATED_KEY, '1');
+  } catch {
+    // Without storage the new version comes all the same, unannounced.
+  }
+}
+
+function takeUpdateNote(): boolean {
+  try {
+    const updated = sessionStorage.getItem(UPDATED_KEY) !== null;
+    sessionStorage.removeItem(UPDATED_KEY);
+    return updated;
+  } catch {
+    return false;
+  }
+}
+
+const updatedOnArrival = takeUpdateNote();
+
+/** True when this page is the new version that took over from a screen whose code was gone. */
+export function arrivedWithNewVersion(): boolean {
+  return updatedOnArrival;
+}

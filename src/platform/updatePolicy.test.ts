@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { isCheckDue, mayTakeOver, UPDATE_CHECK_INTERVAL_MS, type AppMoment } from './updatePolicy';
+
+const home: AppMoment = { atHome: true, typing: false, sending: false };
+const inFlow: AppMoment = { ...home, atHome: false };
+
+describe('mayTakeOver', () => {
+  it.each([
+    ['opened or back from the background, at home', true, 'resumed', home, true],
+    ['no new worker waits', false, 'resumed', home, false],
+    ['the app has not started watching yet', true, null, home, false],
+    ['a pushed page, dialog or sheet is open', true, 'resumed', inFlow, false],
+    ['a field at home has the focus', true, 'resumed', { ...home, typing: true }, false],
+    ['a send is on its way, at home', true, 'resumed', { ...home, sending: true }, false],
+    ["a screen's code is gone, in a flow", true, 'codeGone', inFlow, true],
+    ["a screen's code is gone, while typing", true, 'codeGone', { ...inFlow, typing: true }, true],
+    [
+      "a screen's code is gone, a send on its way",
+      true,
+      'codeGone',
+      { ...inFlow, sending: true },
+      false,
+    ],
+    ["a screen's code is gone, no new worker", false, 'codeGone', inFlow, false],
+  ] as const)('%s: %s', (_, waiting, cause, moment, expected) => {
+    expect(mayTakeOver(waiting, cause, moment)).toBe(expected);
+  });
+});
+
+describe('isCheckDue', () => {
+  const start = 1_000_000;
+  it.each([
+    ['never checked', null, start, true],
+    ['checked a moment ago', start, start + 1000, false],
+    ['a minute short of the hour', start, start + UPDATE_CHECK_INTERVAL_MS - 60_000, false],
+    ['the hour is over', start, start + UPDATE_CHECK_INTERVAL_MS, true],
+    ['a day later', start, start + 24 * UPDATE_CHECK_INTERVAL_MS, true],
+  ] as const)('%s: %s', (_, last, now, expected) => {
+    expect(isCheckDue(last, now)).toBe(expected);
+  });
+});

@@ -1,0 +1,42 @@
+// When a new version's worker, installed and waiting, may take over the page
+// (it reloads it): pure rules, so that they can be read and tested apart from
+// the worker.
+
+/** Why the new version is wanted. */
+export type UpdateCause =
+  /** The app was opened, or came back from the background. */
+  | 'resumed'
+  /** A screen's code is gone from the host, which now holds another version. */
+  | 'codeGone';
+
+/** What the parent is doing when a takeover is considered. */
+export interface AppMoment {
+  /** Only the home screen (or the update prompt) is open: no pushed page, dialog or sheet. */
+  readonly atHome: boolean;
+  /** A text field has the focus. */
+  readonly typing: boolean;
+  /** A send to the office is on its way. */
+  readonly sending: boolean;
+}
+
+/**
+ * True when the waiting worker may take over now. A reload in a flow would
+ * lose what was typed, so the app waits for the home screen; a screen whose
+ * code is gone cannot open anyway, so then only a send on its way waits.
+ */
+export function mayTakeOver(
+  waiting: boolean,
+  cause: UpdateCause | null,
+  moment: AppMoment,
+): boolean {
+  if (!waiting || cause === null || moment.sending) return false;
+  return cause === 'codeGone' || (moment.atHome && !moment.typing);
+}
+
+/** The host is asked for a new version at start and, coming back, at most this often. */
+export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
+
+/** True when a check for a new version is due at `now`, after the last one at `lastCheck`. */
+export function isCheckDue(lastCheck: number | null, now: number): boolean {
+  return lastCheck === null || now - lastCheck >= UPDATE_CHECK_INTERVAL_MS;
+}
