@@ -18,4 +18,11 @@ export const appTheme = createTheme({
     text: { primary: darkText },
   },
   typography: { body1: bodyText, body2: bodyText },
+  // Captions show as the screens write them: the primary and dialog buttons
+  // upper-case their own, the rest keep their mixed case ("Coba Lagi").
+  components: {
+    MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+    MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
+    MuiFab: { styleOverrides: { root: { textTransform: 'none' } } },
+  },
 });
