@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { aditya, FULL_NIK, nabila, type Pupil } from './familyCardLogin';
+import { aditya, FULL_NIK, galih, nabila } from './familyCardLogin';
 import { fillFamilyCard, expectDialogAccessible } from './followUpPupils';
 import { loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
@@ -8,16 +8,6 @@ import { login, openValidation } from './validationSteps';
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
-
-/** Whose location data the office is still updating. */
-const galih: Pupil = {
-  nik: '9912043107130008',
-  born: [2013, 7, 31],
-  kecamatan: 'Kelvanta Selatan',
-  kelurahan: 'Lembah Hijau',
-  rw: '1',
-  rt: '2',
-};
 
 /**
  * The space between the end of each label's text and the start of its

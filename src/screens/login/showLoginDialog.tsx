@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { closeDialog } from '../../ui/common/closeDialog';
-import { DialogButtonRow, DialogCard, DialogDataRow } from '../../ui/common/DialogCard';
+import { DataRow } from '../../ui/common/BiodataRows';
+import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
 import { DialogTextButton } from '../../ui/common/DialogTextButton';
 import { gap10, gap15 } from '../../ui/common/gaps';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
@@ -25,7 +26,7 @@ export function showLoginDialog(
       <Box sx={{ fontSize: 15 }}>{text}</Box>
       {gap10}
       {rows.map(([label, value]) => (
-        <DialogDataRow key={label} label={label} value={value} />
+        <DataRow key={label} label={label} value={value} spacing={3} look="dialog" />
       ))}
       {gap15}
       <DialogButtonRow>

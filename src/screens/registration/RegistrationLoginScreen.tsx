@@ -2,7 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { closeDialog } from '../../ui/common/closeDialog';
-import { DialogButtonRow, DialogCard, DialogDataRow } from '../../ui/common/DialogCard';
+import { DataRow } from '../../ui/common/BiodataRows';
+import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
 import { DialogTextButton } from '../../ui/common/DialogTextButton';
 import { gap10, gap15 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
@@ -30,9 +31,9 @@ function AlreadyRegisteredDialog(props: {
       {gap15}
       <Box sx={{ fontSize: 15 }}>Anda sudah melakukan pendaftaran pada</Box>
       {gap10}
-      <DialogDataRow spacing={2} label="NIK" value={props.nik} />
-      <DialogDataRow spacing={2} label="Pilihan 1" value={props.school} />
-      <DialogDataRow spacing={2} label="Waktu Daftar" value={props.time} />
+      <DataRow spacing={2} look="dialog" label="NIK" value={props.nik} />
+      <DataRow spacing={2} look="dialog" label="Pilihan 1" value={props.school} />
+      <DataRow spacing={2} look="dialog" label="Waktu Daftar" value={props.time} />
       {gap10}
       <DialogButtonRow>
         <DialogTextButton onPressed={() => closeDialog(props.context)} caption="OK" />

@@ -47,30 +47,3 @@ export function DialogButtonRow(props: { children: ReactNode }) {
     </Box>
   );
 }
-
-/**
- * A label and its bold value in a dialog, label two parts of the width, value
- * three, with the gap the pages' rows keep so a long label never runs into
- * its value.
- */
-export function DialogDataRow(props: { label: string; value: string; spacing?: number }) {
-  const { label, value, spacing = 3 } = props;
-  return (
-    <Box
-      data-row=""
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: '10px',
-        py: `${spacing}px`,
-        fontSize: 15,
-      }}
-    >
-      {/* Never narrower than its longest word, which would run into the value. */}
-      <Box sx={{ flex: '2 1 0' }}>{label}</Box>
-      <Box sx={{ flex: '3 1 0', minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {value}
-      </Box>
-    </Box>
-  );
-}
