@@ -9,10 +9,10 @@ export const loadFailedMessage = 'Data tidak dapat dimuat.';
 const noticeStyle = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
 
 /**
- * A short notice and "Coba Lagi" (or the screen's own caption) in place of content whose load failed. One
- * retry at a time: taps while `onRetry`'s promise runs do nothing, the
- * button shows that it is busy, and a burst of taps that outlives a quick
- * failure does not start another.
+ * A short notice and "Coba Lagi" (or the screen's own caption) in place of
+ * content whose load failed. One retry at a time: taps while `onRetry`'s
+ * promise runs do nothing, the button shows that it is busy, and a burst of
+ * taps that outlives a quick failure does not start another.
  */
 export function RetryNotice(props: {
   message?: string;
