@@ -11,22 +11,25 @@ test.beforeEach(async ({ request }) => {
 
 /**
  * The space between the end of each label's text and the start of its
- * value's text, in a dialog's label/value rows.
+ * value's text, in a dialog's label/value rows, and the lines the value takes.
  */
 const gapsAfterLabels = (dialog: Locator, labels: string[]) =>
   dialog.evaluate((root, labels) => {
-    const textBox = (element: Element) => {
+    const textOf = (element: Element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      return range.getBoundingClientRect();
+      return range;
     };
+    const textBox = (element: Element) => textOf(element).getBoundingClientRect();
+    const lines = (element: Element) =>
+      new Set([...textOf(element).getClientRects()].map((rect) => Math.round(rect.top))).size;
     return labels.map((label) => {
       const cell = [...root.querySelectorAll('*')].find(
         (element) => element.children.length === 0 && element.textContent === label,
       );
       const value = cell?.nextElementSibling;
-      if (!cell || !value) return { label, gap: Number.NaN };
-      return { label, gap: textBox(value).left - textBox(cell).right };
+      if (!cell || !value) return { label, gap: Number.NaN, lines: 0 };
+      return { label, gap: textBox(value).left - textBox(cell).right, lines: lines(value) };
     });
   }, labels);
 
@@ -89,6 +92,8 @@ for (const width of [320, 360]) {
         const gaps = await gapsAfterLabels(dialog, c.labels);
         // As on the pages' rows: at least 10 between a label and its value.
         expect(gaps.filter(({ gap }) => !(gap >= 10))).toEqual([]);
+        // A NIK is read digit by digit: never broken over two lines.
+        expect(gaps.find(({ label }) => label === 'NIK')?.lines).toBe(1);
         await expectDialogAccessible(page);
       });
     }

@@ -30,9 +30,9 @@ function studentRows(student: Student): [string, string][] {
 
 /**
  * One label-value line: label two parts of the width, value three. A
- * dialog's rows show the value bold in the dialog's text colour, and keep a
- * label at least as wide as its longest word, which would otherwise run
- * into the value in a dialog's narrow column.
+ * dialog's rows show the value bold in the dialog's text colour, and in its
+ * narrow column neither side gets narrower than its longest word: a label
+ * would run into its value, and a NIK would break in two.
  */
 export function DataRow(props: {
   label: string;
@@ -68,11 +68,11 @@ export function DataRow(props: {
       <Box
         sx={{
           flex: '3 1 0',
-          minWidth: 0,
+          minWidth: dialog ? 'auto' : 0,
           color: dialog ? undefined : 'text.primary',
           fontWeight: dialog ? 700 : 500,
           fontFamily: font,
-          overflowWrap: 'anywhere',
+          overflowWrap: dialog ? 'break-word' : 'anywhere',
         }}
       >
         {value}
