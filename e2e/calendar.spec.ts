@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { MONTHS } from './familyCardLogin';
-import { route } from './pages';
+import { openByName, route } from './pages';
 import { standin } from './standin';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -57,3 +57,86 @@ test('the birth-date calendar speaks Indonesian, fits 320 px and reaches every d
   await expect(picker).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Tanggal Lahir: 6 Desember 2014' })).toBeVisible();
 });
+
+/** True when a tap at the centre of `target` lands on it: on the screen, inside its dialog, under nothing. */
+const tapLandsOn = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
+const pickers = [
+  { login: '/pendaftaran/masuk/sd', first: 2000, last: 2020, opens: 2013, picked: 2015 },
+  { login: '/pengaduan/masuk', first: 1900, last: 2020, opens: 1990, picked: 2011 },
+];
+const screens = [
+  { name: '320 px', width: 320, height: 568 },
+  { name: '360 px', width: 360, height: 740 },
+  { name: '390 px', width: 390, height: 844 },
+  // Twice the browser zoom of a 360×740 phone: the page sees half its size.
+  { name: '360 px at 200% zoom', width: 180, height: 370 },
+];
+
+for (const picker of pickers) {
+  for (const screen of screens) {
+    test(`every year of the ${picker.login} picker can be tapped, and "OK" seen, at ${screen.name}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      await openByName(page, picker.login);
+      await route(page, picker.login)
+        .getByRole('button', { name: /^Tanggal Lahir/ })
+        .click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('radio', { name: String(picker.opens) })).toBeChecked();
+      await expectAccessible(page);
+
+      const years = dialog.getByRole('radio');
+      await expect(years).toHaveCount(picker.last - picker.first + 1);
+      for (let year = picker.first; year <= picker.last; year += 1) {
+        const button = dialog.getByRole('radio', { name: String(year), exact: true });
+        await button.scrollIntoViewIfNeeded();
+        await expect(button).toBeInViewport({ ratio: 1 });
+        expect(await tapLandsOn(button), `${year} under a finger`).toBe(true);
+      }
+      const ok = dialog.getByRole('button', { name: 'OK' });
+      await ok.scrollIntoViewIfNeeded();
+      await expect(ok).toBeInViewport({ ratio: 1 });
+      expect(await tapLandsOn(ok)).toBe(true);
+
+      // A finger on a year of the column that used to be cut off.
+      const picked = dialog.getByRole('radio', { name: String(picker.picked), exact: true });
+      await picked.scrollIntoViewIfNeeded();
+      const box = await picked.boundingBox();
+      if (!box) throw new Error('no year to tap');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(dialog.locator('.MuiPickersCalendarHeader-label')).toHaveText(
+        `Januari ${picker.picked}`,
+      );
+
+      // The days: a seventh of the dialog each, up to the app's 44, all of a week inside it.
+      const paper = await dialog.locator('.MuiPickersLayout-root').boundingBox();
+      if (!paper) throw new Error('no calendar');
+      const size = Math.min(44, paper.width / 7);
+      const days = dialog.locator('[role="gridcell"][data-timestamp]');
+      await expect(days).toHaveCount(31);
+      for (const day of await days.all()) {
+        const cell = await day.boundingBox();
+        expect(cell?.width).toBeCloseTo(size, 0);
+        expect(cell?.height).toBeCloseTo(size, 0);
+        expect(await tapLandsOn(day)).toBe(true);
+      }
+      if (screen.width >= 390) expect(size).toBe(44);
+      await expectAccessible(page);
+      await ok.scrollIntoViewIfNeeded();
+      await ok.click();
+      await expect(dialog).toHaveCount(0);
+      await expect(
+        route(page, picker.login).getByRole('button', {
+          name: `Tanggal Lahir: 1 Januari ${picker.picked}`,
+        }),
+      ).toBeVisible();
+    });
+  }
+}

@@ -179,6 +179,26 @@ test('the history lists answered and unanswered complaints, and the detail of ea
   expect(await office.requests({ path: `/pengaduan/pendaftar/${bambang.nik}` })).toHaveLength(1);
 });
 
+test('an empty history says there are no complaints yet, not a blank card', async ({
+  page,
+  request,
+}) => {
+  const office = standin(request);
+  await office.fault({ server: 'newer', path: '/pengaduan/pendaftar/*', status: 200, body: [] });
+  const login = await openComplaintLogin(page, 'Histori Pengaduan');
+  await fillComplaintLogin(page, bambang);
+  await login.getByRole('button', { name: 'MASUK' }).click();
+
+  const history = route(page, '/pengaduan/histori');
+  await expect(history.getByRole('heading', { name: 'HISTORI PENGADUAN' })).toBeVisible();
+  await expect(history.getByText('Belum ada pengaduan.', { exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+  await expect(history.getByRole('listitem')).toHaveCount(0);
+  await expect(history.getByRole('alert')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a failed history load says so and loads again on "Coba Lagi"', async ({ page, request }) => {
   const office = standin(request);
   await office.fault({ server: 'newer', path: '/pengaduan/pendaftar/*', status: 500, times: 1 });

@@ -33,6 +33,16 @@ export const nabila: Pupil = {
   rt: '6',
 };
 
+/** Found by the validation login, whose RT location the office is still updating. */
+export const galih: Pupil = {
+  nik: '9912043107130008',
+  born: [2013, 7, 31],
+  kecamatan: 'Kelvanta Selatan',
+  kelurahan: 'Lembah Hijau',
+  rw: '1',
+  rt: '2',
+};
+
 // The picker's own labels are the toolkit's Indonesian ones.
 export const MONTHS = [
   'Januari',

@@ -50,7 +50,7 @@ const requests: Request[] = [
     path: '/kecamatan',
     open: openDistanceTable,
     loaded: (page) => page.getByRole('combobox', { name: 'Kecamatan' }),
-    retry: 'Coba Lagi',
+    retry: 'COBA LAGI',
     says: true,
   },
   {
@@ -79,7 +79,7 @@ const requests: Request[] = [
       await pickRegion(page, 'RT', '05');
     },
     loaded: (page) => page.getByRole('cell', { name: 'SD Negeri Pasir Putih 1' }),
-    retry: 'Coba Lagi',
+    retry: 'COBA LAGI',
     says: true,
     kept: async (page) => expect(page.getByRole('combobox', { name: 'RT' })).toHaveText('05'),
   },

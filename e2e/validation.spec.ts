@@ -1,19 +1,10 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../office-standin/state';
-import { aditya, pickBirthDate, type Pupil } from './familyCardLogin';
+import { aditya, galih, pickBirthDate } from './familyCardLogin';
 import { agree, agreement, fillLogin, login, openValidation } from './validationSteps';
 import { standin } from './standin';
 import { route } from './pages';
 import { expectAccessible } from './axe';
-
-const galih: Pupil = {
-  nik: '9912043107130008',
-  born: [2013, 7, 31],
-  kecamatan: 'Kelvanta Selatan',
-  kelurahan: 'Lembah Hijau',
-  rw: '1',
-  rt: '2',
-};
 
 const progressBar = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' });
 

@@ -19,6 +19,8 @@ import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { ComplaintDetailView } from './ComplaintDetailView';
 
+const noComplaintsText = 'Belum ada pengaduan.';
+
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 function HistoryRow({ complaint, onTap }: { complaint: Complaint; onTap: () => void }) {
@@ -81,6 +83,12 @@ export function ComplaintHistoryScreen() {
           message={`Histori pengaduan gagal dimuat. ${failureText(settled.ok ? null : settled.error)}`}
           onRetry={retry}
         />
+      </Box>
+    );
+  } else if (complaints.history.length === 0) {
+    content = (
+      <Box component="p" sx={{ m: 0, px: '25px', py: '15px', color: darkText, fontSize: 15 }}>
+        {noComplaintsText}
       </Box>
     );
   } else {

@@ -28,7 +28,7 @@ it('"LAPORKAN" closes the sheet and the table and opens the login for a new comp
   expect(kit.names()).toEqual(['/beranda', '/pengaduan/masuk']);
 });
 
-it('a failed district list says why, and "Coba Lagi" loads it again', async () => {
+it('a failed district list says why, and "COBA LAGI" loads it again', async () => {
   const failed = Promise.reject(new RequestFailure('connection', 'terputus'));
   failed.catch(() => undefined);
   const kit = openTable(failed);
@@ -38,7 +38,7 @@ it('a failed district list says why, and "Coba Lagi" loads it again', async () =
     ),
   ).toBeInTheDocument();
   kit.districts.mockResolvedValue(true);
-  await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+  await userEvent.click(screen.getByRole('button', { name: 'COBA LAGI' }));
   expect(kit.districts).toHaveBeenCalledTimes(2);
   expect(await screen.findByRole('combobox', { name: 'Kecamatan' })).toBeInTheDocument();
 });

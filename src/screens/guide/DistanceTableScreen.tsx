@@ -97,6 +97,7 @@ function DistanceSection(props: { cascade: DistanceCascade }) {
       <Box sx={{ mx: '25px' }}>
         <RetryNotice
           message={loadFailureText('Jarak sekolah', settled.ok ? null : settled.error)}
+          caption="COBA LAGI"
           onRetry={() => cascade.retry('jarak')}
         />
       </Box>
@@ -228,6 +229,7 @@ export function DistanceTableScreen() {
       >
         <RetryNotice
           message={loadFailureText('Daftar kecamatan', settled.ok ? null : settled.error)}
+          caption="COBA LAGI"
           onRetry={loadKecamatan}
         />
       </Box>

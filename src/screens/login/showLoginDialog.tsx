@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { closeDialog } from '../../ui/common/closeDialog';
+import { DataRow } from '../../ui/common/BiodataRows';
 import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
 import { DialogTextButton } from '../../ui/common/DialogTextButton';
 import { gap10, gap15 } from '../../ui/common/gaps';
@@ -25,10 +26,7 @@ export function showLoginDialog(
       <Box sx={{ fontSize: 15 }}>{text}</Box>
       {gap10}
       {rows.map(([label, value]) => (
-        <Box key={label} sx={{ display: 'flex', py: '3px', fontSize: 15 }}>
-          <Box sx={{ flex: '2 1 0' }}>{label}</Box>
-          <Box sx={{ flex: '3 1 0', fontWeight: 700, textAlign: 'justify' }}>{value}</Box>
-        </Box>
+        <DataRow key={label} label={label} value={value} spacing={3} look="dialog" />
       ))}
       {gap15}
       <DialogButtonRow>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { closeDialog } from '../../ui/common/closeDialog';
+import { DataRow } from '../../ui/common/BiodataRows';
 import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
 import { DialogTextButton } from '../../ui/common/DialogTextButton';
 import { gap10, gap15 } from '../../ui/common/gaps';
@@ -15,15 +16,6 @@ import { practiceTitle } from '../login/practiceTitle';
 import { RegistrationLoginForm } from './RegistrationLoginForm';
 import { ageRuleOf, runRegistrationLogin, TEACHER_CHILD_ROUTE } from './registrationLogin';
 import { TeacherNikField } from './TeacherNikField';
-
-function RegisteredRow({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', fontSize: 15, py: '2px' }}>
-      <Box sx={{ flex: '2 1 0' }}>{label}</Box>
-      <Box sx={{ flex: '3 1 0', fontWeight: 700, textAlign: 'justify' }}>{value}</Box>
-    </Box>
-  );
-}
 
 function AlreadyRegisteredDialog(props: {
   context: Navigator;
@@ -39,9 +31,9 @@ function AlreadyRegisteredDialog(props: {
       {gap15}
       <Box sx={{ fontSize: 15 }}>Anda sudah melakukan pendaftaran pada</Box>
       {gap10}
-      <RegisteredRow label="NIK" value={props.nik} />
-      <RegisteredRow label="Pilihan 1" value={props.school} />
-      <RegisteredRow label="Waktu Daftar" value={props.time} />
+      <DataRow spacing={2} look="dialog" label="NIK" value={props.nik} />
+      <DataRow spacing={2} look="dialog" label="Pilihan 1" value={props.school} />
+      <DataRow spacing={2} look="dialog" label="Waktu Daftar" value={props.time} />
       {gap10}
       <DialogButtonRow>
         <DialogTextButton onPressed={() => closeDialog(props.context)} caption="OK" />

@@ -28,9 +28,21 @@ function studentRows(student: Student): [string, string][] {
   ];
 }
 
-/** One label-value line: label two parts of the width, value three. */
-export function DataRow(props: { label: string; value: string; spacing: number; font?: string }) {
-  const { label, value, spacing, font } = props;
+/**
+ * One label-value line: label two parts of the width, value three. A
+ * dialog's rows show the value bold in the dialog's text colour, and in its
+ * narrow column neither side gets narrower than its longest word: a label
+ * would run into its value, and a NIK would break in two.
+ */
+export function DataRow(props: {
+  label: string;
+  value: string;
+  spacing: number;
+  font?: string;
+  look?: 'page' | 'dialog';
+}) {
+  const { label, value, spacing, font, look = 'page' } = props;
+  const dialog = look === 'dialog';
   return (
     <Box
       data-row=""
@@ -43,15 +55,24 @@ export function DataRow(props: { label: string; value: string; spacing: number; 
         fontSize: 15,
       }}
     >
-      <Box sx={{ flex: '2 1 0', minWidth: 0, color: labelGrey, fontFamily: font }}>{label}</Box>
+      <Box
+        sx={{
+          flex: '2 1 0',
+          minWidth: dialog ? 'auto' : 0,
+          color: dialog ? undefined : labelGrey,
+          fontFamily: font,
+        }}
+      >
+        {label}
+      </Box>
       <Box
         sx={{
           flex: '3 1 0',
-          minWidth: 0,
-          color: 'text.primary',
-          fontWeight: 500,
+          minWidth: dialog ? 'auto' : 0,
+          color: dialog ? undefined : 'text.primary',
+          fontWeight: dialog ? 700 : 500,
           fontFamily: font,
-          overflowWrap: 'anywhere',
+          overflowWrap: dialog ? 'break-word' : 'anywhere',
         }}
       >
         {value}

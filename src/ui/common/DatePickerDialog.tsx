@@ -9,23 +9,52 @@ import type { DatePickerRange } from './DatePickerRange';
 
 const indonesianTexts = idID.components.MuiLocalizationProvider.defaultProps.localeText;
 
-// The dialog leaves 240 of a 320-wide phone: seven 32-wide day columns fit
-// there, the toolkit's 40-wide ones do not.
-const narrow = '@media (max-width: 400px)';
-const fitNarrowPhones = {
+// The picker takes the dialog's width, whatever it is (240 of a 320-wide
+// phone, 164 at twice the zoom of a 360-wide one), instead of the toolkit's
+// fixed 320: the years wrap to as many columns as fit, the days shrink from
+// 44 to a seventh of the width, and the header and the action bar wrap
+// before they cut the month or "OK".
+const daySize = 'min(44px, 100cqi / 7)';
+// Where the screen is that small the date above the calendar goes: the
+// calendar's own header names the month and the year.
+const tinyScreen = '@media (max-width: 260px), (max-height: 420px)';
+const fitTheDialog = {
+  // As wide as seven 44-wide days where the dialog allows, else the dialog's width.
+  width: 312,
+  maxWidth: '100%',
   minWidth: 0,
-  '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root, & .MuiYearCalendar-root, & .MuiMonthCalendar-root':
-    { width: '100%', maxWidth: 320, minWidth: 0 },
-  '& .MuiPickersToolbar-root': { px: '16px' },
-  [narrow]: {
-    '& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root': { width: 32, height: 32, m: 0 },
-    // Three years a row, as on a wider phone.
-    '& .MuiYearCalendar-root': { columnGap: '8px' },
-    '& .MuiYearCalendar-button': { width: 64 },
-    '& .MuiPickersCalendarHeader-root': { pl: '12px', pr: '4px' },
-    '& .MuiDatePickerToolbar-title': { fontSize: 28 },
-    '& .MuiPickersLayout-actionBar': { px: '4px' },
+  containerType: 'inline-size',
+  display: 'flex',
+  flexDirection: 'column',
+  '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root, & .MuiYearCalendar-root': {
+    width: '100%',
+    minWidth: 0,
   },
+  '& .MuiDateCalendar-root': { height: 'auto', maxHeight: 'none' },
+  '& .MuiPickersToolbar-root': { px: '16px' },
+  '& .MuiDatePickerToolbar-title': { overflowWrap: 'anywhere' },
+  '@media (max-width: 400px)': { '& .MuiDatePickerToolbar-title': { fontSize: 28 } },
+  [tinyScreen]: { '& .MuiPickersToolbar-root': { display: 'none' } },
+  '& .MuiPickersCalendarHeader-root': {
+    pl: '12px',
+    pr: '4px',
+    flexWrap: 'wrap',
+    height: 'auto',
+    maxHeight: 'none',
+  },
+  // The years scroll within what the dialog leaves beside the header and the buttons.
+  '& .MuiYearCalendar-root': {
+    columnGap: '12px',
+    justifyContent: 'center',
+    maxHeight: 'min(280px, 100dvh - 170px)',
+  },
+  '& .MuiYearCalendar-button': { height: 44 },
+  '& .MuiDayCalendar-weekDayLabel': { width: daySize, m: 0 },
+  // A day sets its size on itself.
+  '& .MuiPickerDay-root': { '--PickerDay-size': daySize, '--PickerDay-horizontalMargin': '0px' },
+  // Six weeks of days and their 2-high margins, as the toolkit reserves for 36-high days.
+  '& .MuiDayCalendar-slideTransition': { minHeight: `calc(6 * (${daySize} + 4px))` },
+  '& .MuiPickersLayout-actionBar': { px: '4px', flexWrap: 'wrap', justifyContent: 'flex-end' },
 } as const;
 
 /**
@@ -56,7 +85,7 @@ export function DatePickerDialog(props: DatePickerRange) {
         }
         onClose={() => finish()}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        sx={fitNarrowPhones}
+        sx={fitTheDialog}
       />
     </LocalizationProvider>
   );

@@ -9,13 +9,18 @@ export const loadFailedMessage = 'Data tidak dapat dimuat.';
 const noticeStyle = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
 
 /**
- * A short notice and "Coba Lagi" in place of content whose load failed. One
- * retry at a time: taps while `onRetry`'s promise runs do nothing, the
- * button shows that it is busy, and a burst of taps that outlives a quick
- * failure does not start another.
+ * A short notice and "Coba Lagi" (or the screen's own caption) in place of
+ * content whose load failed. One retry at a time: taps while `onRetry`'s
+ * promise runs do nothing, the button shows that it is busy, and a burst of
+ * taps that outlives a quick failure does not start another.
  */
-export function RetryNotice(props: { message?: string; onRetry: () => Promise<unknown> }) {
-  const { message = loadFailedMessage, onRetry } = props;
+export function RetryNotice(props: {
+  message?: string;
+  /** As the screen writes it; shown as it stands. */
+  caption?: string;
+  onRetry: () => Promise<unknown>;
+}) {
+  const { message = loadFailedMessage, caption = 'Coba Lagi', onRetry } = props;
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const retry = () => {
@@ -34,7 +39,7 @@ export function RetryNotice(props: { message?: string; onRetry: () => Promise<un
     <div role="alert" style={noticeStyle}>
       <div>{message}</div>
       <button type="button" className="z-tap z-text-button" aria-busy={busy || undefined} {...tap}>
-        Coba Lagi
+        {caption}
         {busy && busyMark}
       </button>
     </div>

@@ -12,6 +12,8 @@ const dialogPaper = {
     my: '24px',
     maxHeight: 'calc(100% - 48px)',
     maxWidth: 'calc(100% - 80px)',
+    // A phone zoomed to 180 wide would leave the card 100: keep it usable.
+    '@media (max-width: 260px)': { mx: '8px', maxWidth: 'calc(100% - 16px)' },
   },
 } as const;
 

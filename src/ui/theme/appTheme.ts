@@ -27,4 +27,11 @@ export const appTheme = createTheme({
       transform: (value: unknown) => (typeof value === 'number' ? rem(value) : (value as string)),
     },
   },
+  // Captions show as the screens write them: the primary and dialog buttons
+  // upper-case their own, the rest keep their mixed case ("Coba Lagi").
+  components: {
+    MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+    MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
+    MuiFab: { styleOverrides: { root: { textTransform: 'none' } } },
+  },
 });
