@@ -4,20 +4,13 @@ import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
 import { isOk, newer } from '../api/client';
 import type { JsonObject, JsonValue } from '../json/json';
-import {
-  asArray,
-  asObject,
-  hasCode200,
-  int,
-  looseText,
-  optText,
-  reasonOr,
-  ShapeError,
-} from '../json/read';
+import { asArray, asObject, hasCode200, optText, reasonOr } from '../json/read';
 import { path } from '../api/url';
 import {
-  Complaint,
-  ComplaintCategory,
+  readComplaint,
+  readComplaintCategory,
+  type Complaint,
+  type ComplaintCategory,
   ComplaintType,
   defaultComplaintCategory,
   defaultComplaintType,
@@ -91,8 +84,7 @@ export class ComplaintStore extends ChangeNotifier {
     if (!isOk(answer)) return false;
     this.categories = [defaultComplaintCategory];
     for (const item of asArray(answer.body)) {
-      const element = asObject(item, 'category');
-      this.categories.push(new ComplaintCategory(optText(element, 'jenis'), idText(element)));
+      this.categories.push(readComplaintCategory(item));
     }
     return true;
   }
@@ -132,7 +124,7 @@ export class ComplaintStore extends ChangeNotifier {
   async fetchComplaintHistory(): Promise<boolean> {
     const answer = await newer.get(path`/pengaduan/pendaftar/${this.nik}`);
     if (!isOk(answer)) return false;
-    this.history = asArray(answer.body).map((item) => this.complaintOf(item));
+    this.history = asArray(answer.body).map((item) => readComplaint(item, this.types));
     return true;
   }
 
@@ -143,25 +135,4 @@ export class ComplaintStore extends ChangeNotifier {
   loadHistory(): Promise<boolean> {
     return this.historyLoads.refresh();
   }
-
-  private complaintOf(item: JsonValue): Complaint {
-    const element = asObject(item, 'complaint');
-    const type = this.types[int(element, 'jenis') + 1];
-    if (!type) throw new ShapeError('"jenis" selects no complaint type');
-    return new Complaint(
-      type.label,
-      optText(element, 'topik'),
-      optText(element, 'kontak'),
-      optText(element, 'judul'),
-      optText(element, 'isi_pengaduan'),
-      optText(element, 'balasan'),
-      optText(element, 'waktu'),
-    );
-  }
-}
-
-/** "id" as text: the number 12 gives "12", a text stays as it is. */
-function idText(element: JsonObject): string {
-  if (typeof element.id === 'boolean') throw new ShapeError('"id" is not a number or a text');
-  return looseText(element, 'id');
 }

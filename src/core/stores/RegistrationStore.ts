@@ -1,25 +1,28 @@
-import type { JsonObject, JsonValue } from '../json/json';
+import type { JsonObject } from '../json/json';
 import { jsonFloat } from '../json/json';
 import {
   asArray,
   asObject,
   hasCode200,
-  looseText,
   messageOr,
-  num,
   optObject,
   optText,
   reasonOr,
-  ShapeError,
-  text,
 } from '../json/read';
 import { isOk, newer, older } from '../api/client';
 import { path, toPathSegment } from '../api/url';
 import { Menu, StatusDibuka } from '../records/enums';
-import { AppVersion, Link } from '../records/misc';
-import { readReportGrades } from '../records/ReportGrade';
-import { School } from '../records/School';
-import { Student } from '../records/Student';
+import { AppVersion, readAppVersion, readLink, type Link } from '../records/misc';
+import { readReportGradesOf } from '../records/ReportGrade';
+import { readNearbySchool, type School } from '../records/School';
+import {
+  readPinLoginStudent,
+  readRegisteredStudent,
+  readRegistryStudent,
+  readStudentLocation,
+  readValidatedStudent,
+  Student,
+} from '../records/Student';
 import {
   ANAK_GURU,
   PERPINDAHAN_TUGAS,
@@ -27,19 +30,14 @@ import {
   ZONASI_UMUM,
   type RouteName,
 } from '../records/RouteName';
-import {
-  formatDashDateDayFirst,
-  formatIndonesianDate,
-  formatIsoDate,
-  formatSlashDate,
-} from '../text/dates';
+import { formatDashDateDayFirst, formatSlashDate } from '../text/dates';
 import { stripLeadingZeros } from '../text/text';
 import { urlOpener } from '../../platform/urlOpener';
 import type { AddressLogin } from '../records/AddressLogin';
 import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import { ChangeNotifier } from './ChangeNotifier';
 import { SendGuard } from './SendGuard';
-import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
+import { PIN_LOGIN_FAILED, postPinLogin } from './pinLogin';
 
 /** What the store needs of the platform's URL opener. */
 export interface LinkOpener {
@@ -51,32 +49,6 @@ const DISTANCE_ROUTES: readonly string[] = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI
 
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
-
-/**
- * The RT's location: "beda_rt" absent or null reads 0 (the first row of the
- * table), a whole number or its numeric text; the coordinates as texts or
- * numbers. Null when any of them can't be read.
- */
-function readLocation(body: JsonValue): Pick<Student, 'beda_rt' | 'latitude' | 'longitude'> | null {
-  try {
-    const data = asObject(asObject(body).data, '"data"');
-    const bedaRt = looseText(data, 'beda_rt');
-    const latitude = looseText(data, 'latitude');
-    const longitude = looseText(data, 'longitude');
-    if (!/^\d*$/.test(bedaRt) || latitude === '' || longitude === '') return null;
-    return { beda_rt: bedaRt === '' ? 0 : Number(bedaRt), latitude, longitude };
-  } catch (error) {
-    if (error instanceof ShapeError) return null;
-    throw error;
-  }
-}
-
-/** Grades are read only from an object; absent or null gives none. */
-function gradesOf(data: JsonObject) {
-  const value = data.nilai_rapor;
-  if (value !== undefined && value !== null) asObject(value, '"nilai_rapor"');
-  return readReportGrades(value);
-}
 
 /** Validation and registration flows: the pupil, the offered schools and the choices made. */
 export class RegistrationStore extends ChangeNotifier {
@@ -113,27 +85,9 @@ export class RegistrationStore extends ChangeNotifier {
       return false;
     }
     const d = asObject(asObject(answer.body).data, '"data"');
-    const student = Student.from({
-      nik,
-      no_kk: optText(d, 'sd_no_kk'),
-      nama_lengkap: optText(d, 'sd_nama_siswa'),
-      birth_date_display: formatIndonesianDate(day, month, year),
-      alamat: optText(d, 'sd_alamat_siswa'),
-      rt: optText(d, 'rt_num'),
-      rw: optText(d, 'rw_num'),
-      kelurahan: optText(d, 'kelurahan'),
-      kecamatan: optText(d, 'kecamatan'),
-      latitude: optText(d, 'latitude'),
-      longitude: optText(d, 'longitude'),
-      nama_ayah: optText(d, 'sd_nama_ayah'),
-      nama_ibu: optText(d, 'sd_nama_ibu'),
-      agama: optText(d, 'sd_agama'),
-      sd_npsn: optText(d, 'sd_npsn'),
-      sd_asal_sekolah: optText(d, 'sd_asal_sekolah'),
-    });
+    const student = readValidatedStudent(d, login);
     this.student = student;
-    student.origin_school_missing = student.sd_asal_sekolah === '';
-    student.nilai_rapor = gradesOf(d);
+    student.nilai_rapor = readReportGradesOf(d);
     return true;
   }
 
@@ -149,7 +103,7 @@ export class RegistrationStore extends ChangeNotifier {
       ],
     });
     if (!isOk(answer)) return false;
-    const location = readLocation(answer.body);
+    const location = readStudentLocation(answer.body);
     if (!location) return false;
     Object.assign(this.student, location);
     return true;
@@ -191,11 +145,7 @@ export class RegistrationStore extends ChangeNotifier {
       return false;
     }
     const body = asObject(answer.body);
-    this.student = Student.from({
-      nik,
-      sekolah: new School({ nama_sekolah: optText(body, 'nama_sekolah') }),
-      waktu_daftar: optText(body, 'waktu_daftar'),
-    });
+    this.student = readRegisteredStudent(nik, body);
     this.alreadyRegistered = true;
     this.message = 'Anda sudah melakukan pendaftaran';
     return false;
@@ -246,24 +196,7 @@ export class RegistrationStore extends ChangeNotifier {
     const teacher = teacherNik === null ? null : optObject(json, 'data-guru');
     if (teacher === undefined) return null;
     const { result: r, person: d } = parts;
-    const { day, month, year } = login;
-    const student = Student.from({
-      nik: login.nik,
-      no_kk: optText(r, 'no_kk'),
-      nama_lengkap: optText(d, 'nama_lengkap'),
-      birth_date_display: formatIndonesianDate(day, month, year),
-      tanggal_lahir: formatIsoDate(day, month, year),
-      alamat: optText(r, 'alamat'),
-      rt: optText(r, 'no_rt'),
-      rw: optText(r, 'no_rw'),
-      kelurahan: optText(r, 'kelurahan'),
-      kecamatan: optText(r, 'kecamatan'),
-      jenis_kelamin: optText(d, 'jenis_kelamin'),
-      tempat_lahir: optText(d, 'tempat_lahir'),
-      agama: optText(d, 'agama'),
-      nama_ayah: optText(d, 'nama_ayah'),
-      nama_ibu: optText(d, 'nama_ibu'),
-    });
+    const student = readRegistryStudent(r, d, login);
     if (teacher && teacherNik !== null) {
       const registry = asObject(teacher.tolmarenz, '"tolmarenz"');
       student.teacher_nik = teacherNik;
@@ -301,13 +234,13 @@ export class RegistrationStore extends ChangeNotifier {
     }
     this.schools.splice(0);
     const d = asObject(asObject(answer.body).data, '"data"');
-    const student = studentOfPinLogin(nik, d);
+    const student = readPinLoginStudent(nik, d);
     if (teacherNik !== null) {
       student.teacher_nik = teacherNik;
       student.nama_pegawai = optText(asObject(d.data_guru, '"data_guru"'), 'nama_pegawai');
     }
     this.student = student;
-    if (this.routeName === PRESTASI_RAPOR) student.nilai_rapor = gradesOf(d);
+    if (this.routeName === PRESTASI_RAPOR) student.nilai_rapor = readReportGradesOf(d);
     return true;
   }
 
@@ -322,13 +255,7 @@ export class RegistrationStore extends ChangeNotifier {
     }
     const items = asArray(answer.body);
     this.schools = [];
-    for (const value of items) {
-      const item = asObject(value, 'school');
-      const distance = num(item, 'distance');
-      this.schools.push(
-        School.atDistance(optText(item, 'npsn'), optText(item, 'nama_sekolah'), distance),
-      );
-    }
+    for (const value of items) this.schools.push(readNearbySchool(value));
     this.notifyListeners();
     return true;
   }
@@ -413,7 +340,7 @@ export class RegistrationStore extends ChangeNotifier {
   async loadMinimumVersion(): Promise<boolean> {
     const answer = await newer.get('/android/min');
     if (!isOk(answer)) return false;
-    this.minimumVersion = new AppVersion(text(asObject(answer.body), 'value'));
+    this.minimumVersion = readAppVersion(answer.body);
     return true;
   }
 
@@ -425,12 +352,7 @@ export class RegistrationStore extends ChangeNotifier {
     }
     const items = asArray(asObject(answer.body).data, '"data"');
     this.storeLinks = [];
-    for (const value of items) {
-      const item = asObject(value, 'link');
-      this.storeLinks.push(
-        new Link(text(item, 'link_os'), text(item, 'link_jenjang'), text(item, 'link_link')),
-      );
-    }
+    for (const value of items) this.storeLinks.push(readLink(value));
     this.notifyListeners();
     return true;
   }
