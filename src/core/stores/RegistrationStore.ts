@@ -9,18 +9,15 @@ import {
   optText,
   reasonOr,
 } from '../json/read';
-import { isOk, newer, older } from '../api/client';
+import { isOk, newer } from '../api/client';
 import { path, toPathSegment } from '../api/url';
 import { Menu, StatusDibuka } from '../records/enums';
-import { AppVersion, readAppVersion, readLink, type Link } from '../records/misc';
 import { readReportGradesOf } from '../records/ReportGrade';
 import { readNearbySchool, type School } from '../records/School';
 import {
   readPinLoginStudent,
   readRegisteredStudent,
   readRegistryStudent,
-  readStudentLocation,
-  readValidatedStudent,
   Student,
 } from '../records/Student';
 import {
@@ -30,7 +27,7 @@ import {
   ZONASI_UMUM,
   type RouteName,
 } from '../records/RouteName';
-import { formatDashDateDayFirst, formatSlashDate } from '../text/dates';
+import { formatDashDateDayFirst } from '../text/dates';
 import { stripLeadingZeros } from '../text/text';
 import { urlOpener } from '../../platform/urlOpener';
 import type { AddressLogin } from '../records/AddressLogin';
@@ -50,12 +47,10 @@ const DISTANCE_ROUTES: readonly string[] = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
 
-/** Validation and registration flows: the pupil, the offered schools and the choices made. */
+/** The registration flow: the pupil, the offered schools and the choices made. */
 export class RegistrationStore extends ChangeNotifier {
   student = Student.empty();
   schools: School[] = [];
-  minimumVersion = new AppVersion();
-  storeLinks: Link[] = [];
   menu = Menu.PENDAFTARAN;
   openingStatus = StatusDibuka.BELUM_DIBUKA;
   previewKind = '';
@@ -70,69 +65,9 @@ export class RegistrationStore extends ChangeNotifier {
   alreadyRegistered = false;
   private readonly sends = new SendGuard(() => this.notifyListeners());
 
-  async loginValidation(login: AddressLogin): Promise<boolean> {
-    const { nik, day, month, year, kecamatan, kelurahan, rw, rt } = login;
-    const answer = await older.post('/siswa/validasi', {
-      nik,
-      tanggal_lahir: formatSlashDate(day, month, year),
-      kecamatan_login: kecamatan,
-      kelurahan_login: kelurahan,
-      rw_login: rw,
-      rt_login: rt,
-    });
-    if (!isOk(answer)) {
-      this.message = messageOr(answer.body, null);
-      return false;
-    }
-    const d = asObject(asObject(answer.body).data, '"data"');
-    const student = readValidatedStudent(d, login);
-    this.student = student;
-    student.nilai_rapor = readReportGradesOf(d);
-    return true;
-  }
-
-  async checkHomeLocation(): Promise<boolean> {
-    const { kecamatan, kelurahan, rw, rt } = this.student;
-    console.log(`kecamatan : ${kecamatan}, kelurahan: ${kelurahan}, rw: ${rw}, rt: ${rt}`);
-    const answer = await older.get('/siswa/validasi/cek_lokasi', {
-      query: [
-        ['kecamatan', kecamatan],
-        ['kelurahan', kelurahan],
-        ['rw', rw],
-        ['rt', rt],
-      ],
-    });
-    if (!isOk(answer)) return false;
-    const location = readStudentLocation(answer.body);
-    if (!location) return false;
-    Object.assign(this.student, location);
-    return true;
-  }
-
-  /** True while a validation or registration of this pupil is on its way. */
+  /** True while a registration of this pupil is on its way. */
   isSending(nik = this.student.nik): boolean {
     return this.sends.isSending(nik);
-  }
-
-  /** Joins the validation of this pupil already on its way, if any. */
-  submitValidation(): Promise<boolean> {
-    return this.sends.run('validation', this.student.nik, () => this.sendValidation());
-  }
-
-  private async sendValidation(): Promise<boolean> {
-    const s = this.student;
-    const answer = await older.put('/siswa/validasi', {
-      nik: s.nik,
-      latitude: s.home_latitude,
-      longitude: s.home_longitude,
-      email: s.email,
-      no_hp: s.sd_no_hp,
-      tipe_validasi: 'dalam_kota',
-      sekolah_asal: s.sd_asal_sekolah,
-    });
-    if (isOk(answer)) return true;
-    this.message = messageOr(answer.body, null);
-    return false;
   }
 
   async checkRegistrationStatus(nik: string): Promise<boolean> {
@@ -335,25 +270,5 @@ export class RegistrationStore extends ChangeNotifier {
 
   async checkSchedule(stageName: string): Promise<boolean> {
     return isOk(await newer.post('/jadwal/cek', { jadwal: stageName }, { anyStatus: true }));
-  }
-
-  async loadMinimumVersion(): Promise<boolean> {
-    const answer = await newer.get('/android/min');
-    if (!isOk(answer)) return false;
-    this.minimumVersion = readAppVersion(answer.body);
-    return true;
-  }
-
-  async loadStoreLinks(): Promise<boolean> {
-    const answer = await older.get('/mobile/link');
-    if (!isOk(answer)) {
-      this.message = 'Gagal mengambil link';
-      return false;
-    }
-    const items = asArray(asObject(answer.body).data, '"data"');
-    this.storeLinks = [];
-    for (const value of items) this.storeLinks.push(readLink(value));
-    this.notifyListeners();
-    return true;
   }
 }

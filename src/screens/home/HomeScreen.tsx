@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
+import { AppUpdateStore } from '../../core/stores/AppUpdateStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -36,13 +37,10 @@ const UPDATE_DELAY_MS = 3000;
  * home screen. A check whose home screen has left the stack meanwhile does
  * nothing: the home screen there now runs its own.
  */
-export async function checkForUpdate(
-  context: Navigator,
-  registration: RegistrationStore,
-): Promise<void> {
-  if (!(await registration.loadMinimumVersion())) return;
+export async function checkForUpdate(context: Navigator, appUpdate: AppUpdateStore): Promise<void> {
+  if (!(await appUpdate.loadMinimumVersion())) return;
   startTimer(UPDATE_DELAY_MS, () => {
-    isInstalledVersionOlder(registration.minimumVersion.value).then((older) => {
+    isInstalledVersionOlder(appUpdate.minimumVersion.value).then((older) => {
       if (older) void context.appWide.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
     }, logFailure);
   });
@@ -316,7 +314,7 @@ interface BuildFutures {
  * the loads other screens wait on and a new update check.
  */
 export function HomeScreen() {
-  const registration = useStore(RegistrationStore);
+  const appUpdate = useStore(AppUpdateStore);
   const regions = useStore(RegionStore);
   // Listened to as the home screen always has; neither store notifies today.
   const complaints = useStore(ComplaintStore, { listen: true });
@@ -349,9 +347,9 @@ export function HomeScreen() {
     addShownFrameCallback(() => {
       firstScreenShown();
       loadStores(regions, complaints);
-      checkForUpdate(context, registration).catch(logFailure);
+      checkForUpdate(context, appUpdate).catch(logFailure);
     });
-  }, [belowShown, buildKey, regions, complaints, registration, context]);
+  }, [belowShown, buildKey, regions, complaints, appUpdate, context]);
 
   return (
     <StatusBarRegion>

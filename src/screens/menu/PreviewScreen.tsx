@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadTimeAndSchedule, scheduleFailedMessage } from '../home/scheduleLoad';
@@ -61,6 +62,7 @@ function goOn(navigator: Navigator, next: PreviewNext): void {
 export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties }) {
   const navigator = useNavigator();
   const registration = useStore(RegistrationStore);
+  const validation = useStore(ValidationStore);
   const schedule = useStore(ScheduleStore, { listen: true });
   const settled = useSettled(schedule.scheduleLoad);
   // A load not started yet shows no dates: nothing would end a placeholder then.
@@ -98,7 +100,8 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
 
   const proceed = () => {
     const decision = previewDecision({ previewKind, addressKind, routeName }, schedule);
-    if (decision.openingStatus !== undefined) registration.openingStatus = decision.openingStatus;
+    const flow = isValidation ? validation : registration;
+    if (decision.openingStatus !== undefined) flow.openingStatus = decision.openingStatus;
     goOn(navigator, decision.next);
   };
 

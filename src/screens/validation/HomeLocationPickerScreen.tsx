@@ -1,7 +1,7 @@
 import { labelGrey } from '../../ui/common/colors';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { gap10, gap15 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
@@ -25,10 +25,10 @@ const unreadablePoint =
 
 /** The home placed on a map that may only move within the pupil's RT area. */
 export function HomeLocationPickerScreen() {
-  const registration = useStore(RegistrationStore, { listen: true });
+  const validation = useStore(ValidationStore, { listen: true });
   const navigator = useNavigator();
   const isCurrent = useIsCurrentRoute();
-  const student = registration.student;
+  const student = validation.student;
   const start = readPoint(student.latitude, student.longitude);
   const box = start && boxAround(start, student.beda_rt);
   const centre = useRef<GeoPoint>(start ?? { lat: 0, lng: 0 });

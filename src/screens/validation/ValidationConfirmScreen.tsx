@@ -1,6 +1,6 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { BiodataRows } from '../../ui/common/BiodataRows';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
@@ -26,12 +26,12 @@ const LocationPreviewMap = lazy(() =>
 
 /** Everything the validation sends, then the confirmed PUT. */
 export function ValidationConfirmScreen() {
-  const registration = useStore(RegistrationStore, { listen: true });
+  const validation = useStore(ValidationStore, { listen: true });
   const navigator = useNavigator();
   const [loading, setLoading] = useState(false);
   // A confirmation already on its way ignores further taps of "YAKIN".
   const sending = useRef(false);
-  const student = registration.student;
+  const student = validation.student;
   const chosen = readPoint(student.home_latitude, student.home_longitude);
 
   const send = async () => {
@@ -41,7 +41,7 @@ export function ValidationConfirmScreen() {
     setLoading(true);
     let sent: boolean;
     try {
-      sent = await registration.submitValidation();
+      sent = await validation.submitValidation();
     } catch (error) {
       void showRequestFailure(navigator, error);
       return;
@@ -55,7 +55,7 @@ export function ValidationConfirmScreen() {
     }
     void showCheckAgainDialog(
       navigator,
-      registration.message || 'Silakan periksa kembali data validasi Anda',
+      validation.message || 'Silakan periksa kembali data validasi Anda',
     );
   };
 
@@ -74,9 +74,9 @@ export function ValidationConfirmScreen() {
   return (
     <StatusBarRegion>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        {buildAppBar(practiceTitle('Konfirmasi Validasi', registration.openingStatus))}
+        {buildAppBar(practiceTitle('Konfirmasi Validasi', validation.openingStatus))}
         <Box sx={{ position: 'relative', flex: '1 1 auto' }}>
-          <TopProgressBar waiting={loading || registration.isSending()} />
+          <TopProgressBar waiting={loading || validation.isSending()} />
           <Box sx={{ px: '20px', pt: '20px' }}>
             {buildSectionHeader('Biodata')}
             {gap10}
