@@ -2,6 +2,7 @@ import { lazyScreens } from '../ui/navigator/lazyScreens';
 import type { RouteTable } from '../ui/navigator/NavigationStack';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import type { RoutePath } from '../ui/navigator/routePaths';
+import { Menu } from '../core/records/enums';
 import { TextController } from '../ui/common/TextController';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ContactForm } from '../screens/validation/ContactForm';
@@ -59,8 +60,14 @@ export const homeRoute = '/beranda' satisfies RoutePath;
 /** Every screen opened by name; each opening builds a fresh screen. */
 export const routes = {
   [homeRoute]: () => <HomeScreen />,
-  '/pilih-menu': () => <flow.MenuDetailScreen />,
-  '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
+  // Opened without a choice, they show what the choices start as.
+  '/pilih-menu': (args?) => <flow.MenuDetailScreen menu={args?.menu ?? Menu.PENDAFTARAN} />,
+  '/pratinjau': (args?) => (
+    <flow.PreviewScreen
+      headingStyle={{ fontWeight: 700 }}
+      choice={args ?? { previewKind: '', addressKind: '' }}
+    />
+  ),
   '/sistem/perbarui': () => <flow.UpdateRequiredScreen />,
   [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
   '/panduan': () => <guide.GuideScreen />,

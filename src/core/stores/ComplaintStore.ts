@@ -50,6 +50,14 @@ export class ComplaintStore extends ChangeNotifier {
   private readonly categoryLoads = new KeptLoad(() => this.loadComplaintCategories());
   private readonly historyLoads = new KeptLoad(() => this.fetchComplaintHistory());
 
+  /**
+   * Whether the login leads to the form or to the history. Quiet: the home
+   * screen below listens to this store and would load again on a notify.
+   */
+  chooseNewComplaint(isNew: boolean): void {
+    this.isNewComplaint = isNew;
+  }
+
   /** The categories, loaded once: joins the load on its way, keeps loaded categories. */
   ensureComplaintCategories(): Promise<boolean> {
     return this.categoryLoads.ensure();

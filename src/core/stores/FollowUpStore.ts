@@ -7,7 +7,7 @@ import { isOk, newer, type Reply } from '../api/client';
 import type { JsonObject, JsonValue } from '../json/json';
 import { asObject, hasCode200, isObject, messageOr, num, optText, ShapeError } from '../json/read';
 import { path } from '../api/url';
-import { Pendaftaran, StatusDibuka } from '../records/enums';
+import { Pendaftaran, StatusDibuka, type GateChoice } from '../records/enums';
 import { ReportGrade } from '../records/ReportGrade';
 import { School } from '../records/School';
 import { readFollowUpStudent, readPinLoginStudent, Student } from '../records/Student';
@@ -26,6 +26,14 @@ export class FollowUpStore extends ChangeNotifier {
   route: Pendaftaran = Pendaftaran.ZONASI_UMUM;
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
   private readonly sends = new SendGuard(() => this.notifyListeners());
+
+  /** What the re-registration gate decided: the route and the stage's status, each only where given. */
+  recordGate(choice: GateChoice): void {
+    if (choice.route === undefined && choice.openingStatus === undefined) return;
+    if (choice.route !== undefined) this.route = choice.route;
+    if (choice.openingStatus !== undefined) this.openingStatus = choice.openingStatus;
+    this.notifyListeners();
+  }
 
   /** First step of the address logins: the accepted answer's "data", or null after a refusal. */
   private async addressLogin(login: AddressLogin): Promise<JsonObject | null> {

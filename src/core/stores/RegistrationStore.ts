@@ -11,9 +11,9 @@ import {
 } from '../json/read';
 import { isOk, newer } from '../api/client';
 import { path, toPathSegment } from '../api/url';
-import { Menu, StatusDibuka } from '../records/enums';
+import { StatusDibuka } from '../records/enums';
 import { readReportGradesOf } from '../records/ReportGrade';
-import { readNearbySchool, type School } from '../records/School';
+import { readNearbySchool, School } from '../records/School';
 import {
   readPinLoginStudent,
   readRegisteredStudent,
@@ -51,10 +51,7 @@ const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
 export class RegistrationStore extends ChangeNotifier {
   student = Student.empty();
   schools: School[] = [];
-  menu = Menu.PENDAFTARAN;
   openingStatus = StatusDibuka.BELUM_DIBUKA;
-  previewKind = '';
-  addressKind = '';
   routeName: RouteName | '' = '';
   /** Text of the last failure; null where the server named none. Never cleared. */
   message: string | null = '';
@@ -64,6 +61,27 @@ export class RegistrationStore extends ChangeNotifier {
    */
   alreadyRegistered = false;
   private readonly sends = new SendGuard(() => this.notifyListeners());
+
+  /** The admission route the parent chose in the menu. */
+  chooseRoute(routeName: RouteName): void {
+    this.routeName = routeName;
+    this.notifyListeners();
+  }
+
+  /** The stage's status the preview found, for the flow's practice titles. */
+  setOpeningStatus(status: StatusDibuka): void {
+    this.openingStatus = status;
+    this.notifyListeners();
+  }
+
+  /** The first choice among the offered schools, by its place in the list; no second choice. */
+  chooseSchool(index: number, phone: string): void {
+    const student = this.student;
+    student.sekolah = this.schools[index] ?? School.empty();
+    student.second_choice = School.empty();
+    student.sd_no_hp = phone;
+    this.notifyListeners();
+  }
 
   /** True while a registration of this pupil is on its way. */
   isSending(nik = this.student.nik): boolean {

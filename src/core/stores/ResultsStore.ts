@@ -2,7 +2,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { isOk, newer, type Reply } from '../api/client';
 import { asArray, asObject, looseText } from '../json/read';
 import { path } from '../api/url';
-import { Pendaftaran, StatusDibuka } from '../records/enums';
+import { Pendaftaran, StatusDibuka, type GateChoice } from '../records/enums';
 import { readRankingRow, type RankingRow } from '../records/RankingRow';
 import { readListedSchool, type School } from '../records/School';
 import { LatestLoad } from './LatestLoad';
@@ -19,6 +19,26 @@ export class ResultsStore extends ChangeNotifier {
   private rowsInFlight: { schoolId: string; ranking: boolean; load: Promise<boolean> } | null =
     null;
   private schoolListInFlight: Promise<boolean> | null = null;
+
+  /** Which table the results screens show: the provisional results or the announcement. */
+  showTemporaryResults(temporary: boolean): void {
+    this.isTemporaryResults = temporary;
+    this.notifyListeners();
+  }
+
+  /** What a schedule gate decided: the route and the stage's status, each only where given. */
+  recordGate(choice: GateChoice): void {
+    if (choice.route === undefined && choice.openingStatus === undefined) return;
+    if (choice.route !== undefined) this.route = choice.route;
+    if (choice.openingStatus !== undefined) this.openingStatus = choice.openingStatus;
+    this.notifyListeners();
+  }
+
+  /** Drops the school list, so the next opening of a results screen loads it again. */
+  forgetSchoolList(): void {
+    this.schools = [];
+    this.notifyListeners();
+  }
 
   /** The job-transfer routes have their own ranking, numbered by position. */
   private get isJobTransferRoute(): boolean {

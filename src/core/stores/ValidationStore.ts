@@ -16,6 +16,32 @@ export class ValidationStore extends ChangeNotifier {
   message: string | null = '';
   private readonly sends = new SendGuard(() => this.notifyListeners());
 
+  /** The stage's status the preview found, for the flow's practice titles. */
+  setOpeningStatus(status: StatusDibuka): void {
+    this.openingStatus = status;
+    this.notifyListeners();
+  }
+
+  /** The school of origin the parent confirmed. */
+  setOriginSchool(name: string): void {
+    this.student.sd_asal_sekolah = name;
+    this.notifyListeners();
+  }
+
+  /** The home's point on the map, as the texts the validation sends. */
+  setHomeLocation(latitude: string, longitude: string): void {
+    this.student.home_latitude = latitude;
+    this.student.home_longitude = longitude;
+    this.notifyListeners();
+  }
+
+  /** Where the proof of validation and the PIN go. */
+  setContact(email: string, phone: string): void {
+    this.student.email = email;
+    this.student.sd_no_hp = phone;
+    this.notifyListeners();
+  }
+
   async loginValidation(login: AddressLogin): Promise<boolean> {
     const { nik, day, month, year, kecamatan, kelurahan, rw, rt } = login;
     const answer = await older.post('/siswa/validasi', {

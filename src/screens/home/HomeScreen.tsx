@@ -5,7 +5,6 @@ import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { AppUpdateStore } from '../../core/stores/AppUpdateStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addShownFrameCallback } from '../../platform/frames';
 import { firstScreenShown, whenIdle } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
@@ -57,13 +56,11 @@ const guide = lazyScreens({ GuideScreen: () => import('../guide/GuideScreen') })
 interface Tile {
   icon: string;
   label: string;
-  open: (context: Navigator, registration: RegistrationStore) => void;
+  open: (context: Navigator) => void;
 }
 
-const openMenu = (menu: Menu) => (context: Navigator, registration: RegistrationStore) => {
-  registration.menu = menu;
-  void context.pushNamed('/pilih-menu');
-};
+const openMenu = (menu: Menu) => (context: Navigator) =>
+  void context.pushNamed('/pilih-menu', { menu });
 const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
 const openGuide = (tab: number) => (context: Navigator) =>
   void context.push(() => <guide.GuideScreen tab={tab} />);
@@ -118,15 +115,10 @@ const tileLabels = { 12: tileLabel(12), 13: tileLabel(13) } as const;
 function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean }) {
   const { tile, labelSize, shown } = props;
   const context = useNavigator();
-  const registration = useStore(RegistrationStore);
   // The tiles stay unseen until the first answers are in: their icons are asked for only then,
   // after what those answers need.
   return (
-    <button
-      type="button"
-      className="z-tap z-tile"
-      onClick={guardTap(() => tile.open(context, registration))}
-    >
+    <button type="button" className="z-tap z-tile" onClick={guardTap(() => tile.open(context))}>
       <img src={shown ? tile.icon : undefined} alt="" style={tileIcon} fetchPriority="low" />
       {gap10}
       <div style={tileLabels[labelSize]}>{tile.label}</div>

@@ -14,6 +14,7 @@ import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { officialWebsiteHost, showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import type { RouteArgs } from '../../ui/navigator/routePaths';
 import { TermsContent } from '../guide/TermsContent';
 import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { routeRequirements, validationExplanation } from './previewContent';
@@ -59,7 +60,13 @@ function goOn(navigator: Navigator, next: PreviewNext): void {
  * flow. Every build also asks the office whether the stage is open; nothing
  * here reads that answer.
  */
-export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties }) {
+export function PreviewScreen({
+  headingStyle,
+  choice,
+}: {
+  headingStyle: CSSProperties;
+  choice: RouteArgs['/pratinjau'];
+}) {
   const navigator = useNavigator();
   const registration = useStore(RegistrationStore);
   const validation = useStore(ValidationStore);
@@ -73,7 +80,8 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
     rebuild();
   };
 
-  const { previewKind, addressKind, routeName } = registration;
+  const { previewKind, addressKind } = choice;
+  const { routeName } = registration;
   const isValidation = previewKind === VALIDATION_PREVIEW;
 
   // The flow's first screen is fetched while the parent reads.
@@ -101,7 +109,7 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
   const proceed = () => {
     const decision = previewDecision({ previewKind, addressKind, routeName }, schedule);
     const flow = isValidation ? validation : registration;
-    if (decision.openingStatus !== undefined) flow.openingStatus = decision.openingStatus;
+    if (decision.openingStatus !== undefined) flow.setOpeningStatus(decision.openingStatus);
     goOn(navigator, decision.next);
   };
 

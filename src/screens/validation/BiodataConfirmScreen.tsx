@@ -41,7 +41,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
 
   const confirmData = () => {
     if (!checkOriginSchool()) return;
-    student.sd_asal_sekolah = form.originSchool.text;
+    validation.setOriginSchool(form.originSchool.text);
     void navigator.pushNamed('/validasi/pilih-lokas-osm');
   };
 
@@ -51,7 +51,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
         navigator,
         () => {
           closeDialog(navigator);
-          complaints.isNewComplaint = true;
+          complaints.chooseNewComplaint(true);
           void navigator.pushNamed('/pengaduan/masuk');
         },
         'Jika terdapat kesalahan pada data Anda, silakan melapor ke Dinas Pendidikan Kota Kelvanta melalui menu pengaduan',

@@ -37,8 +37,7 @@ export function ContactEntryScreen({ form }: { form: ContactForm }) {
   const checkContact = (): boolean => {
     const problem = contactCheck(form.email.text, form.phone.text);
     if (problem === null) {
-      student.email = form.email.text;
-      student.sd_no_hp = form.phone.text;
+      validation.setContact(form.email.text, form.phone.text);
       return true;
     }
     const { title, message } = problemDialogs[problem];

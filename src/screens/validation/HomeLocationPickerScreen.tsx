@@ -48,8 +48,7 @@ export function HomeLocationPickerScreen() {
       return;
     }
     const chosen = clampPoint(centre.current, box);
-    student.home_latitude = coordinateText(chosen.lat);
-    student.home_longitude = coordinateText(chosen.lng);
+    validation.setHomeLocation(coordinateText(chosen.lat), coordinateText(chosen.lng));
     void navigator.pushNamed('/validasi/isi-email');
   };
 
