@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import noImportCycles from './eslint-rules/noImportCycles.js';
+import noStoreWrites from './eslint-rules/noStoreWrites.js';
 
 // Dependencies flow one way: platform -> core -> ui -> screens -> app, for
 // static and dynamic imports alike.
@@ -57,4 +58,15 @@ export default tseslint.config(
   // Screens and ui elements get records from the stores, never JSON.
   layer(['src/ui/**'], ['screens', 'app', 'core/json']),
   layer(['src/screens/**'], ['app', 'core/json']),
+  // Screens and the app change stores, and the records they hold, only through
+  // the stores' actions. Reads types, so it runs with type information.
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { stores: { rules: { 'no-store-writes': noStoreWrites } } },
+    rules: { 'stores/no-store-writes': 'error' },
+  },
 );
