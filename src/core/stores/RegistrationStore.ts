@@ -45,7 +45,22 @@ export interface LinkOpener {
 const DISTANCE_ROUTES: readonly string[] = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
 
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
+const CHECK_FAILED = 'Terjadi kesalahan, silakan coba lagi';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
+
+/** What the registration login form yields. */
+export interface RegistrationLoginInput extends AddressLogin {
+  teacherNik: string;
+}
+
+export type RegistrationLoginOutcome =
+  | { kind: 'loggedIn' }
+  | { kind: 'registered'; nik: string; school: string; time: string }
+  | { kind: 'checkFailed'; message: string }
+  | { kind: 'loginFailed'; message: string };
+
+/** Runs one request with the loading state on; it goes off again whatever happens. */
+export type WhileLoading = <T>(work: () => Promise<T>, loadingText: string) => Promise<T>;
 
 /** The registration flow: the pupil, the offered schools and the choices made. */
 export class RegistrationStore extends ChangeNotifier {
@@ -102,6 +117,43 @@ export class RegistrationStore extends ChangeNotifier {
     this.alreadyRegistered = true;
     this.message = 'Anda sudah melakukan pendaftaran';
     return false;
+  }
+
+  /**
+   * The registration login: the status check, then the registry or
+   * teacher's-child login, each run through `whileLoading` with its text.
+   */
+  async logIn(
+    input: RegistrationLoginInput,
+    whileLoading: WhileLoading,
+  ): Promise<RegistrationLoginOutcome> {
+    let free;
+    try {
+      free = await whileLoading(
+        () => this.checkRegistrationStatus(input.nik),
+        'Memeriksa status pendaftaran...',
+      );
+    } catch (error) {
+      console.log(`cek status pendaftaran gagal: ${String(error)}`);
+      return { kind: 'checkFailed', message: CHECK_FAILED };
+    }
+    if (!free && this.alreadyRegistered) {
+      // Only a 402 gets here, and the store then holds that answer's pupil.
+      const { nik, sekolah, waktu_daftar } = this.student;
+      return { kind: 'registered', nik, school: sekolah?.nama_sekolah ?? '', time: waktu_daftar };
+    }
+    if (!free) return { kind: 'checkFailed', message: this.message || CHECK_FAILED };
+
+    // An error here goes to the login form, which tells the parent there was no answer.
+    const loggedIn = await whileLoading(() => this.loginFor(input), 'Mengambil data CPDB...');
+    return loggedIn
+      ? { kind: 'loggedIn' }
+      : { kind: 'loginFailed', message: this.message || REGISTRY_FAILED };
+  }
+
+  private loginFor(input: RegistrationLoginInput): Promise<boolean> {
+    if (this.routeName === ANAK_GURU) return this.loginTeacherChild(input, input.teacherNik);
+    return this.loginPopulationRegistry(input);
   }
 
   loginPopulationRegistry(login: AddressLogin): Promise<boolean> {
