@@ -8,6 +8,7 @@ import {
   defaultExtensionAlias,
 } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import noStoreWrites from './eslint-rules/noStoreWrites.js';
 
 // Dependencies flow one way: platform -> core -> ui -> screens -> app. Imports
 // are resolved as TypeScript does; static, dynamic and type-only alike count.
@@ -77,5 +78,16 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  // Screens and the app change stores, and the records they hold, only through
+  // the stores' actions. Reads types, so it runs with type information.
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { stores: { rules: { 'no-store-writes': noStoreWrites } } },
+    rules: { 'stores/no-store-writes': 'error' },
   },
 );

@@ -48,6 +48,11 @@ export const registrationOpening = (openingStatus: number): StoreFields => ({
   registration: { openingStatus },
 });
 
+/** The validation store's opening status, numbered as in `registrationOpening`. */
+export const validationOpening = (openingStatus: number): StoreFields => ({
+  validation: { openingStatus },
+});
+
 /** Holds the app's script back until the returned release is called. */
 export async function holdAppScript(page: Page): Promise<() => void> {
   let release = () => {};

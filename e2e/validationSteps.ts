@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { typeFamilyCard, type Pupil } from './familyCardLogin';
-import { openByName, registrationOpening } from './pages';
+import { openByName, validationOpening } from './pages';
 
 // No home tile leads into the validation (the menu chooser's validation entry
 // has no way in from the home screen): the specs open its first route by name.
@@ -8,7 +8,7 @@ export async function openValidation(page: Page, openingStatus: 'practice' | 'op
   await openByName(
     page,
     '/validasi/masuk',
-    registrationOpening(openingStatus === 'practice' ? 0 : 1),
+    validationOpening(openingStatus === 'practice' ? 0 : 1),
   );
 }
 

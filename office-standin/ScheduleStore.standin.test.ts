@@ -4,6 +4,7 @@ import { setUpStandinForStores } from './testing/setUpStandin';
 import type { StageState } from './state';
 import { ScheduleStore } from '../src/core/stores/ScheduleStore';
 import { AnnouncementStore } from '../src/core/stores/AnnouncementStore';
+import { AppUpdateStore } from '../src/core/stores/AppUpdateStore';
 import { RegistrationStore } from '../src/core/stores/RegistrationStore';
 
 // ScheduleStore against the stand-in, in process: shapes served and shapes read must agree.
@@ -40,10 +41,11 @@ describe('schedule and news from the stand-in', () => {
     ctx.state.scenario.stageOverrides = { 'Pendaftaran Perpindahan Tugas Orang Tua': 'notyet' };
     expect(await store.checkSchedule('Pendaftaran Anak Guru')).toBe(false);
     ctx.state.scenario.minVersion = '2.1.0';
-    expect(await store.loadMinimumVersion()).toBe(true);
-    expect(store.minimumVersion.value).toBe('2.1.0');
-    expect(await store.loadStoreLinks()).toBe(true);
-    expect(store.storeLinks.filter((l) => l.link_jenjang === 'sd').map((l) => l.link_os)).toEqual([
+    const update = new AppUpdateStore();
+    expect(await update.loadMinimumVersion()).toBe(true);
+    expect(update.minimumVersion.value).toBe('2.1.0');
+    expect(await update.loadStoreLinks()).toBe(true);
+    expect(update.storeLinks.filter((l) => l.link_jenjang === 'sd').map((l) => l.link_os)).toEqual([
       'android',
       'ios',
     ]);

@@ -6,7 +6,9 @@ import { TIME_LIMIT_MS } from '../src/platform/http';
 import { ComplaintStore } from '../src/core/stores/ComplaintStore';
 import { AnnouncementStore } from '../src/core/stores/AnnouncementStore';
 import { RegionStore } from '../src/core/stores/RegionStore';
+import { AppUpdateStore } from '../src/core/stores/AppUpdateStore';
 import { RegistrationStore } from '../src/core/stores/RegistrationStore';
+import { ValidationStore } from '../src/core/stores/ValidationStore';
 import { ScheduleStore } from '../src/core/stores/ScheduleStore';
 import { fetchZoneGroups } from '../src/core/stores/zoneGroups';
 import { FollowUpStore } from '../src/core/stores/FollowUpStore';
@@ -26,17 +28,31 @@ interface Request {
   method: string;
   path: string;
   /** Brings the stores where the request is the next one sent. */
-  prepare?: () => Promise<RegistrationStore>;
-  run: (registration: RegistrationStore) => Promise<boolean>;
+  prepare?: () => Promise<FlowStores>;
+  run: (stores: FlowStores) => Promise<boolean>;
   /** What a 200 with an unexpected JSON shape gives (default: a rejection). */
   wrongShape?: boolean;
 }
 
+/** The stores of the validation, registration and update flows, as start-up makes them. */
+interface FlowStores {
+  registration: RegistrationStore;
+  validation: ValidationStore;
+  appUpdate: AppUpdateStore;
+}
+
+const freshStores = (): FlowStores => ({
+  registration: new RegistrationStore(),
+  validation: new ValidationStore(),
+  appUpdate: new AppUpdateStore(),
+});
+
 const registered = async () => {
-  const store = new RegistrationStore();
+  const stores = freshStores();
+  const store = stores.registration;
   store.routeName = 'Jalur Zonasi Umum';
   expect(await store.loginPopulationRegistry(ADITYA)).toBe(true);
-  return store;
+  return stores;
 };
 
 const REQUESTS: Request[] = [
@@ -100,24 +116,35 @@ const REQUESTS: Request[] = [
     path: '/pengaduan/jenis',
     run: () => new ComplaintStore().loadComplaintCategories(),
   },
-  { server: 'newer', method: 'GET', path: '/android/min', run: (s) => s.loadMinimumVersion() },
-  { server: 'older', method: 'GET', path: '/mobile/link', run: (s) => s.loadStoreLinks() },
+  {
+    server: 'newer',
+    method: 'GET',
+    path: '/android/min',
+    run: (s) => s.appUpdate.loadMinimumVersion(),
+  },
+  {
+    server: 'older',
+    method: 'GET',
+    path: '/mobile/link',
+    run: (s) => s.appUpdate.loadStoreLinks(),
+  },
   {
     server: 'older',
     method: 'POST',
     path: '/siswa/validasi',
-    run: (s) => s.loginValidation(ADITYA),
+    run: (s) => s.validation.loginValidation(ADITYA),
   },
   {
     server: 'older',
     method: 'GET',
     path: '/siswa/validasi/cek_lokasi',
     prepare: async () => {
-      const store = new RegistrationStore();
+      const stores = freshStores();
+      const store = stores.validation;
       expect(await store.loginValidation(ADITYA)).toBe(true);
-      return store;
+      return stores;
     },
-    run: (s) => s.checkHomeLocation(),
+    run: (s) => s.validation.checkHomeLocation(),
     // Unreadable coordinates are the location dialog's case.
     wrongShape: false,
   },
@@ -126,7 +153,8 @@ const REQUESTS: Request[] = [
     method: 'PUT',
     path: '/siswa/validasi',
     prepare: async () => {
-      const store = new RegistrationStore();
+      const stores = freshStores();
+      const store = stores.validation;
       expect(await store.loginValidation(ADITYA)).toBe(true);
       Object.assign(store.student, {
         home_latitude: '-7.25',
@@ -134,9 +162,9 @@ const REQUESTS: Request[] = [
         email: 'ortu@contoh.id',
         sd_no_hp: '081234560001',
       });
-      return store;
+      return stores;
     },
-    run: (s) => s.submitValidation(),
+    run: (s) => s.validation.submitValidation(),
     // A 200 with the office's JSON is its acceptance, whatever else it holds.
     wrongShape: true,
   },
@@ -144,7 +172,7 @@ const REQUESTS: Request[] = [
     server: 'newer',
     method: 'POST',
     path: '/login/dispenduk-age-restricted',
-    run: (s) => s.loginPopulationRegistry(ADITYA),
+    run: (s) => s.registration.loginPopulationRegistry(ADITYA),
     // The office's "code" is missing: a refusal, not a failure.
     wrongShape: false,
   },
@@ -152,26 +180,27 @@ const REQUESTS: Request[] = [
     server: 'older',
     method: 'POST',
     path: '/siswa/pendaftaran/login',
-    run: (s) => s.loginRegistrationPin('9912011205140001', '246810'),
+    run: (s) => s.registration.loginRegistrationPin('9912011205140001', '246810'),
   },
   {
     server: 'newer',
     method: 'GET',
     path: '/sekolah/*',
     prepare: registered,
-    run: (s) => s.loadNearbySchools(),
+    run: (s) => s.registration.loadNearbySchools(),
   },
   {
     server: 'newer',
     method: 'POST',
     path: '/pendaftaran',
     prepare: async () => {
-      const store = await registered();
+      const stores = await registered();
+      const store = stores.registration;
       await store.loadNearbySchools();
       store.student.sekolah = store.schools[0] ?? null;
-      return store;
+      return stores;
     },
-    run: (s) => s.submitRegistration(),
+    run: (s) => s.registration.submitRegistration(),
     wrongShape: true,
   },
   // The requests whose status is the outcome: only the office's own answers decide.
@@ -179,13 +208,13 @@ const REQUESTS: Request[] = [
     server: 'newer',
     method: 'GET',
     path: '/pendaftaran/cek-status/9912011205140001',
-    run: (s) => s.checkRegistrationStatus('9912011205140001'),
+    run: (s) => s.registration.checkRegistrationStatus('9912011205140001'),
   },
   {
     server: 'newer',
     method: 'POST',
     path: '/jadwal/cek',
-    run: (s) => s.checkSchedule('Pendaftaran Zonasi & Inklusi'),
+    run: (s) => s.registration.checkSchedule('Pendaftaran Zonasi & Inklusi'),
   },
   {
     server: 'newer',
@@ -251,7 +280,7 @@ describe.each(REQUESTS)('$method $path', (request) => {
   it.each(FAULTS)(
     'on %s ends as its cause says, once, and a retry works',
     async (_f, fault, want) => {
-      const store = request.prepare ? await request.prepare() : new RegistrationStore();
+      const store = request.prepare ? await request.prepare() : freshStores();
       const before = received(request);
       ctx.state.faults.push({
         server: request.server,
@@ -271,7 +300,7 @@ describe.each(REQUESTS)('$method $path', (request) => {
   );
 
   it('gives up after the time limit on no answer at all', async () => {
-    const store = request.prepare ? await request.prepare() : new RegistrationStore();
+    const store = request.prepare ? await request.prepare() : freshStores();
     ctx.state.faults.push({
       server: request.server,
       method: request.method,

@@ -71,7 +71,14 @@ describe('AppRoot', () => {
     await userEvent.click(screen.getByRole('button', { name: 'JARAK' }));
     expect(screen.getByRole('heading', { name: 'Jarak' })).toBeVisible();
 
-    const watched = [stores.registration, stores.schedule, stores.results, stores.followUp];
+    const watched = [
+      stores.registration,
+      stores.validation,
+      stores.appUpdate,
+      stores.schedule,
+      stores.results,
+      stores.followUp,
+    ];
     for (const store of watched) {
       const before = vi.mocked(lockPortrait).mock.calls.length;
       act(() => store.notifyListeners());

@@ -30,23 +30,26 @@ function setUpPushMessagingOnce(push: PushClient, stores: Stores): void {
 }
 
 /**
- * The app view is built again whenever one of these four stores notifies;
- * that rebuild re-applies the portrait lock and keeps the navigation stack.
+ * The app view is built again whenever one of these four stores notifies (the
+ * registration store with the two split from it); that rebuild re-applies the
+ * portrait lock and keeps the navigation stack.
  */
 function useRebuildOnStoreChanges(stores: Stores): void {
-  const { registration, schedule, results, followUp } = stores;
+  const { registration, validation, appUpdate, schedule, results, followUp } = stores;
   const subscribe = useCallback(
     (listener: () => void) => {
-      const watched = [registration, schedule, results, followUp];
+      const watched = [registration, validation, appUpdate, schedule, results, followUp];
       for (const store of watched) store.addListener(listener);
       return () => {
         for (const store of watched) store.removeListener(listener);
       };
     },
-    [registration, schedule, results, followUp],
+    [registration, validation, appUpdate, schedule, results, followUp],
   );
   const snapshot = () =>
-    `${registration.version}.${schedule.version}.${results.version}.${followUp.version}`;
+    [registration, validation, appUpdate, schedule, results, followUp]
+      .map((store) => store.version)
+      .join('.');
   useSyncExternalStore(subscribe, snapshot);
 }
 

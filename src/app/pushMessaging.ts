@@ -57,7 +57,7 @@ export async function onForegroundPushMessage(
   if (typeof title !== 'string' || typeof body !== 'string') {
     throw new TypeError('The push notification title or body is not a text');
   }
-  announcements.pushMessage = new PushMessage(title, body);
+  announcements.receivePushMessage(new PushMessage(title, body));
 }
 
 export function onLaunchPushMessage(message: PushMessageMap): void {

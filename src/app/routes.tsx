@@ -3,6 +3,7 @@ import type { RouteTable } from '../ui/navigator/NavigationStack';
 import type { ScreenOpens } from '../ui/navigator/prefetchAhead';
 import { practiceAccessRoute } from '../ui/navigator/practiceAccessRoute';
 import type { RoutePath } from '../ui/navigator/routePaths';
+import { Menu } from '../core/records/enums';
 import { TextController } from '../ui/common/TextController';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ContactForm } from '../screens/validation/ContactForm';
@@ -60,8 +61,14 @@ export const homeRoute = '/beranda' satisfies RoutePath;
 /** Every screen opened by name; each opening builds a fresh screen. */
 export const routes = {
   [homeRoute]: () => <HomeScreen />,
-  '/pilih-menu': () => <flow.MenuDetailScreen />,
-  '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
+  // Opened without a choice, they show what the choices start as.
+  '/pilih-menu': (args?) => <flow.MenuDetailScreen menu={args?.menu ?? Menu.PENDAFTARAN} />,
+  '/pratinjau': (args?) => (
+    <flow.PreviewScreen
+      headingStyle={{ fontWeight: 700 }}
+      choice={args ?? { previewKind: '', addressKind: '' }}
+    />
+  ),
   '/sistem/perbarui': () => <flow.UpdateRequiredScreen />,
   [practiceAccessRoute]: () => <flow.PracticeAccessScreen controller={new TextController()} />,
   '/panduan': () => <guide.GuideScreen />,

@@ -23,20 +23,25 @@ function appMoment(stack: readonly RouteEntry[], stores: Stores): AppMoment {
       field instanceof HTMLInputElement ||
       field instanceof HTMLTextAreaElement ||
       (field instanceof HTMLElement && field.isContentEditable),
-    sending: stores.registration.isSending() || stores.followUp.isSending(),
+    sending:
+      stores.registration.isSending() ||
+      stores.validation.isSending() ||
+      stores.followUp.isSending(),
   };
 }
 
 /** A waiting new version is reconsidered each time the stack or a send changes. */
 export function useNewVersionTakeover(navigator: NavigationStack, stores: Stores): void {
   useEffect(() => {
-    const { registration, followUp } = stores;
+    const { registration, validation, followUp } = stores;
     const stopWatching = watchAppMoment(() => appMoment(navigator.stack, stores));
     const unsubscribe = navigator.subscribe(considerTakeOver);
     registration.addListener(considerTakeOver);
+    validation.addListener(considerTakeOver);
     followUp.addListener(considerTakeOver);
     return () => {
       followUp.removeListener(considerTakeOver);
+      validation.removeListener(considerTakeOver);
       registration.removeListener(considerTakeOver);
       unsubscribe();
       stopWatching();

@@ -1,5 +1,5 @@
-import { looseText, isObject } from '../json/read';
-import type { JsonValue } from '../json/json';
+import { asObject, looseText, isObject } from '../json/read';
+import type { JsonObject, JsonValue } from '../json/json';
 
 export class ReportGrade {
   constructor(
@@ -33,4 +33,11 @@ export function readReportGrades(nilaiRapor: JsonValue | undefined): ReportGrade
   return Object.entries(nilaiRapor).map(([subject, member]) =>
     ReportGrade.fromMember(subject, member),
   );
+}
+
+/** Grades are read only from an object; absent or null gives none. */
+export function readReportGradesOf(data: JsonObject): ReportGrade[] {
+  const value = data.nilai_rapor;
+  if (value !== undefined && value !== null) asObject(value, '"nilai_rapor"');
+  return readReportGrades(value);
 }

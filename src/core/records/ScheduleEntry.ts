@@ -1,4 +1,7 @@
 import { StatusDibuka } from './enums';
+import type { JsonObject } from '../json/json';
+import { optText, text } from '../json/read';
+import { formatIsoDateIndonesian, parseIsoDate } from '../text/dates';
 
 /** One activity of the admission schedule. */
 export class ScheduleEntry {
@@ -32,3 +35,17 @@ export function stageStatus(entry: ScheduleEntry, now: Date | null): StatusDibuk
 
 export const isStageRunning = (entry: ScheduleEntry, now: Date | null): boolean =>
   stageStatus(entry, now) === StatusDibuka.SEDANG_BERLANGSUNG;
+
+/** A schedule item under the label its "jadwal" text maps to. */
+export function readScheduleEntry(label: string, item: JsonObject): ScheduleEntry {
+  const start = text(item, 'tanggal_mulai');
+  const end = text(item, 'tanggal_selesai');
+  return new ScheduleEntry(
+    label,
+    formatIsoDateIndonesian(start),
+    parseIsoDate(start),
+    formatIsoDateIndonesian(end),
+    parseIsoDate(end, { hour: 23, minute: 59, second: 59 }),
+    optText(item, 'waktu'),
+  );
+}

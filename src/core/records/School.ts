@@ -1,3 +1,5 @@
+import type { JsonValue } from '../json/json';
+import { asObject, num, optText, text } from '../json/read';
 import { groupedMetres } from '../text/text';
 
 export class School {
@@ -36,4 +38,25 @@ export class School {
   get isEmpty(): boolean {
     return this.nama_sekolah === '';
   }
+}
+
+/** A school of the list by NPSN; its id is its NPSN. */
+export function readListedSchool(item: JsonValue): School {
+  const element = asObject(item, 'school element');
+  const npsn = text(element, 'npsn');
+  return new School({ id: npsn, npsn, nama_sekolah: text(element, 'nama_sekolah') });
+}
+
+/** A school near an RT, with its distance; absent texts read empty. */
+export function readNearbySchool(value: JsonValue): School {
+  const item = asObject(value, 'school');
+  const distance = num(item, 'distance');
+  return School.atDistance(optText(item, 'npsn'), optText(item, 'nama_sekolah'), distance);
+}
+
+/** A row of the school-distance table: both texts must be present. */
+export function readSchoolDistance(item: JsonValue): School {
+  const element = asObject(item, 'school element');
+  const distance = num(element, 'distance');
+  return School.atDistance(text(element, 'npsn'), text(element, 'nama_sekolah'), distance);
 }

@@ -25,6 +25,12 @@ export enum StatusDibuka {
   SUDAH_DITUTUP,
 }
 
+/** A schedule gate's choice of route and stage status; an absent one keeps its value. */
+export interface GateChoice {
+  readonly route?: Pendaftaran;
+  readonly openingStatus?: StatusDibuka;
+}
+
 const GROUP_TITLES: Record<Pendaftaran, string> = {
   [Pendaftaran.PERPINDAHAN_TUGAS]: 'Jalur Perpindahan Tugas',
   [Pendaftaran.ANAK_GURU]: 'Jalur Perpindahan Tugas',

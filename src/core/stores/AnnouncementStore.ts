@@ -12,6 +12,27 @@ export class AnnouncementStore extends ChangeNotifier {
 
   private readonly ahead = new AheadLoad();
 
+  // The push message changes quietly: the home screen listens to this store
+  // and loads again on a notify.
+
+  /** Keeps a message that arrived in the foreground until it is shown. */
+  receivePushMessage(message: PushMessage): void {
+    this.pushMessage = message;
+  }
+
+  /** The message to show now, or null; a taken message is no longer pending. */
+  takePushMessage(): PushMessage | null {
+    const message = this.pushMessage;
+    if (!message.isPending) return null;
+    this.pushMessage = new PushMessage();
+    return message;
+  }
+
+  /** Puts back a message that could not be shown, unless a newer one came meanwhile. */
+  putBackPushMessage(message: PushMessage): void {
+    if (!this.pushMessage.isPending) this.pushMessage = message;
+  }
+
   /** At start-up: the list, taken over by the first `loadAnnouncements`; settles when it ends. */
   loadAhead(): Promise<unknown> {
     return this.ahead.start(() => this.fetchAnnouncements());

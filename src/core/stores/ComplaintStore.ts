@@ -4,20 +4,13 @@ import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
 import { isOk, newer } from '../api/client';
 import type { JsonObject, JsonValue } from '../json/json';
-import {
-  asArray,
-  asObject,
-  hasCode200,
-  int,
-  looseText,
-  optText,
-  reasonOr,
-  ShapeError,
-} from '../json/read';
+import { asArray, asObject, hasCode200, optText, reasonOr } from '../json/read';
 import { path } from '../api/url';
 import {
-  Complaint,
-  ComplaintCategory,
+  readComplaint,
+  readComplaintCategory,
+  type Complaint,
+  type ComplaintCategory,
   ComplaintType,
   defaultComplaintCategory,
   defaultComplaintType,
@@ -57,6 +50,14 @@ export class ComplaintStore extends ChangeNotifier {
   private readonly categoryLoads = new KeptLoad(() => this.loadComplaintCategories());
   private readonly historyLoads = new KeptLoad(() => this.fetchComplaintHistory());
 
+  /**
+   * Whether the login leads to the form or to the history. Quiet: the home
+   * screen below listens to this store and would load again on a notify.
+   */
+  chooseNewComplaint(isNew: boolean): void {
+    this.isNewComplaint = isNew;
+  }
+
   /** The categories, loaded once: joins the load on its way, keeps loaded categories. */
   ensureComplaintCategories(): Promise<boolean> {
     return this.categoryLoads.ensure();
@@ -91,8 +92,7 @@ export class ComplaintStore extends ChangeNotifier {
     if (!isOk(answer)) return false;
     this.categories = [defaultComplaintCategory];
     for (const item of asArray(answer.body)) {
-      const element = asObject(item, 'category');
-      this.categories.push(new ComplaintCategory(optText(element, 'jenis'), idText(element)));
+      this.categories.push(readComplaintCategory(item));
     }
     return true;
   }
@@ -132,7 +132,7 @@ export class ComplaintStore extends ChangeNotifier {
   async fetchComplaintHistory(): Promise<boolean> {
     const answer = await newer.get(path`/pengaduan/pendaftar/${this.nik}`);
     if (!isOk(answer)) return false;
-    this.history = asArray(answer.body).map((item) => this.complaintOf(item));
+    this.history = asArray(answer.body).map((item) => readComplaint(item, this.types));
     return true;
   }
 
@@ -143,25 +143,4 @@ export class ComplaintStore extends ChangeNotifier {
   loadHistory(): Promise<boolean> {
     return this.historyLoads.refresh();
   }
-
-  private complaintOf(item: JsonValue): Complaint {
-    const element = asObject(item, 'complaint');
-    const type = this.types[int(element, 'jenis') + 1];
-    if (!type) throw new ShapeError('"jenis" selects no complaint type');
-    return new Complaint(
-      type.label,
-      optText(element, 'topik'),
-      optText(element, 'kontak'),
-      optText(element, 'judul'),
-      optText(element, 'isi_pengaduan'),
-      optText(element, 'balasan'),
-      optText(element, 'waktu'),
-    );
-  }
-}
-
-/** "id" as text: the number 12 gives "12", a text stays as it is. */
-function idText(element: JsonObject): string {
-  if (typeof element.id === 'boolean') throw new ShapeError('"id" is not a number or a text');
-  return looseText(element, 'id');
 }

@@ -2,80 +2,21 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { SendGuard } from './SendGuard';
 import { postAddressLogin } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
-import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
+import { PIN_LOGIN_FAILED, postPinLogin } from './pinLogin';
 import { answersWith, isOk, newer, type Reply } from '../api/client';
-import { isLosslessNumber, type JsonObject, type JsonValue } from '../json/json';
-import {
-  asObject,
-  hasCode200,
-  isObject,
-  messageOr,
-  num,
-  optText,
-  ShapeError,
-  text,
-} from '../json/read';
+import type { JsonObject, JsonValue } from '../json/json';
+import { asObject, hasCode200, isObject, messageOr, num, optText, ShapeError } from '../json/read';
 import { path } from '../api/url';
-import { Pendaftaran, StatusDibuka } from '../records/enums';
+import { Pendaftaran, StatusDibuka, type GateChoice } from '../records/enums';
 import { ReportGrade } from '../records/ReportGrade';
 import { School } from '../records/School';
-import { Student } from '../records/Student';
-import { formatIndonesianDate, formatIsoDate } from '../text/dates';
+import { readFollowUpStudent, readPinLoginStudent, Student } from '../records/Student';
+import { formatIsoDate } from '../text/dates';
 
 const CHECK_DATA = 'Silakan periksa kembali data Anda';
 const CHECK_RESULT = 'Silakan periksa kembali hasil penerimaan Anda';
 const SUBMIT_FAILED = 'Gagal mengirim pendaftaran, silakan coba lagi';
 const WITHDRAW_FAILED = 'Gagal cabut berkas, silakan coba lagi';
-
-// "jalur_masuk" numbers of the newer server; 0 and 3 are both general zoning.
-const ROUTE_LABELS = new Map<number, string>([
-  [0, 'Zonasi Umum'],
-  [1, 'Perpindahan Tugas'],
-  [2, 'Zonasi Inklusi'],
-  [3, 'Zonasi Umum'],
-  [4, 'Anak Guru'],
-]);
-
-/** A JSON number by its value, so 1.0 counts as 1; texts and null give undefined. */
-function numberValue(value: JsonValue | undefined): number | undefined {
-  return isLosslessNumber(value) ? Number(value.value) : undefined;
-}
-
-function routeLabelOf(jalurMasuk: JsonValue | undefined): string {
-  const value = numberValue(jalurMasuk);
-  return value === undefined ? '' : (ROUTE_LABELS.get(value) ?? '');
-}
-
-/** The pupil as the "/login/data-siswa" answer describes it; `diterima` is left absent. */
-function studentOfAddressLogin(data: JsonObject, login: AddressLogin): Student {
-  const validated = numberValue(data.data_divalidasi) === 1;
-  const sekolah = data.sekolah;
-  return Student.from({
-    nik: optText(data, 'NIK'),
-    no_kk: optText(data, 'no_kk'),
-    nama_lengkap: optText(data, 'nama_lengkap'),
-    tempat_lahir: optText(data, 'tempat_lahir'),
-    birth_date_display: formatIndonesianDate(login.day, login.month, login.year),
-    tanggal_lahir: optText(data, 'tanggal_lahir'),
-    agama: optText(data, 'agama'),
-    alamat: optText(data, 'alamat'),
-    rt: optText(data, 'rt'),
-    rw: optText(data, 'rw'),
-    kelurahan: optText(data, 'kelurahan'),
-    kecamatan: optText(data, 'kecamatan'),
-    nama_ayah: optText(data, 'nama_ayah'),
-    nama_ibu: optText(data, 'nama_ibu'),
-    waktu_daftar: optText(data, 'waktu_daftar'),
-    // Both texts come from the one member: the server sends no separate flag.
-    registration_status: validated ? 'Sudah Terdaftar' : 'Belum Terdaftar',
-    validation_status: validated ? 'Sudah Tervalidasi' : 'Belum Tervalidasi',
-    route_label: routeLabelOf(data.jalur_masuk),
-    sekolah:
-      sekolah === undefined || sekolah === null
-        ? null
-        : new School({ nama_sekolah: text(data, 'sekolah') }),
-  });
-}
 
 /** Follow-up of a registration: status page, re-registration and withdrawal. */
 export class FollowUpStore extends ChangeNotifier {
@@ -85,6 +26,14 @@ export class FollowUpStore extends ChangeNotifier {
   route: Pendaftaran = Pendaftaran.ZONASI_UMUM;
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
   private readonly sends = new SendGuard(() => this.notifyListeners());
+
+  /** What the re-registration gate decided: the route and the stage's status, each only where given. */
+  recordGate(choice: GateChoice): void {
+    if (choice.route === undefined && choice.openingStatus === undefined) return;
+    if (choice.route !== undefined) this.route = choice.route;
+    if (choice.openingStatus !== undefined) this.openingStatus = choice.openingStatus;
+    this.notifyListeners();
+  }
 
   /** First step of the address logins: the accepted answer's "data", or null after a refusal. */
   private async addressLogin(login: AddressLogin): Promise<JsonObject | null> {
@@ -108,7 +57,7 @@ export class FollowUpStore extends ChangeNotifier {
     const status = await newer.get(path`/validasi/status/${login.nik}`);
     // 403 and 404 are answers about the validation, not refusals of the login.
     if (!answersWith(status, [200, 403, 404])) return this.refuse(status);
-    this.student = studentOfAddressLogin(data, login);
+    this.student = readFollowUpStudent(data, login);
     return true;
   }
 
@@ -122,7 +71,7 @@ export class FollowUpStore extends ChangeNotifier {
       this.message = CHECK_RESULT;
       return false;
     }
-    const student = studentOfAddressLogin(data, login);
+    const student = readFollowUpStudent(data, login);
     student.diterima = student.sekolah;
     this.student = student;
     return true;
@@ -131,7 +80,7 @@ export class FollowUpStore extends ChangeNotifier {
   async loginWithdrawal(login: AddressLogin): Promise<boolean> {
     const data = await this.addressLogin(login);
     if (!data) return false;
-    const student = studentOfAddressLogin(data, login);
+    const student = readFollowUpStudent(data, login);
     student.diterima = School.empty();
     this.student = student;
     return true;
@@ -150,7 +99,7 @@ export class FollowUpStore extends ChangeNotifier {
       return false;
     }
     const data = asObject(asObject(answer.body).data, '"data"');
-    const student = studentOfPinLogin(nik, data);
+    const student = readPinLoginStudent(nik, data);
     student.diterima = new School({ nama_sekolah: optText(data, 'diterima') });
     this.student = student;
     if (withGrades) this.readGrades(data.nilai_rapor);

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { KeptLoad } from './KeptLoad';
 import { isOk, newer } from '../api/client';
-import { asArray, asObject, num, ShapeError, text } from '../json/read';
+import { asArray, ShapeError } from '../json/read';
 import { path } from '../api/url';
 import { regionEntryOf, type RegionEntry } from '../records/RegionEntry';
-import { School } from '../records/School';
+import { readSchoolDistance, type School } from '../records/School';
 import { LatestLoad } from './LatestLoad';
 
 /** The levels below the kecamatan, top down; "jarak" is the school-distance list. */
@@ -137,13 +137,7 @@ export class RegionStore extends ChangeNotifier {
     if (!isOk(answer) || !current()) return false;
     const items = asArray(answer.body);
     this.schoolDistances.length = 0;
-    for (const item of items) {
-      const element = asObject(item, 'school element');
-      const distance = num(element, 'distance');
-      this.schoolDistances.push(
-        School.atDistance(text(element, 'npsn'), text(element, 'nama_sekolah'), distance),
-      );
-    }
+    for (const item of items) this.schoolDistances.push(readSchoolDistance(item));
     this.notifyListeners();
     return true;
   }

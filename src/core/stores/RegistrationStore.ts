@@ -1,25 +1,26 @@
-import type { JsonObject, JsonValue } from '../json/json';
+import type { JsonObject } from '../json/json';
 import { jsonFloat } from '../json/json';
 import {
   asArray,
   asObject,
   hasCode200,
-  looseText,
   messageOr,
-  num,
   optObject,
   optText,
   reasonOr,
-  ShapeError,
-  text,
 } from '../json/read';
-import { answersWith, isOk, newer, older } from '../api/client';
+import { answersWith, isOk, newer } from '../api/client';
+import { failureText } from '../api/failure';
 import { path, toPathSegment } from '../api/url';
-import { Menu, StatusDibuka } from '../records/enums';
-import { AppVersion, Link } from '../records/misc';
-import { readReportGrades } from '../records/ReportGrade';
-import { School } from '../records/School';
-import { Student } from '../records/Student';
+import { StatusDibuka } from '../records/enums';
+import { readReportGradesOf } from '../records/ReportGrade';
+import { readNearbySchool, School } from '../records/School';
+import {
+  readPinLoginStudent,
+  readRegisteredStudent,
+  readRegistryStudent,
+  Student,
+} from '../records/Student';
 import {
   ANAK_GURU,
   PERPINDAHAN_TUGAS,
@@ -27,19 +28,14 @@ import {
   ZONASI_UMUM,
   type RouteName,
 } from '../records/RouteName';
-import {
-  formatDashDateDayFirst,
-  formatIndonesianDate,
-  formatIsoDate,
-  formatSlashDate,
-} from '../text/dates';
+import { formatDashDateDayFirst } from '../text/dates';
 import { stripLeadingZeros } from '../text/text';
 import { urlOpener } from '../../platform/urlOpener';
 import type { AddressLogin } from '../records/AddressLogin';
 import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import { ChangeNotifier } from './ChangeNotifier';
 import { SendGuard } from './SendGuard';
-import { PIN_LOGIN_FAILED, postPinLogin, studentOfPinLogin } from './pinLogin';
+import { PIN_LOGIN_FAILED, postPinLogin } from './pinLogin';
 
 /** What the store needs of the platform's URL opener. */
 export interface LinkOpener {
@@ -50,44 +46,28 @@ export interface LinkOpener {
 const DISTANCE_ROUTES: readonly string[] = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
 
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
+const CHECK_FAILED = 'Terjadi kesalahan, silakan coba lagi';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
 
-/**
- * The RT's location: "beda_rt" absent or null reads 0 (the first row of the
- * table), a whole number or its numeric text; the coordinates as texts or
- * numbers. Null when any of them can't be read.
- */
-function readLocation(body: JsonValue): Pick<Student, 'beda_rt' | 'latitude' | 'longitude'> | null {
-  try {
-    const data = asObject(asObject(body).data, '"data"');
-    const bedaRt = looseText(data, 'beda_rt');
-    const latitude = looseText(data, 'latitude');
-    const longitude = looseText(data, 'longitude');
-    if (!/^\d*$/.test(bedaRt) || latitude === '' || longitude === '') return null;
-    return { beda_rt: bedaRt === '' ? 0 : Number(bedaRt), latitude, longitude };
-  } catch (error) {
-    if (error instanceof ShapeError) return null;
-    throw error;
-  }
+/** What the registration login form yields. */
+export interface RegistrationLoginInput extends AddressLogin {
+  teacherNik: string;
 }
 
-/** Grades are read only from an object; absent or null gives none. */
-function gradesOf(data: JsonObject) {
-  const value = data.nilai_rapor;
-  if (value !== undefined && value !== null) asObject(value, '"nilai_rapor"');
-  return readReportGrades(value);
-}
+export type RegistrationLoginOutcome =
+  | { kind: 'loggedIn' }
+  | { kind: 'registered'; nik: string; school: string; time: string }
+  | { kind: 'checkFailed'; message: string }
+  | { kind: 'loginFailed'; message: string };
 
-/** Validation and registration flows: the pupil, the offered schools and the choices made. */
+/** Runs one request with the loading state on; it goes off again whatever happens. */
+export type WhileLoading = <T>(work: () => Promise<T>, loadingText: string) => Promise<T>;
+
+/** The registration flow: the pupil, the offered schools and the choices made. */
 export class RegistrationStore extends ChangeNotifier {
   student = Student.empty();
   schools: School[] = [];
-  minimumVersion = new AppVersion();
-  storeLinks: Link[] = [];
-  menu = Menu.PENDAFTARAN;
   openingStatus = StatusDibuka.BELUM_DIBUKA;
-  previewKind = '';
-  addressKind = '';
   routeName: RouteName | '' = '';
   /** Text of the last failure; null where the server named none. Never cleared. */
   message: string | null = '';
@@ -98,87 +78,30 @@ export class RegistrationStore extends ChangeNotifier {
   alreadyRegistered = false;
   private readonly sends = new SendGuard(() => this.notifyListeners());
 
-  async loginValidation(login: AddressLogin): Promise<boolean> {
-    const { nik, day, month, year, kecamatan, kelurahan, rw, rt } = login;
-    const answer = await older.post('/siswa/validasi', {
-      nik,
-      tanggal_lahir: formatSlashDate(day, month, year),
-      kecamatan_login: kecamatan,
-      kelurahan_login: kelurahan,
-      rw_login: rw,
-      rt_login: rt,
-    });
-    if (!isOk(answer)) {
-      this.message = messageOr(answer.body, null);
-      return false;
-    }
-    const d = asObject(asObject(answer.body).data, '"data"');
-    const student = Student.from({
-      nik,
-      no_kk: optText(d, 'sd_no_kk'),
-      nama_lengkap: optText(d, 'sd_nama_siswa'),
-      birth_date_display: formatIndonesianDate(day, month, year),
-      alamat: optText(d, 'sd_alamat_siswa'),
-      rt: optText(d, 'rt_num'),
-      rw: optText(d, 'rw_num'),
-      kelurahan: optText(d, 'kelurahan'),
-      kecamatan: optText(d, 'kecamatan'),
-      latitude: optText(d, 'latitude'),
-      longitude: optText(d, 'longitude'),
-      nama_ayah: optText(d, 'sd_nama_ayah'),
-      nama_ibu: optText(d, 'sd_nama_ibu'),
-      agama: optText(d, 'sd_agama'),
-      sd_npsn: optText(d, 'sd_npsn'),
-      sd_asal_sekolah: optText(d, 'sd_asal_sekolah'),
-    });
-    this.student = student;
-    student.origin_school_missing = student.sd_asal_sekolah === '';
-    student.nilai_rapor = gradesOf(d);
-    return true;
+  /** The admission route the parent chose in the menu. */
+  chooseRoute(routeName: RouteName): void {
+    this.routeName = routeName;
+    this.notifyListeners();
   }
 
-  async checkHomeLocation(): Promise<boolean> {
-    const { kecamatan, kelurahan, rw, rt } = this.student;
-    console.log(`kecamatan : ${kecamatan}, kelurahan: ${kelurahan}, rw: ${rw}, rt: ${rt}`);
-    const answer = await older.get('/siswa/validasi/cek_lokasi', {
-      query: [
-        ['kecamatan', kecamatan],
-        ['kelurahan', kelurahan],
-        ['rw', rw],
-        ['rt', rt],
-      ],
-    });
-    if (!isOk(answer)) return false;
-    const location = readLocation(answer.body);
-    if (!location) return false;
-    Object.assign(this.student, location);
-    return true;
+  /** The stage's status the preview found, for the flow's practice titles. */
+  setOpeningStatus(status: StatusDibuka): void {
+    this.openingStatus = status;
+    this.notifyListeners();
   }
 
-  /** True while a validation or registration of this pupil is on its way. */
+  /** The first choice among the offered schools, by its place in the list; no second choice. */
+  chooseSchool(index: number, phone: string): void {
+    const student = this.student;
+    student.sekolah = this.schools[index] ?? School.empty();
+    student.second_choice = School.empty();
+    student.sd_no_hp = phone;
+    this.notifyListeners();
+  }
+
+  /** True while a registration of this pupil is on its way. */
   isSending(nik = this.student.nik): boolean {
     return this.sends.isSending(nik);
-  }
-
-  /** Joins the validation of this pupil already on its way, if any. */
-  submitValidation(): Promise<boolean> {
-    return this.sends.run('validation', this.student.nik, () => this.sendValidation());
-  }
-
-  private async sendValidation(): Promise<boolean> {
-    const s = this.student;
-    const answer = await older.put('/siswa/validasi', {
-      nik: s.nik,
-      latitude: s.home_latitude,
-      longitude: s.home_longitude,
-      email: s.email,
-      no_hp: s.sd_no_hp,
-      tipe_validasi: 'dalam_kota',
-      sekolah_asal: s.sd_asal_sekolah,
-    });
-    if (isOk(answer)) return true;
-    this.message = messageOr(answer.body, null);
-    return false;
   }
 
   async checkRegistrationStatus(nik: string): Promise<boolean> {
@@ -191,14 +114,47 @@ export class RegistrationStore extends ChangeNotifier {
       return false;
     }
     const body = asObject(answer.body);
-    this.student = Student.from({
-      nik,
-      sekolah: new School({ nama_sekolah: text(body, 'nama_sekolah') }),
-      waktu_daftar: text(body, 'waktu_daftar'),
-    });
+    this.student = readRegisteredStudent(nik, body);
     this.alreadyRegistered = true;
     this.message = 'Anda sudah melakukan pendaftaran';
     return false;
+  }
+
+  /**
+   * The registration login: the status check, then the registry or
+   * teacher's-child login, each run through `whileLoading` with its text.
+   */
+  async logIn(
+    input: RegistrationLoginInput,
+    whileLoading: WhileLoading,
+  ): Promise<RegistrationLoginOutcome> {
+    let free;
+    try {
+      free = await whileLoading(
+        () => this.checkRegistrationStatus(input.nik),
+        'Memeriksa status pendaftaran...',
+      );
+    } catch (error) {
+      console.log(`cek status pendaftaran gagal: ${String(error)}`);
+      return { kind: 'checkFailed', message: failureText(error) };
+    }
+    if (!free && this.alreadyRegistered) {
+      // Only a 402 gets here, and the store then holds that answer's pupil.
+      const { nik, sekolah, waktu_daftar } = this.student;
+      return { kind: 'registered', nik, school: sekolah?.nama_sekolah ?? '', time: waktu_daftar };
+    }
+    if (!free) return { kind: 'checkFailed', message: this.message || CHECK_FAILED };
+
+    // An error here goes to the login form, which tells the parent there was no answer.
+    const loggedIn = await whileLoading(() => this.loginFor(input), 'Mengambil data CPDB...');
+    return loggedIn
+      ? { kind: 'loggedIn' }
+      : { kind: 'loginFailed', message: this.message || REGISTRY_FAILED };
+  }
+
+  private loginFor(input: RegistrationLoginInput): Promise<boolean> {
+    if (this.routeName === ANAK_GURU) return this.loginTeacherChild(input, input.teacherNik);
+    return this.loginPopulationRegistry(input);
   }
 
   loginPopulationRegistry(login: AddressLogin): Promise<boolean> {
@@ -246,24 +202,7 @@ export class RegistrationStore extends ChangeNotifier {
     const teacher = teacherNik === null ? null : optObject(json, 'data-guru');
     if (teacher === undefined) return null;
     const { result: r, person: d } = parts;
-    const { day, month, year } = login;
-    const student = Student.from({
-      nik: login.nik,
-      no_kk: optText(r, 'no_kk'),
-      nama_lengkap: optText(d, 'nama_lengkap'),
-      birth_date_display: formatIndonesianDate(day, month, year),
-      tanggal_lahir: formatIsoDate(day, month, year),
-      alamat: optText(r, 'alamat'),
-      rt: optText(r, 'no_rt'),
-      rw: optText(r, 'no_rw'),
-      kelurahan: optText(r, 'kelurahan'),
-      kecamatan: optText(r, 'kecamatan'),
-      jenis_kelamin: optText(d, 'jenis_kelamin'),
-      tempat_lahir: optText(d, 'tempat_lahir'),
-      agama: optText(d, 'agama'),
-      nama_ayah: optText(d, 'nama_ayah'),
-      nama_ibu: optText(d, 'nama_ibu'),
-    });
+    const student = readRegistryStudent(r, d, login);
     if (teacher && teacherNik !== null) {
       const registry = asObject(teacher.tolmarenz, '"tolmarenz"');
       student.teacher_nik = teacherNik;
@@ -301,13 +240,13 @@ export class RegistrationStore extends ChangeNotifier {
     }
     this.schools.splice(0);
     const d = asObject(asObject(answer.body).data, '"data"');
-    const student = studentOfPinLogin(nik, d);
+    const student = readPinLoginStudent(nik, d);
     if (teacherNik !== null) {
       student.teacher_nik = teacherNik;
       student.nama_pegawai = optText(asObject(d.data_guru, '"data_guru"'), 'nama_pegawai');
     }
     this.student = student;
-    if (this.routeName === PRESTASI_RAPOR) student.nilai_rapor = gradesOf(d);
+    if (this.routeName === PRESTASI_RAPOR) student.nilai_rapor = readReportGradesOf(d);
     return true;
   }
 
@@ -322,13 +261,7 @@ export class RegistrationStore extends ChangeNotifier {
     }
     const items = asArray(answer.body);
     this.schools = [];
-    for (const value of items) {
-      const item = asObject(value, 'school');
-      const distance = num(item, 'distance');
-      this.schools.push(
-        School.atDistance(optText(item, 'npsn'), optText(item, 'nama_sekolah'), distance),
-      );
-    }
+    for (const value of items) this.schools.push(readNearbySchool(value));
     this.notifyListeners();
     return true;
   }
@@ -408,30 +341,5 @@ export class RegistrationStore extends ChangeNotifier {
 
   async checkSchedule(stageName: string): Promise<boolean> {
     return answersWith(await newer.post('/jadwal/cek', { jadwal: stageName }), [200]);
-  }
-
-  async loadMinimumVersion(): Promise<boolean> {
-    const answer = await newer.get('/android/min');
-    if (!isOk(answer)) return false;
-    this.minimumVersion = new AppVersion(text(asObject(answer.body), 'value'));
-    return true;
-  }
-
-  async loadStoreLinks(): Promise<boolean> {
-    const answer = await older.get('/mobile/link');
-    if (!isOk(answer)) {
-      this.message = 'Gagal mengambil link';
-      return false;
-    }
-    const items = asArray(asObject(answer.body).data, '"data"');
-    this.storeLinks = [];
-    for (const value of items) {
-      const item = asObject(value, 'link');
-      this.storeLinks.push(
-        new Link(text(item, 'link_os'), text(item, 'link_jenjang'), text(item, 'link_link')),
-      );
-    }
-    this.notifyListeners();
-    return true;
   }
 }

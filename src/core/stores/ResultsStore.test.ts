@@ -5,7 +5,8 @@ import { holdFetch } from '../api/testing/heldFetch';
 import { apiKeyHeaders } from '../api/request';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
-import { RankingRow, ResultsStore } from './ResultsStore';
+import { RankingRow } from '../records/RankingRow';
+import { ResultsStore } from './ResultsStore';
 
 const h = storeHarness(() => new ResultsStore());
 afterEach(() => expect(h.notified).toBe(0));

@@ -1,35 +1,11 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { isOk, newer, type Reply } from '../api/client';
-import type { JsonObject } from '../json/json';
-import { asArray, asObject, looseText, text } from '../json/read';
+import { asArray, asObject, looseText } from '../json/read';
 import { path } from '../api/url';
-import { Pendaftaran, StatusDibuka } from '../records/enums';
-import { School } from '../records/School';
+import { Pendaftaran, StatusDibuka, type GateChoice } from '../records/enums';
+import { readRankingRow, type RankingRow } from '../records/RankingRow';
+import { readListedSchool, type School } from '../records/School';
 import { LatestLoad } from './LatestLoad';
-
-/** One line of a ranking or announcement table. */
-export class RankingRow {
-  constructor(
-    public peringkat = '',
-    public nama_lengkap = '',
-    public skor = '',
-    public tanggal_lahir = '',
-    public jarak = '',
-    public waktu_daftar = '',
-  ) {}
-
-  static fromElement(element: JsonObject, peringkat: string): RankingRow {
-    const jarak = looseText(element, 'jarak');
-    return new RankingRow(
-      peringkat,
-      looseText(element, 'nama_lengkap'),
-      looseText(element, 'skor'),
-      looseText(element, 'tanggal_lahir'),
-      jarak === '' ? '' : `${jarak} m`,
-      looseText(element, 'waktu_daftar'),
-    );
-  }
-}
 
 /** Provisional results and announcement of a route: the school chooser and the ranking rows. */
 export class ResultsStore extends ChangeNotifier {
@@ -43,6 +19,26 @@ export class ResultsStore extends ChangeNotifier {
   private rowsInFlight: { schoolId: string; ranking: boolean; load: Promise<boolean> } | null =
     null;
   private schoolListInFlight: Promise<boolean> | null = null;
+
+  /** Which table the results screens show: the provisional results or the announcement. */
+  showTemporaryResults(temporary: boolean): void {
+    this.isTemporaryResults = temporary;
+    this.notifyListeners();
+  }
+
+  /** What a schedule gate decided: the route and the stage's status, each only where given. */
+  recordGate(choice: GateChoice): void {
+    if (choice.route === undefined && choice.openingStatus === undefined) return;
+    if (choice.route !== undefined) this.route = choice.route;
+    if (choice.openingStatus !== undefined) this.openingStatus = choice.openingStatus;
+    this.notifyListeners();
+  }
+
+  /** Drops the school list, so the next opening of a results screen loads it again. */
+  forgetSchoolList(): void {
+    this.schools = [];
+    this.notifyListeners();
+  }
 
   /** The job-transfer routes have their own ranking, numbered by position. */
   private get isJobTransferRoute(): boolean {
@@ -119,7 +115,7 @@ export class ResultsStore extends ChangeNotifier {
     asArray(answer.body).forEach((item, index) => {
       const element = asObject(item, 'ranking element');
       const peringkat = numberByPosition ? String(index + 1) : looseText(element, 'peringkat');
-      rows.push(RankingRow.fromElement(element, peringkat));
+      rows.push(readRankingRow(element, peringkat));
     });
     return true;
   }
@@ -128,14 +124,9 @@ export class ResultsStore extends ChangeNotifier {
     const answer = await newer.get('/data/sekolah/npsn');
     if (!isOk(answer)) return false;
     this.schools = [];
-    const items = asArray(answer.body).map((item) => {
-      const element = asObject(item, 'school element');
-      return { npsn: text(element, 'npsn'), name: text(element, 'nama_sekolah') };
-    });
+    const items = asArray(answer.body).map(readListedSchool);
     for (const { npsn } of items) console.log(`id sekolah ${npsn}\n`);
-    this.schools = items.map(
-      ({ npsn, name }) => new School({ id: npsn, npsn, nama_sekolah: name }),
-    );
+    this.schools = items;
     return true;
   }
 }

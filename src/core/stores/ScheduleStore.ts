@@ -1,9 +1,7 @@
 import { isOk, newer, older } from '../api/client';
-import type { JsonObject } from '../json/json';
-import { asArray, asObject, optText, ShapeError, text } from '../json/read';
-import { ScheduleEntry, isStageRunning } from '../records/ScheduleEntry';
+import { asArray, asObject, ShapeError, text } from '../json/read';
+import { ScheduleEntry, isStageRunning, readScheduleEntry } from '../records/ScheduleEntry';
 import { ScheduleGroup } from '../records/ScheduleGroup';
-import { formatIsoDateIndonesian, parseIsoDate } from '../text/dates';
 import { onPageShownAgain } from '../../platform/visibility';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AheadLoad } from './AheadLoad';
@@ -50,19 +48,6 @@ const ACTIVITIES = new Map<string, [group: string, label: string]>([
 ]);
 
 const UPCOMING_SPAN_MS = 96 * 60 * 60 * 1000;
-
-function readEntry(label: string, item: JsonObject): ScheduleEntry {
-  const start = text(item, 'tanggal_mulai');
-  const end = text(item, 'tanggal_selesai');
-  return new ScheduleEntry(
-    label,
-    formatIsoDateIndonesian(start),
-    parseIsoDate(start),
-    formatIsoDateIndonesian(end),
-    parseIsoDate(end, { hour: 23, minute: 59, second: 59 }),
-    optText(item, 'waktu'),
-  );
-}
 
 /** Starts after `now` and less than 96 hours ahead. */
 function startsSoon(entry: ScheduleEntry, now: Date): boolean {
@@ -219,7 +204,7 @@ export class ScheduleStore extends ChangeNotifier {
       const activity = typeof name === 'string' ? ACTIVITIES.get(name) : undefined;
       if (!activity) continue;
       const [title, label] = activity;
-      const entry = readEntry(label, item);
+      const entry = readScheduleEntry(label, item);
       byTitle.get(title)?.entries.push(entry);
       if (!now) continue;
       // Both ends count as running: the first second and the last second.

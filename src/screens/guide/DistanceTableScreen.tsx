@@ -160,7 +160,7 @@ function Content(props: { cascade: DistanceCascade }) {
   const showNotFoundSheet = async () => {
     if ((await navigator.showSheet<boolean>(() => <NotFoundSheet />)) !== true) return;
     // A new complaint, in place of this screen.
-    complaints.isNewComplaint = true;
+    complaints.chooseNewComplaint(true);
     void navigator.pushNamedAndRemoveUntil('/pengaduan/masuk', (entry) => entry.id !== screen.id);
   };
   return (

@@ -210,11 +210,10 @@ describe('HomeScreen tiles', () => {
   // The labels break onto two lines with "\n".
   const tile = (name: string) =>
     screen.getByRole('button', { name: (label) => label.replace(/\s+/g, ' ') === name });
-  /** Taps a tile; the stored menu beforehand is one that no tile sets. */
+  /** Taps a tile. */
   async function tapTile(name: string) {
     installOffice();
     const mounted = mountHome();
-    mounted.stores.registration.menu = Menu.VALIDASI;
     await seconds(0);
     vi.useRealTimers();
     await userEvent.click(tile(name));
@@ -227,9 +226,9 @@ describe('HomeScreen tiles', () => {
     ['Status CPDB', '/status-siswa/masuk'],
     ['Cabut Berkas', '/cabut-berkas/masuk'],
   ])('"%s" opens %s and leaves the menu alone', async (name, route) => {
-    const { stores, names } = await tapTile(name);
+    const { navigator, names } = await tapTile(name);
     expect(names()).toEqual(['/beranda', route]);
-    expect(stores.registration.menu).toBe(Menu.VALIDASI);
+    expect(navigator.stack.at(-1)?.args).toBeUndefined();
   });
 
   it.each([
@@ -237,10 +236,10 @@ describe('HomeScreen tiles', () => {
     ['Hasil Sementara', Menu.HASIL_SEMENTARA],
     ['Pendaftaran Sekolah', Menu.PENDAFTARAN],
     ['Daftar Ulang', Menu.DAFTAR_ULANG],
-  ])('"%s" stores its menu and opens the chooser', async (name, menu) => {
-    const { stores, names } = await tapTile(name);
+  ])('"%s" opens the chooser with its menu', async (name, menu) => {
+    const { navigator, names } = await tapTile(name);
     expect(names()).toEqual(['/beranda', '/pilih-menu']);
-    expect(stores.registration.menu).toBe(menu);
+    expect(navigator.stack.at(-1)?.args).toEqual({ menu });
   });
 
   it('each guide tile opens the guide page at its tab as an unnamed page', async () => {

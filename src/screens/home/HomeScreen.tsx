@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
+import { AppUpdateStore } from '../../core/stores/AppUpdateStore';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { addShownFrameCallback } from '../../platform/frames';
 import { arrivedWithNewVersion } from '../../platform/newVersion';
 import { firstScreenShown, whenIdle } from '../../platform/idle';
@@ -38,13 +38,10 @@ const UPDATE_DELAY_MS = 3000;
  * home screen. A check whose home screen has left the stack meanwhile does
  * nothing: the home screen there now runs its own.
  */
-export async function checkForUpdate(
-  context: Navigator,
-  registration: RegistrationStore,
-): Promise<void> {
-  if (!(await registration.loadMinimumVersion())) return;
+export async function checkForUpdate(context: Navigator, appUpdate: AppUpdateStore): Promise<void> {
+  if (!(await appUpdate.loadMinimumVersion())) return;
   startTimer(UPDATE_DELAY_MS, () => {
-    isInstalledVersionOlder(registration.minimumVersion.value).then((older) => {
+    isInstalledVersionOlder(appUpdate.minimumVersion.value).then((older) => {
       if (older) void context.appWide.pushNamedAndRemoveUntil(updateRequiredRoute, () => false);
     }, logFailure);
   });
@@ -61,13 +58,11 @@ const guide = lazyScreens({ GuideScreen: () => import('../guide/GuideScreen') })
 interface Tile {
   icon: string;
   label: string;
-  open: (context: Navigator, registration: RegistrationStore) => void;
+  open: (context: Navigator) => void;
 }
 
-const openMenu = (menu: Menu) => (context: Navigator, registration: RegistrationStore) => {
-  registration.menu = menu;
-  void context.pushNamed('/pilih-menu');
-};
+const openMenu = (menu: Menu) => (context: Navigator) =>
+  void context.pushNamed('/pilih-menu', { menu });
 const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
 const openGuide = (tab: number) => (context: Navigator) =>
   void context.push(() => <guide.GuideScreen tab={tab} />);
@@ -122,15 +117,10 @@ const tileLabels = { 12: tileLabel(12), 13: tileLabel(13) } as const;
 function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean }) {
   const { tile, labelSize, shown } = props;
   const context = useNavigator();
-  const registration = useStore(RegistrationStore);
   // The tiles stay unseen until the first answers are in: their icons are asked for only then,
   // after what those answers need.
   return (
-    <button
-      type="button"
-      className="z-tap z-tile"
-      onClick={guardTap(() => tile.open(context, registration))}
-    >
+    <button type="button" className="z-tap z-tile" onClick={guardTap(() => tile.open(context))}>
       <img src={shown ? tile.icon : undefined} alt="" style={tileIcon} fetchPriority="low" />
       {gap10}
       <div style={tileLabels[labelSize]}>{tile.label}</div>
@@ -336,7 +326,7 @@ interface BuildFutures {
  * the loads other screens wait on and a new update check.
  */
 export function HomeScreen() {
-  const registration = useStore(RegistrationStore);
+  const appUpdate = useStore(AppUpdateStore);
   const regions = useStore(RegionStore);
   // Listened to as the home screen always has; neither store notifies today.
   const complaints = useStore(ComplaintStore, { listen: true });
@@ -369,9 +359,9 @@ export function HomeScreen() {
     addShownFrameCallback(() => {
       firstScreenShown();
       loadStores(regions, complaints);
-      checkForUpdate(context, registration).catch(logFailure);
+      checkForUpdate(context, appUpdate).catch(logFailure);
     });
-  }, [belowShown, buildKey, regions, complaints, registration, context]);
+  }, [belowShown, buildKey, regions, complaints, appUpdate, context]);
 
   return (
     <StatusBarRegion>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { PushMessage } from '../../core/records/misc';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
 import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
@@ -18,16 +17,15 @@ export const fetchPushDialogCode = () => import('../../ui/common/showNoticeDialo
 
 /** Shows a push message that arrived in the foreground once, over whatever screen is on top. */
 export function showPendingPushMessage(context: Navigator, announcements: AnnouncementStore): void {
-  const message = announcements.pushMessage;
-  if (!message.isPending) return;
-  announcements.pushMessage = new PushMessage();
+  const message = announcements.takePushMessage();
+  if (!message) return;
   // Over whatever page covers the home screen. The dialog's code is not part of the first load.
   fetchPushDialogCode().then(
     ({ showNoticeDialog }) => void showNoticeDialog(context.appWide, message.title, message.body),
     (error: unknown) => {
       // Offline before the code came: shown at a later look, unless a newer one came meanwhile.
       console.log(`Gagal memuat dialog: ${String(error)}`);
-      if (!announcements.pushMessage.isPending) announcements.pushMessage = message;
+      announcements.putBackPushMessage(message);
     },
   );
 }

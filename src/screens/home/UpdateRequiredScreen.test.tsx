@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { AppUpdateStore } from '../../core/stores/AppUpdateStore';
 import { openStoreLink, resolveStoreLink, UpdateRequiredScreen } from './UpdateRequiredScreen';
 import { installOffice, mountWithNavigator } from './testing/homeOffice';
 
@@ -68,7 +68,7 @@ describe('resolveStoreLink', () => {
     ],
   ] as const)('gives %s', async (_, platform, answer, expected) => {
     installOffice({ '/mobile/link': answer });
-    expect(await resolveStoreLink(new RegistrationStore(), platform)).toBe(expected);
+    expect(await resolveStoreLink(new AppUpdateStore(), platform)).toBe(expected);
   });
 });
 

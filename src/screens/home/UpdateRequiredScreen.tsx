@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { openingQuietMs, useGuardedTap } from '../../ui/common/pressGuard';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { AppUpdateStore } from '../../core/stores/AppUpdateStore';
 import { settings } from '../../core/settings';
 import { platformIdentity, type PlatformIdentity } from '../../platform/appInfo';
 import { urlOpener } from '../../platform/urlOpener';
@@ -20,15 +20,15 @@ const buildStorePage = (platform: PlatformIdentity = platformIdentity()): string
  * other way out.
  */
 export async function resolveStoreLink(
-  registration: RegistrationStore,
+  appUpdate: AppUpdateStore,
   platform: PlatformIdentity = platformIdentity(),
 ): Promise<string> {
-  const loaded = await registration.loadStoreLinks().catch((error: unknown) => {
+  const loaded = await appUpdate.loadStoreLinks().catch((error: unknown) => {
     logFailure(error);
     return false;
   });
   if (loaded) {
-    const link = registration.storeLinks.find(
+    const link = appUpdate.storeLinks.find(
       (l) => l.link_jenjang === 'sd' && l.link_os === platform,
     );
     if (link) return link.link_link;
@@ -74,14 +74,14 @@ function UpdateLinkButton({ url }: { url: string }) {
 
 /** The dead end of an app older than the minimum: only the way to the store. */
 export function UpdateRequiredScreen() {
-  const registration = useStore(RegistrationStore);
+  const appUpdate = useStore(AppUpdateStore);
   const [resolution, setResolution] = useState<Promise<string> | null>(null);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setResolution(resolveStoreLink(registration));
-  }, [registration]);
+    setResolution(resolveStoreLink(appUpdate));
+  }, [appUpdate]);
 
   return (
     <Box

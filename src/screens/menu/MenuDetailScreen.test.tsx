@@ -9,9 +9,8 @@ import { at, fillSchedule, midStage } from './testing/scheduleFixture';
 
 const mountMenu = (menu: Menu, prepare: Parameters<typeof mountScreen>[1] = () => {}) =>
   mountScreen(
-    () => <MenuDetailScreen />,
+    () => <MenuDetailScreen menu={menu} />,
     (stores) => {
-      stores.registration.menu = menu;
       prepare(stores);
     },
   );
@@ -65,25 +64,31 @@ describe('MenuDetailScreen content', () => {
 });
 
 describe('MenuDetailScreen choices', () => {
+  // The preview's kind and address kind travel with the route; the route name stays in the store.
   it.each([
     [
-      'a registration tile records the route, keeps the address kind',
+      'a registration tile records the route',
       Menu.PENDAFTARAN,
       'Anak Guru',
-      { addressKind: 'Alamat Domisili' },
-      { previewKind: 'PRATINJAU_PENDAFTARAN', routeName: 'Jalur Anak Guru' },
+      {},
+      { previewKind: 'PRATINJAU_PENDAFTARAN', addressKind: '' },
+      { routeName: 'Jalur Anak Guru' },
     ],
     [
-      'a validation tile records the address kind, keeps the route',
+      'a validation tile passes the address kind, keeps the route',
       Menu.VALIDASI,
       'Perpindahan Tugas',
       { routeName: 'Jalur Zonasi Umum' },
       { previewKind: 'PRATINJAU_VALIDASI', addressKind: 'Alamat Perpindahan Tugas' },
+      { routeName: 'Jalur Zonasi Umum' },
     ],
-  ])('%s and opens the preview', async (_, menu, tile, kept, recorded) => {
-    const { stores, topName } = mountMenu(menu, (s) => Object.assign(s.registration, kept));
+  ])('%s and opens the preview', async (_, menu, tile, before, passed, stored) => {
+    const { stores, navigator, topName } = mountMenu(menu, (s) =>
+      Object.assign(s.registration, before),
+    );
     await userEvent.click(screen.getByRole('button', { name: tile }));
-    expect(stores.registration).toMatchObject({ ...recorded, ...kept });
+    expect(navigator.stack.at(-1)?.args).toEqual(passed);
+    expect(stores.registration).toMatchObject(stored);
     expect(topName()).toBe('/pratinjau');
   });
 

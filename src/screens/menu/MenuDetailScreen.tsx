@@ -15,7 +15,7 @@ import { ubuntuFont } from '../../ui/common/colors';
 import { gap10, gap15, gap25, gap30 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import type { RoutePath } from '../../ui/navigator/routePaths';
+import type { RouteArgs, RoutePath } from '../../ui/navigator/routePaths';
 import {
   REGISTRATION_PREVIEW,
   VALIDATION_PREVIEW,
@@ -154,10 +154,10 @@ function buildTileRows(tiles: readonly Tile[]): ReactNode {
 }
 
 /**
- * The sub-menu of a home tile. Every tile records its choice in a store and
- * leads on: to the preview, to the complaint login, or through a schedule gate.
+ * The sub-menu of a home tile, opened with its menu. Every tile leads on with
+ * its choice: to the preview, to the complaint login, or through a schedule gate.
  */
-export function MenuDetailScreen() {
+export function MenuDetailScreen({ menu }: { menu: Menu }) {
   const navigator = useNavigator();
   const registration = useStore(RegistrationStore);
   const schedule = useStore(ScheduleStore);
@@ -168,20 +168,20 @@ export function MenuDetailScreen() {
   const gateRunning = useRef(false);
 
   const gateStores: GateStores = { schedule, results, followUp };
-  const content = CONTENT[registration.menu];
-  const { menu } = registration;
+  const content = CONTENT[menu];
   useEffect(() => {
     for (const next of NEXT_SCREENS[menu]) void navigator.prefetch(next);
   }, [navigator, menu]);
 
-  const openPreview = () => void navigator.pushNamed('/pratinjau');
+  const openPreview = (choice: RouteArgs['/pratinjau']) =>
+    void navigator.pushNamed('/pratinjau', choice);
 
   const complaintTiles: Tile[] = [
     {
       label: 'Kirim\nPengaduan',
       icon: 'images/ic_pengaduan.png',
       onTap: () => {
-        complaint.isNewComplaint = true;
+        complaint.chooseNewComplaint(true);
         void navigator.pushNamed('/pengaduan/masuk');
       },
     },
@@ -189,7 +189,7 @@ export function MenuDetailScreen() {
       label: 'Histori\nPengaduan',
       icon: 'images/ic_histori_pengaduan.png',
       onTap: () => {
-        complaint.isNewComplaint = false;
+        complaint.chooseNewComplaint(false);
         void navigator.pushNamed('/pengaduan/masuk');
       },
     },
@@ -199,9 +199,7 @@ export function MenuDetailScreen() {
     label,
     icon,
     onTap: () => {
-      registration.previewKind = VALIDATION_PREVIEW;
-      registration.addressKind = addressKind;
-      openPreview();
+      openPreview({ previewKind: VALIDATION_PREVIEW, addressKind });
     },
   }));
 
@@ -209,9 +207,8 @@ export function MenuDetailScreen() {
     label,
     icon,
     onTap: () => {
-      registration.previewKind = REGISTRATION_PREVIEW;
-      registration.routeName = routeName;
-      openPreview();
+      registration.chooseRoute(routeName);
+      openPreview({ previewKind: REGISTRATION_PREVIEW, addressKind: '' });
     },
   }));
 
@@ -284,7 +281,7 @@ export function MenuDetailScreen() {
             {content.prompt}
           </Box>
           {gap30}
-          <Box sx={{ px: '10px' }}>{buildTileRows(tiles[registration.menu])}</Box>
+          <Box sx={{ px: '10px' }}>{buildTileRows(tiles[menu])}</Box>
         </Box>
         <Box
           component="h1"

@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatusDibuka } from '../../core/records/enums';
+import type { RouteName } from '../../core/records/RouteName';
 import { installFetchDouble } from '../../core/api/testing/fetchDouble';
 import type { Stores } from '../../ui/common/StoreScope';
 import { NavigationStack } from '../../ui/navigator/NavigationStack';
@@ -22,10 +23,13 @@ function mountPreview(
   choice: { previewKind: string; addressKind?: string; routeName?: string },
   prepare: (stores: Stores) => void = () => {},
 ) {
+  const { previewKind, addressKind = '', routeName } = choice;
   return mountScreen(
-    () => <PreviewScreen headingStyle={{ fontWeight: 700 }} />,
+    () => (
+      <PreviewScreen headingStyle={{ fontWeight: 700 }} choice={{ previewKind, addressKind }} />
+    ),
     (stores) => {
-      Object.assign(stores.registration, choice);
+      if (routeName !== undefined) stores.registration.routeName = routeName as RouteName;
       prepare(stores);
     },
   );

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadTimeAndSchedule, scheduleFailedMessage } from '../home/scheduleLoad';
@@ -13,6 +14,7 @@ import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { officialWebsiteHost, showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
+import type { RouteArgs } from '../../ui/navigator/routePaths';
 import { TermsContent } from '../guide/TermsContent';
 import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { routeRequirements, validationExplanation } from './previewContent';
@@ -59,9 +61,16 @@ function goOn(navigator: Navigator, next: PreviewNext): void {
  * flow. Every build also asks the office whether the stage is open; nothing
  * here reads that answer.
  */
-export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties }) {
+export function PreviewScreen({
+  headingStyle,
+  choice,
+}: {
+  headingStyle: CSSProperties;
+  choice: RouteArgs['/pratinjau'];
+}) {
   const navigator = useNavigator();
   const registration = useStore(RegistrationStore);
+  const validation = useStore(ValidationStore);
   const schedule = useStore(ScheduleStore, { listen: true });
   const settled = useSettled(schedule.scheduleLoad);
   // A load not started yet shows no dates: nothing would end a placeholder then.
@@ -72,7 +81,8 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
     rebuild();
   };
 
-  const { previewKind, addressKind, routeName } = registration;
+  const { previewKind, addressKind } = choice;
+  const { routeName } = registration;
   const isValidation = previewKind === VALIDATION_PREVIEW;
 
   // The flow's first screen is fetched while the parent reads.
@@ -99,7 +109,8 @@ export function PreviewScreen({ headingStyle }: { headingStyle: CSSProperties })
 
   const proceed = () => {
     const decision = previewDecision({ previewKind, addressKind, routeName }, schedule);
-    if (decision.openingStatus !== undefined) registration.openingStatus = decision.openingStatus;
+    const flow = isValidation ? validation : registration;
+    if (decision.openingStatus !== undefined) flow.setOpeningStatus(decision.openingStatus);
     goOn(navigator, decision.next);
   };
 

@@ -3,6 +3,7 @@ import type { ScheduleGroup } from '../../core/records/ScheduleGroup';
 import {
   Pendaftaran,
   StatusDibuka,
+  type GateChoice,
   routeGroupTitle,
   routeShortName,
 } from '../../core/records/enums';
@@ -35,10 +36,8 @@ export interface MessageDialogSpec {
 
 export type GateNext = { readonly push: RoutePath } | { readonly dialog: MessageDialogSpec };
 
-/** A gate's answer: the store fields to write (absent ones keep their value), then where to go. */
-interface GateDecision {
-  readonly route?: Pendaftaran;
-  readonly openingStatus?: StatusDibuka;
+/** A gate's answer: the store's choice to record (absent ones keep their value), then where to go. */
+interface GateDecision extends GateChoice {
   readonly next: GateNext;
 }
 
@@ -141,14 +140,14 @@ const GATES: Record<
 
 export interface GateStores {
   readonly schedule: ScheduleView & Pick<ScheduleStore, 'scheduleReady'>;
-  readonly results: Pick<ResultsStore, 'route' | 'openingStatus' | 'isTemporaryResults'>;
-  readonly followUp: Pick<FollowUpStore, 'route' | 'openingStatus'>;
+  readonly results: Pick<ResultsStore, 'showTemporaryResults' | 'recordGate'>;
+  readonly followUp: Pick<FollowUpStore, 'recordGate'>;
 }
 
 /**
  * One tap on a gate tile: waits for the schedule load, decides against the
- * server time of the moment the wait ends, writes the store fields (without
- * notifying) and tells where to go.
+ * server time of the moment the wait ends, records the choice in the store
+ * and tells where to go.
  */
 export async function runGate(
   kind: GateKind,
@@ -156,8 +155,8 @@ export async function runGate(
   stores: GateStores,
 ): Promise<GateNext> {
   // Set before the wait, so the flag holds whatever follows.
-  if (kind === 'temporaryResults') stores.results.isTemporaryResults = true;
-  if (kind === 'announcement') stores.results.isTemporaryResults = false;
+  if (kind === 'temporaryResults') stores.results.showTemporaryResults(true);
+  if (kind === 'announcement') stores.results.showTemporaryResults(false);
 
   const gate = GATES[kind];
   const stage = (await stores.schedule.scheduleReady())
@@ -166,15 +165,14 @@ export async function runGate(
   const decision = gate.decide(route, stage);
 
   const target = kind === 'reRegistration' ? stores.followUp : stores.results;
-  if (decision.route !== undefined) target.route = decision.route;
-  if (decision.openingStatus !== undefined) target.openingStatus = decision.openingStatus;
+  target.recordGate(decision);
   return decision.next;
 }
 
 export const VALIDATION_PREVIEW = 'PRATINJAU_VALIDASI';
 export const REGISTRATION_PREVIEW = 'PRATINJAU_PENDAFTARAN';
 
-/** What the menu chooser recorded for the preview. */
+/** What the preview decides on: the menu's choice with the registration's route. */
 export interface PreviewChoice {
   readonly previewKind: string;
   readonly addressKind: string;
@@ -185,7 +183,7 @@ export interface PreviewChoice {
 export type PreviewNext = GateNext | { readonly notice: string } | null;
 
 interface PreviewDecision {
-  /** For `RegistrationStore.openingStatus`; absent where it keeps its value. */
+  /** For the flow store's `openingStatus`; absent where it keeps its value. */
   readonly openingStatus?: StatusDibuka;
   readonly next: PreviewNext;
 }

@@ -14,7 +14,7 @@ import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { AddressLoginScreen, type AddressLoginRun } from '../login/AddressLoginForm';
 import { practiceTitle } from '../login/practiceTitle';
 import { RegistrationLoginForm } from './RegistrationLoginForm';
-import { ageRuleOf, runRegistrationLogin, TEACHER_CHILD_ROUTE } from './registrationLogin';
+import { ageRuleOf, TEACHER_CHILD_ROUTE } from './registrationLogin';
 import { TeacherNikField } from './TeacherNikField';
 
 function AlreadyRegisteredDialog(props: {
@@ -67,8 +67,7 @@ export function RegistrationLoginScreen() {
       case 'allowed':
         break;
     }
-    const outcome = await runRegistrationLogin(
-      store,
+    const outcome = await store.logIn(
       { ...values, teacherNik: form.teacherNik.text },
       run.whileLoading,
     );

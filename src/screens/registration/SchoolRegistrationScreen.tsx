@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Card from '@mui/material/Card';
-import { School } from '../../core/records/School';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { BiodataCard } from '../../ui/common/BiodataCard';
@@ -82,10 +81,7 @@ export function SchoolRegistrationScreen() {
       showCheck(navigator, 'Isi Nomor HP', 'Silakan isi nomor HP yang aktif dan valid');
       return;
     }
-    const student = store.student;
-    student.sekolah = store.schools[firstChoiceIndex] ?? School.empty();
-    student.second_choice = School.empty();
-    student.sd_no_hp = phoneController.text;
+    store.chooseSchool(firstChoiceIndex, phoneController.text);
     void navigator.pushNamed('/pendaftaran/konfirmasi');
   };
 

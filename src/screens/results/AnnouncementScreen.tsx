@@ -16,9 +16,7 @@ export function AnnouncementScreen() {
   const results = useStore(ResultsStore, { listen: true });
   const [schoolId, setSchoolId] = useState('');
   // The next opening of either results screen loads the school list again.
-  useLandscapeWhileOpen(() => {
-    results.schools = [];
-  });
+  useLandscapeWhileOpen(() => results.forgetSchoolList());
   return (
     // The frame keeps the table clear of a notch at the side of a turned phone.
     <PageFrame>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RankingRow } from '../../core/stores/ResultsStore';
+import { RankingRow } from '../../core/records/RankingRow';
 import { RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
 
 describe('ranking cells', () => {

@@ -1,4 +1,4 @@
-import type { RankingRow } from '../../core/stores/ResultsStore';
+import type { RankingRow } from '../../core/records/RankingRow';
 
 /** The six columns, left to right: header text, fixed width and the row's value. */
 export const RANKING_COLUMNS: readonly {

@@ -12,7 +12,7 @@ function renderBiodata(student: Partial<Student>) {
     '/validasi/pilih-lokas-osm': () => <p>peta</p>,
     '/pengaduan/masuk': () => <p>pengaduan</p>,
   });
-  kit.stores.registration.student = Student.from({ nama_lengkap: 'Dewi', ...student });
+  kit.stores.validation.student = Student.from({ nama_lengkap: 'Dewi', ...student });
   act(() => void kit.navigator.pushNamed('/validasi/biodata'));
   return kit;
 }
@@ -26,7 +26,7 @@ describe('BiodataConfirmScreen', () => {
     expect(screen.queryByLabelText('Sekolah Asal')).toBeNull();
     await confirm();
     expect(names()).toEqual(['/beranda', '/validasi/biodata', '/validasi/pilih-lokas-osm']);
-    expect(stores.registration.student.sd_asal_sekolah).toBe('TK Melati');
+    expect(stores.validation.student.sd_asal_sekolah).toBe('TK Melati');
   });
 
   it('asks for the school of a pupil from outside the city and stores it as typed', async () => {
@@ -39,7 +39,7 @@ describe('BiodataConfirmScreen', () => {
 
     await userEvent.type(screen.getByLabelText('Sekolah Asal'), ' ');
     await confirm();
-    expect(stores.registration.student.sd_asal_sekolah).toBe(' ');
+    expect(stores.validation.student.sd_asal_sekolah).toBe(' ');
     expect(names().at(-1)).toBe('/validasi/pilih-lokas-osm');
   });
 

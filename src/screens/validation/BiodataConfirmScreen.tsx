@@ -3,7 +3,7 @@ import { PageFrame } from '../../ui/common/PageFrame';
 import { brandRed } from '../../ui/common/colors';
 import Button from '@mui/material/Button';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { BiodataRows } from '../../ui/common/BiodataRows';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
@@ -22,10 +22,10 @@ import { ReportGradesSection } from './ReportGradesSection';
 
 /** The registry's data of the pupil: confirmed, or reported as wrong through a complaint. */
 export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
-  const registration = useStore(RegistrationStore, { listen: true });
+  const validation = useStore(ValidationStore, { listen: true });
   const complaints = useStore(ComplaintStore);
   const navigator = useNavigator();
-  const student = registration.student;
+  const student = validation.student;
   // Once a name is stored the field shows it.
   if (student.sd_asal_sekolah !== '') form.originSchool.text = student.sd_asal_sekolah;
 
@@ -41,7 +41,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
 
   const confirmData = () => {
     if (!checkOriginSchool()) return;
-    student.sd_asal_sekolah = form.originSchool.text;
+    validation.setOriginSchool(form.originSchool.text);
     void navigator.pushNamed('/validasi/pilih-lokas-osm');
   };
 
@@ -51,7 +51,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
         navigator,
         () => {
           closeDialog(navigator);
-          complaints.isNewComplaint = true;
+          complaints.chooseNewComplaint(true);
           void navigator.pushNamed('/pengaduan/masuk');
         },
         'Jika terdapat kesalahan pada data Anda, silakan melapor ke Dinas Pendidikan Kota Kelvanta melalui menu pengaduan',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { PageFrame } from '../../ui/common/PageFrame';
 import Button from '@mui/material/Button';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { FormTextField } from '../../ui/common/FormTextField';
@@ -27,9 +27,9 @@ const problemDialogs: Record<ContactProblem, { title: string; message: string }>
 
 /** The e-mail address and phone number the proof of validation and the PIN go to. */
 export function ContactEntryScreen({ form }: { form: ContactForm }) {
-  const registration = useStore(RegistrationStore, { listen: true });
+  const validation = useStore(ValidationStore, { listen: true });
   const navigator = useNavigator();
-  const student = registration.student;
+  const student = validation.student;
   // An emptied field shows the stored value again on the next build.
   if (form.email.text === '') form.email.text = student.email;
   if (form.phone.text === '') form.phone.text = student.sd_no_hp;
@@ -37,8 +37,7 @@ export function ContactEntryScreen({ form }: { form: ContactForm }) {
   const checkContact = (): boolean => {
     const problem = contactCheck(form.email.text, form.phone.text);
     if (problem === null) {
-      student.email = form.email.text;
-      student.sd_no_hp = form.phone.text;
+      validation.setContact(form.email.text, form.phone.text);
       return true;
     }
     const { title, message } = problemDialogs[problem];

@@ -19,7 +19,7 @@ it('a map whose code cannot be fetched leaves the page usable at the registered 
     '/validasi/isi-email': () => <p>isi email</p>,
   });
   const student = Student.from({ latitude: '-6.89480', longitude: '112.70', beda_rt: 1 });
-  kit.stores.registration.student = student;
+  kit.stores.validation.student = student;
   act(() => void kit.navigator.pushNamed('/validasi/pilih-lokas-osm'));
 
   expect(await screen.findByText('Peta tidak dapat ditampilkan.')).toBeInTheDocument();

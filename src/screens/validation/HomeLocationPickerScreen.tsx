@@ -1,7 +1,7 @@
 import { labelGrey } from '../../ui/common/colors';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { gap10, gap15 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
@@ -25,10 +25,10 @@ const unreadablePoint =
 
 /** The home placed on a map that may only move within the pupil's RT area. */
 export function HomeLocationPickerScreen() {
-  const registration = useStore(RegistrationStore, { listen: true });
+  const validation = useStore(ValidationStore, { listen: true });
   const navigator = useNavigator();
   const isCurrent = useIsCurrentRoute();
-  const student = registration.student;
+  const student = validation.student;
   const start = readPoint(student.latitude, student.longitude);
   const box = start && boxAround(start, student.beda_rt);
   const centre = useRef<GeoPoint>(start ?? { lat: 0, lng: 0 });
@@ -48,8 +48,7 @@ export function HomeLocationPickerScreen() {
       return;
     }
     const chosen = clampPoint(centre.current, box);
-    student.home_latitude = coordinateText(chosen.lat);
-    student.home_longitude = coordinateText(chosen.lng);
+    validation.setHomeLocation(coordinateText(chosen.lat), coordinateText(chosen.lng));
     void navigator.pushNamed('/validasi/isi-email');
   };
 

@@ -14,7 +14,7 @@ function renderConfirm(student: Partial<Student> = {}) {
     '/validasi/konfirmasi': () => <ValidationConfirmScreen />,
     '/validasi/berhasil': () => <p>berhasil</p>,
   });
-  kit.stores.registration.student = Student.from({
+  kit.stores.validation.student = Student.from({
     nik: '9912011205140001',
     nama_lengkap: 'Aditya Pratama Wijaya',
     home_latitude: '-6.8948',
@@ -39,7 +39,7 @@ describe('ValidationConfirmScreen', () => {
     const { stores, names } = renderConfirm();
     const answers: ((sent: boolean) => void)[] = [];
     const submit = vi
-      .spyOn(stores.registration, 'submitValidation')
+      .spyOn(stores.validation, 'submitValidation')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
 
     await confirmWithYakin();
@@ -48,7 +48,7 @@ describe('ValidationConfirmScreen', () => {
     expect(submit).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/beranda', '/validasi/konfirmasi']);
 
-    stores.registration.message = null;
+    stores.validation.message = null;
     await act(async () => answers[0]?.(false));
     const failed = screen.getByRole('dialog');
     expect(failed).toHaveTextContent('Silakan periksa kembali data validasi Anda');
@@ -63,9 +63,9 @@ describe('ValidationConfirmScreen', () => {
 
   it('shows the server message of a refusal and ends the loading after an error', async () => {
     const { stores } = renderConfirm();
-    const submit = vi.spyOn(stores.registration, 'submitValidation');
+    const submit = vi.spyOn(stores.validation, 'submitValidation');
     submit.mockImplementationOnce(async () => {
-      stores.registration.message = 'Alamat email tidak valid';
+      stores.validation.message = 'Alamat email tidak valid';
       return false;
     });
     await confirmWithYakin();
@@ -93,9 +93,9 @@ describe('ValidationConfirmScreen', () => {
     expect(screen.getByText(/Lulusan sekolah luar kota/)).toBeInTheDocument();
     expect(screen.getByText('-6.8948')).toBeInTheDocument();
 
-    stores.registration.openingStatus = StatusDibuka.SEDANG_BERLANGSUNG;
-    stores.registration.student.origin_school_missing = false;
-    act(() => stores.registration.notifyListeners());
+    stores.validation.openingStatus = StatusDibuka.SEDANG_BERLANGSUNG;
+    stores.validation.student.origin_school_missing = false;
+    act(() => stores.validation.notifyListeners());
     expect(screen.getByRole('heading', { name: 'Konfirmasi Validasi' })).toBeVisible();
     expect(screen.getByText('NPSN')).toBeInTheDocument();
   });

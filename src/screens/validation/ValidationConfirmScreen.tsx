@@ -1,6 +1,6 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { BiodataRows } from '../../ui/common/BiodataRows';
 import { buildAppBar } from '../../ui/common/buildAppBar';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
@@ -26,14 +26,14 @@ const LocationPreviewMap = lazy(() =>
 
 /** Everything the validation sends, then the confirmed PUT. */
 export function ValidationConfirmScreen() {
-  const registration = useStore(RegistrationStore, { listen: true });
+  const validation = useStore(ValidationStore, { listen: true });
   const navigator = useNavigator();
   const [loading, setLoading] = useState(false);
   // A confirmation already on its way ignores further taps of "YAKIN".
   const sending = useRef(false);
   // Back keeps the page while the validation is on its way, so its answer is shown.
-  useWillPop(() => !(sending.current || registration.isSending()));
-  const student = registration.student;
+  useWillPop(() => !(sending.current || validation.isSending()));
+  const student = validation.student;
   const chosen = readPoint(student.home_latitude, student.home_longitude);
 
   const send = async () => {
@@ -43,7 +43,7 @@ export function ValidationConfirmScreen() {
     setLoading(true);
     let sent: boolean;
     try {
-      sent = await registration.submitValidation();
+      sent = await validation.submitValidation();
     } catch (error) {
       void showRequestFailure(navigator, error);
       return;
@@ -57,7 +57,7 @@ export function ValidationConfirmScreen() {
     }
     void showCheckAgainDialog(
       navigator,
-      registration.message || 'Silakan periksa kembali data validasi Anda',
+      validation.message || 'Silakan periksa kembali data validasi Anda',
     );
   };
 
@@ -76,9 +76,9 @@ export function ValidationConfirmScreen() {
   return (
     <StatusBarRegion>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        {buildAppBar(practiceTitle('Konfirmasi Validasi', registration.openingStatus))}
+        {buildAppBar(practiceTitle('Konfirmasi Validasi', validation.openingStatus))}
         <Box sx={{ position: 'relative', flex: '1 1 auto' }}>
-          <TopProgressBar waiting={loading || registration.isSending()} />
+          <TopProgressBar waiting={loading || validation.isSending()} />
           <Box sx={{ px: '20px', pt: '20px' }}>
             {buildSectionHeader('Biodata')}
             {gap10}

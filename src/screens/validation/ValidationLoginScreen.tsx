@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { formatIndonesianDate } from '../../core/text/dates';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
@@ -14,20 +14,20 @@ import { showLoginDialog } from '../login/showLoginDialog';
 
 /** First screen of the address validation: the pupil by the family card, then the RT's location. */
 export function ValidationLoginScreen() {
-  const registration = useStore(RegistrationStore, { listen: true });
+  const validation = useStore(ValidationStore, { listen: true });
   const navigator = useNavigator();
   const [form] = useState(() => new AddressLoginForm());
 
   const checkLocation = async (run: AddressLoginRun) => {
     const found = await run.whileLoading(
-      () => registration.checkHomeLocation(),
+      () => validation.checkHomeLocation(),
       'Memeriksa lokasi...',
     );
     if (found) {
       void navigator.pushNamed('/validasi/biodata');
       return;
     }
-    const s = registration.student;
+    const s = validation.student;
     showLoginDialog(
       navigator,
       'Data Lokasi RT/RW Sedang Diperbarui',
@@ -46,7 +46,7 @@ export function ValidationLoginScreen() {
   const submit = async (run: AddressLoginRun) => {
     const v = run.values;
     const found = await run.whileLoading(
-      () => registration.loginValidation(v),
+      () => validation.loginValidation(v),
       'Mengambil data CPDB...',
     );
     if (found) {
@@ -56,7 +56,7 @@ export function ValidationLoginScreen() {
     showLoginDialog(
       navigator,
       'Silakan Periksa Kembali',
-      registration.message || 'Silakan periksa kembali NIK dan tanggal lahir Anda',
+      validation.message || 'Silakan periksa kembali NIK dan tanggal lahir Anda',
       [
         ['NIK', v.nik],
         ['Tanggal Lahir', longDate(v)],
@@ -66,7 +66,7 @@ export function ValidationLoginScreen() {
 
   return (
     <AddressLoginScreen
-      title={practiceTitle('Masuk Validasi', registration.openingStatus)}
+      title={practiceTitle('Masuk Validasi', validation.openingStatus)}
       form={form}
       onLogin={submit}
       showLoadingText

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { PageFrame } from '../../ui/common/PageFrame';
-import { RegistrationStore } from '../../core/stores/RegistrationStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { gap20, gap30 } from '../../ui/common/gaps';
@@ -12,7 +12,7 @@ import { SuccessPicture } from '../../ui/common/SuccessPicture';
 
 /** The end of the validation; leaving it asks first and then starts again from home. */
 export function ValidationSuccessScreen() {
-  const registration = useStore(RegistrationStore, { listen: true });
+  const validation = useStore(ValidationStore, { listen: true });
   const navigator = useNavigator();
   useWillPop(() => confirmBackToHome(navigator));
   return (
@@ -20,11 +20,11 @@ export function ValidationSuccessScreen() {
       <PageFrame padding={[0, 25, 0, 25]} backControl>
         <SuccessPicture width="75vw" height="100vw" />
         <Box component="h1" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
-          {practiceTitle('Validasi Berhasil', registration.openingStatus)}
+          {practiceTitle('Validasi Berhasil', validation.openingStatus)}
         </Box>
         {gap30}
         <Box sx={{ fontSize: 15 }}>
-          {`Pin pendaftaran akan dikirimkan melalui alamat email ${registration.student.email} setelah data divalidasi oleh petugas`}
+          {`Pin pendaftaran akan dikirimkan melalui alamat email ${validation.student.email} setelah data divalidasi oleh petugas`}
         </Box>
         <Box sx={{ flex: '1 1 auto', minHeight: 20 }} />
         {buildPrimaryButton(() => void confirmBackToHome(navigator), 'Kembali ke Beranda')}

@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
+import { AppUpdateStore } from '../../core/stores/AppUpdateStore';
 import type { ChangeNotifier } from '../../core/stores/ChangeNotifier';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
@@ -7,9 +8,12 @@ import { RegionStore } from '../../core/stores/RegionStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
+import { ValidationStore } from '../../core/stores/ValidationStore';
 
 export interface Stores {
   registration: RegistrationStore;
+  validation: ValidationStore;
+  appUpdate: AppUpdateStore;
   region: RegionStore;
   complaint: ComplaintStore;
   schedule: ScheduleStore;
@@ -18,16 +22,31 @@ export interface Stores {
   announcement: AnnouncementStore;
 }
 
-/** The seven stores, created in their registration order. */
+/**
+ * The seven stores, created in their registration order; the validation and
+ * app-update stores, split from the registration store, come right with it.
+ */
 export function createStores(): Stores {
   const registration = new RegistrationStore();
+  const validation = new ValidationStore();
+  const appUpdate = new AppUpdateStore();
   const region = new RegionStore();
   const complaint = new ComplaintStore();
   const schedule = new ScheduleStore();
   const results = new ResultsStore();
   const followUp = new FollowUpStore();
   const announcement = new AnnouncementStore();
-  return { registration, region, complaint, schedule, results, followUp, announcement };
+  return {
+    registration,
+    validation,
+    appUpdate,
+    region,
+    complaint,
+    schedule,
+    results,
+    followUp,
+    announcement,
+  };
 }
 
 const StoresContext = createContext<Stores | null>(null);

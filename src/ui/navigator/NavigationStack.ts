@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator, RouteEntry, RouteKind, RoutePredicate } from './Navigator';
 import { fetchScreenCode, screenCodeWait } from './lazyScreens';
-import type { EntryName, RoutePath } from './routePaths';
+import type { ArgsOf, EntryName, RoutePath } from './routePaths';
 
 export interface RouteObserver {
   didPush?(route: RouteEntry, previous: RouteEntry | null): void;
@@ -9,10 +9,11 @@ export interface RouteObserver {
   didRemove?(route: RouteEntry, previous: RouteEntry | null): void;
 }
 
-export type RouteBuilder = () => ReactNode;
+/** Builds a route's screen; `args` is absent where it was opened without (or fetched ahead). */
+export type RouteBuilder<A = never> = (args?: A) => ReactNode;
 
 /** One builder per route name: every route of the app, none more. */
-export type RouteTable = { readonly [N in RoutePath]: RouteBuilder };
+export type RouteTable = { readonly [N in RoutePath]: RouteBuilder<ArgsOf<N>> };
 
 type WillPop = () => boolean | Promise<boolean>;
 
@@ -32,6 +33,7 @@ export type HostItem = Pick<StackItem, 'entry' | 'element' | 'dismissible' | 'ha
 
 interface Opening {
   name: EntryName | null;
+  args?: unknown;
   kind: RouteKind;
   element: ReactNode;
   dismissible: boolean;
@@ -90,8 +92,11 @@ export class NavigationStack implements Navigator {
     return this.items.length > 1;
   }
 
-  pushNamed<T = unknown>(name: RoutePath): Promise<T | undefined> {
-    return this.openNamed<T>(name, null);
+  pushNamed<T = unknown, N extends RoutePath = RoutePath>(
+    name: N,
+    args?: ArgsOf<N>,
+  ): Promise<T | undefined> {
+    return this.openNamed<T>(name, null, args);
   }
 
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
@@ -191,8 +196,8 @@ export class NavigationStack implements Navigator {
     if (item) item.willPop = handler;
   }
 
-  private builder(name: RoutePath): RouteBuilder {
-    const builder = this.routes[name];
+  private builder(name: RoutePath): RouteBuilder<unknown> {
+    const builder = this.routes[name] as RouteBuilder<unknown> | undefined;
     if (!builder) throw new Error(`No route named ${name}`);
     return builder;
   }
@@ -233,11 +238,12 @@ export class NavigationStack implements Navigator {
   private openNamed<T>(
     name: RoutePath,
     openedBy: number | null,
+    args?: unknown,
     mayAct = () => true,
   ): Promise<T | undefined> {
-    const element = this.builder(name)();
+    const element = this.builder(name)(args);
     return this.whenDrawable(element, mayAct, () =>
-      this.add<T>({ name, kind: 'page', element, dismissible: true, openedBy }),
+      this.add<T>({ name, args, kind: 'page', element, dismissible: true, openedBy }),
     );
   }
 
@@ -300,8 +306,11 @@ export class NavigationStack implements Navigator {
     opening: Opening,
     previous: RouteEntry | null = this.top()?.entry ?? null,
   ): Promise<T | undefined> {
-    const { name, kind, element, dismissible, openedBy } = opening;
-    const entry: RouteEntry = Object.freeze({ id: this.nextId++, name, kind });
+    const { name, args, kind, element, dismissible, openedBy } = opening;
+    const id = this.nextId++;
+    const entry: RouteEntry = Object.freeze(
+      args === undefined ? { id, name, kind } : { id, name, kind, args },
+    );
     let resolve!: (result: unknown) => void;
     const promise = new Promise<T | undefined>((r) => {
       resolve = r as (result: unknown) => void;
@@ -374,8 +383,8 @@ export class NavigationStack implements Navigator {
         return appWide();
       },
       canPop: () => this.canPop(),
-      pushNamed: <T>(name: RoutePath) =>
-        guarded(name, () => this.openNamed<T>(name, id, mayAct), none<T>()),
+      pushNamed: <T, N extends RoutePath>(name: N, args?: ArgsOf<N>) =>
+        guarded(name, () => this.openNamed<T>(name, id, args, mayAct), none<T>()),
       push: <T>(build: () => ReactNode) =>
         guarded('halaman', () => this.openPage<T>(build, id, mayAct), none<T>()),
       showDialog: <T>(build: () => ReactNode, options: { dismissible?: boolean } = {}) =>

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { EntryName, RoutePath } from './routePaths';
+import type { ArgsOf, EntryName, RoutePath } from './routePaths';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -7,6 +7,8 @@ export interface RouteEntry {
   readonly id: number;
   readonly name: EntryName | null;
   readonly kind: RouteKind;
+  /** What a named route was opened with, where it takes something. */
+  readonly args?: unknown;
 }
 
 export type RoutePredicate = (entry: RouteEntry) => boolean;
@@ -28,7 +30,10 @@ export interface Navigator {
    */
   readonly appWide: Navigator;
   canPop(): boolean;
-  pushNamed<T = unknown>(name: RoutePath): Promise<T | undefined>;
+  pushNamed<T = unknown, N extends RoutePath = RoutePath>(
+    name: N,
+    args?: ArgsOf<N>,
+  ): Promise<T | undefined>;
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined>;
   showDialog<T = unknown>(
     build: () => ReactNode,

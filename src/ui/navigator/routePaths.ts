@@ -1,3 +1,5 @@
+import type { Menu } from '../../core/records/enums';
+
 /** The names the route table opens its screens by; a typo does not compile. */
 export type RoutePath =
   | '/beranda'
@@ -39,6 +41,19 @@ export type RoutePath =
   | '/daftar-ulang/masuk/smp'
   | '/daftar-ulang'
   | '/daftar-ulang/berhasil';
+
+/**
+ * What a route's screen is opened with, for the routes that take something:
+ * a choice that only sets up the next screen travels with the route.
+ */
+export interface RouteArgs {
+  '/pilih-menu': { readonly menu: Menu };
+  /** Which preview: "PRATINJAU_VALIDASI" or "PRATINJAU_PENDAFTARAN", and the validation's address kind. */
+  '/pratinjau': { readonly previewKind: string; readonly addressKind: string };
+}
+
+/** The argument `pushNamed(name, args)` takes for a route; none where it takes nothing. */
+export type ArgsOf<N extends RoutePath> = N extends keyof RouteArgs ? RouteArgs[N] : never;
 
 /** The name of the app view's own first page, which is not an entry of the table. */
 export const appHomeName = '/';
