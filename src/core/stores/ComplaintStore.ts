@@ -40,6 +40,8 @@ function registryDetail(status: number, body: JsonValue): JsonObject | null {
 
 /** The complaint flows: login against the registry, categories, sending and history. */
 export class ComplaintStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'complaint';
   nik = '';
   name = '';
   message = '';

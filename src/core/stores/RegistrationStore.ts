@@ -80,6 +80,8 @@ function gradesOf(data: JsonObject) {
 
 /** Validation and registration flows: the pupil, the offered schools and the choices made. */
 export class RegistrationStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'registration';
   student = Student.empty();
   schools: School[] = [];
   minimumVersion = new AppVersion();

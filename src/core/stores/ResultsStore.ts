@@ -33,6 +33,8 @@ export class RankingRow {
 
 /** Provisional results and announcement of a route: the school chooser and the ranking rows. */
 export class ResultsStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'results';
   route: Pendaftaran = Pendaftaran.PERPINDAHAN_TUGAS;
   rankingRows: RankingRow[] = [];
   schools: School[] = [];

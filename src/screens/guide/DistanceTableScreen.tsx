@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import type { LowerLevel } from '../../core/stores/RegionStore';
 import { RegionStore } from '../../core/stores/RegionStore';
@@ -14,7 +14,7 @@ import { guardTap } from '../../ui/common/guardTap';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { RegionDropdown, type RegionKind } from '../../ui/common/RegionDropdown';
 import { RetryNotice } from '../../ui/common/RetryNotice';
-import { useStore } from '../../ui/common/StoreScope';
+import { useNotifier, useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
@@ -35,16 +35,6 @@ const PICKERS: readonly [Picked, RegionKind, string, string][] = [
   ['rw', 'RW', 'rw_num', 'rw_num'],
   ['rt', 'RT', 'rt_num', 'rt_num'],
 ];
-
-function useChanges(cascade: DistanceCascade): void {
-  useSyncExternalStore(
-    (listener) => {
-      cascade.addListener(listener);
-      return () => cascade.removeListener(listener);
-    },
-    () => cascade.version,
-  );
-}
 
 function Pickers(props: { cascade: DistanceCascade }) {
   const { cascade } = props;
@@ -196,7 +186,7 @@ function Content(props: { cascade: DistanceCascade }) {
 export function DistanceTableScreen() {
   const region = useStore(RegionStore);
   const [cascade] = useState(() => new DistanceCascade(region));
-  useChanges(cascade);
+  useNotifier(cascade);
   useEffect(() => {
     cascade.open();
     return () => cascade.close();
