@@ -5,6 +5,7 @@ import { asArray, asObject, looseText, text } from '../json/read';
 import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
+import { Feed } from './Feed';
 import { LatestLoad } from './LatestLoad';
 
 /** One line of a ranking or announcement table. */
@@ -40,11 +41,15 @@ export class ResultsStore extends ChangeNotifier {
   schools: School[] = [];
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
   isTemporaryResults = true;
+  /**
+   * The rows the table draws: emptied when a row load starts, filled when one
+   * completes with true. A feed of their own, since a notify of the store
+   * rebuilds the app view.
+   */
+  readonly shownRows = new Feed<readonly RankingRow[]>([]);
   /** Only the latest row load may write the rows. */
   private readonly rowLoads = new LatestLoad();
-  private rowsInFlight: { schoolId: string; ranking: boolean; load: Promise<boolean> } | null =
-    null;
-  private schoolListInFlight: Promise<boolean> | null = null;
+  private readonly schoolListLoads = new LatestLoad();
 
   /** The job-transfer routes have their own ranking, numbered by position. */
   private get isJobTransferRoute(): boolean {
@@ -63,32 +68,21 @@ export class ResultsStore extends ChangeNotifier {
    * that is still on its way (an effect run twice asks twice), else starts one.
    */
   ensureResults(schoolId: string, ranking: boolean): Promise<boolean> {
-    const current = this.rowsInFlight;
-    if (current && current.schoolId === schoolId && current.ranking === ranking) {
-      return current.load;
-    }
-    const load = this.loadResults({ schoolId, ranking });
-    const entry = { schoolId, ranking, load };
-    this.rowsInFlight = entry;
-    const settle = () => {
-      if (this.rowsInFlight === entry) this.rowsInFlight = null;
-    };
-    load.then(settle, settle);
-    return load;
+    return this.rowLoads.join(`${String(ranking)}:${schoolId}`, () =>
+      this.loadResults({ schoolId, ranking }),
+    );
   }
 
   /** The school list, loaded only while it is empty; a load on its way is joined. */
   ensureSchoolList(): Promise<boolean> {
     if (this.schools.length > 0) return Promise.resolve(true);
-    this.schoolListInFlight ??= this.loadSchoolList().finally(() => {
-      this.schoolListInFlight = null;
-    });
-    return this.schoolListInFlight;
+    return this.schoolListLoads.join('', () => this.loadSchoolList());
   }
 
   /** Starts a row load: a failed one must not leave another school's rows under this one. */
   private beginRowsLoad(): () => boolean {
     this.rankingRows = [];
+    this.shownRows.publish(this.rankingRows);
     return this.rowLoads.begin();
   }
 
@@ -123,6 +117,7 @@ export class ResultsStore extends ChangeNotifier {
       const peringkat = numberByPosition ? String(index + 1) : looseText(element, 'peringkat');
       rows.push(RankingRow.fromElement(element, peringkat));
     });
+    this.shownRows.publish(rows);
     return true;
   }
 
