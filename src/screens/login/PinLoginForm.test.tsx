@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationPinLoginScreen } from '../registration/RegistrationPinLoginScreen';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/renderKit';
 
 const pupilData = {
   data: {
