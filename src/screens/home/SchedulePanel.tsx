@@ -34,7 +34,7 @@ export function showPendingPushMessage(context: Navigator, announcements: Announ
 const loadingText = <LoadingPlaceholder height={20} width={200} />;
 
 /** The only part redrawn every second, so a tick never rebuilds the lists or the home screen. */
-function ServerClock(props: {
+function ServerTimeText(props: {
   schedule: ScheduleStore;
   load: Settled<ScheduleOutcome> | undefined;
 }) {
@@ -167,7 +167,7 @@ function serverClockRow(schedule: ScheduleStore, settled: Settled<ScheduleOutcom
     <div style={clockRow}>
       <div style={bold}>Waktu Server</div>
       {gap2}
-      <ServerClock schedule={schedule} load={settled} />
+      <ServerTimeText schedule={schedule} load={settled} />
     </div>
   );
 }
