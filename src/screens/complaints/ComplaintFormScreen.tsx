@@ -11,7 +11,7 @@ import {
 } from '../../core/records/Complaint';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
@@ -269,7 +269,7 @@ export function ComplaintFormScreen() {
             </Box>
           </FormScope>
           {gap40}
-          {buildPrimaryButton(() => void check(), 'KIRIM PENGADUAN', { busy: loading })}
+          <PrimaryButton onPressed={() => void check()} label="KIRIM PENGADUAN" busy={loading} />
           {gap25}
         </Box>
       </Box>

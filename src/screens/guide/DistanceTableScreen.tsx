@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import type { LowerLevel } from '../../core/stores/RegionStore';
 import { RegionStore } from '../../core/stores/RegionStore';
-import { buildAppBar } from '../../ui/common/buildAppBar';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { appBarIcon } from '../../ui/common/colors';
 import { FutureGate } from '../../ui/common/FutureGate';
 import { gap10, gap5 } from '../../ui/common/gaps';
@@ -137,7 +137,7 @@ function NotFoundSheet() {
         melapor ke Dinas Pendidikan Kelvanta melalui menu pengaduan.
       </Box>
       <Box sx={{ height: 30 }} />
-      {buildPrimaryButton(() => navigator.popEntry(sheet, true), 'LAPORKAN')}
+      <PrimaryButton onPressed={() => navigator.popEntry(sheet, true)} label="LAPORKAN" />
     </Box>
   );
 }
@@ -226,7 +226,7 @@ export function DistanceTableScreen() {
   return (
     <PageFrame fit="screen">
       <TopProgressBar waiting={!settled} />
-      {buildAppBar('Tabel Jarak Sekolah')}
+      <ScreenAppBar title="Tabel Jarak Sekolah" />
       {body}
     </PageFrame>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { loadFailureText } from './loadFailure';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { RetryNotice } from '../../ui/common/RetryNotice';
@@ -170,7 +170,7 @@ export function ZoningScreen() {
   const state = load.state;
   return (
     <PageFrame>
-      {buildAppBar('Zonasi Sekolah')}
+      <ScreenAppBar title="Zonasi Sekolah" />
       <Box sx={{ position: 'relative' }}>
         <Box
           ref={scroller}

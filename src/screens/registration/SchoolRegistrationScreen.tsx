@@ -7,7 +7,7 @@ import { School } from '../../core/records/School';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { BiodataCard } from '../../ui/common/BiodataCard';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { gap10, gap20 } from '../../ui/common/gaps';
 import { GradesTable } from '../../ui/common/GradesTable';
@@ -116,7 +116,7 @@ export function SchoolRegistrationScreen() {
           <>
             <Box sx={{ fontSize: 15 }}>Gagal mendapatkan data sekolah</Box>
             {gap10}
-            {buildPrimaryButton(() => void loadSchools(), 'COBA LAGI', { radius: 10 })}
+            <PrimaryButton onPressed={() => void loadSchools()} label="COBA LAGI" radius={10} />
           </>
         )}
         {load === 'none' && (
@@ -140,7 +140,7 @@ export function SchoolRegistrationScreen() {
           fill="#FFFFFF"
         />
         {gap20}
-        {load === 'done' && buildPrimaryButton(next, 'BERIKUTNYA')}
+        {load === 'done' && <PrimaryButton onPressed={next} label="BERIKUTNYA" />}
       </Box>
     </Box>
   );
