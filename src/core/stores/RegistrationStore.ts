@@ -15,18 +15,11 @@ import {
 } from '../json/read';
 import { isOk, newer, older } from '../api/client';
 import { path, toPathSegment } from '../api/url';
-import { Menu, StatusDibuka } from '../records/enums';
+import { Menu, Pendaftaran, routeFullName, StatusDibuka, type RouteName } from '../records/enums';
 import { AppVersion, Link } from '../records/misc';
 import { readReportGrades } from '../records/ReportGrade';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
-import {
-  ANAK_GURU,
-  PERPINDAHAN_TUGAS,
-  PRESTASI_RAPOR,
-  ZONASI_UMUM,
-  type RouteName,
-} from '../records/RouteName';
 import {
   formatDashDateDayFirst,
   formatIndonesianDate,
@@ -47,7 +40,11 @@ export interface LinkOpener {
   open(url: string): Promise<boolean> | boolean;
 }
 
-const DISTANCE_ROUTES: readonly string[] = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
+const DISTANCE_ROUTES: readonly string[] = [
+  Pendaftaran.PERPINDAHAN_TUGAS,
+  Pendaftaran.ANAK_GURU,
+  Pendaftaran.ZONASI_UMUM,
+].map(routeFullName);
 
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
 const SUBMIT_FAILED = 'Gagal mengirim data pendaftaran, silakan coba lagi';
@@ -280,8 +277,8 @@ export class RegistrationStore extends ChangeNotifier {
       {
         nik,
         pin,
-        rapor: this.routeName === PRESTASI_RAPOR ? '1' : '0',
-        mutasi: this.routeName === PERPINDAHAN_TUGAS ? '1' : '0',
+        rapor: this.routeName === routeFullName(Pendaftaran.PRESTASI_RAPOR) ? '1' : '0',
+        mutasi: this.routeName === routeFullName(Pendaftaran.PERPINDAHAN_TUGAS) ? '1' : '0',
       },
       null,
     );
@@ -309,7 +306,8 @@ export class RegistrationStore extends ChangeNotifier {
       student.nama_pegawai = optText(asObject(d.data_guru, '"data_guru"'), 'nama_pegawai');
     }
     this.student = student;
-    if (this.routeName === PRESTASI_RAPOR) student.nilai_rapor = gradesOf(d);
+    if (this.routeName === routeFullName(Pendaftaran.PRESTASI_RAPOR))
+      student.nilai_rapor = gradesOf(d);
     return true;
   }
 
@@ -368,7 +366,7 @@ export class RegistrationStore extends ChangeNotifier {
       no_telpon: s.sd_no_hp,
       no_kk: s.no_kk,
     };
-    if (this.routeName === ANAK_GURU) {
+    if (this.routeName === routeFullName(Pendaftaran.ANAK_GURU)) {
       body.NIK_wali = s.teacher_nik;
       body.nama_wali = s.nama_pegawai;
     }
@@ -379,8 +377,8 @@ export class RegistrationStore extends ChangeNotifier {
   }
 
   private registrationPath(): string {
-    if (this.routeName === ANAK_GURU) return 'pendaftaran/anak-guru';
-    if (this.routeName === ZONASI_UMUM) return 'pendaftaran';
+    if (this.routeName === routeFullName(Pendaftaran.ANAK_GURU)) return 'pendaftaran/anak-guru';
+    if (this.routeName === routeFullName(Pendaftaran.ZONASI_UMUM)) return 'pendaftaran';
     // Only these two routes reach the registration screens.
     throw new Error(`No registration path for route "${this.routeName}"`);
   }

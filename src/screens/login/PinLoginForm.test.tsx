@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

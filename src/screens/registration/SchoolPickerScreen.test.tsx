@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

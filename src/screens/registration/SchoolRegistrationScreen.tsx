@@ -1,4 +1,4 @@
-import { PRESTASI_RAPOR } from '../../core/records/RouteName';
+import { Pendaftaran, routeFullName } from '../../core/records/enums';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -97,7 +97,7 @@ export function SchoolRegistrationScreen() {
           student={store.student}
           extra={registrationRows(store.routeName, store.student)}
         />
-        {store.routeName === PRESTASI_RAPOR && (
+        {store.routeName === routeFullName(Pendaftaran.PRESTASI_RAPOR) && (
           <>
             {gap20}
             <Box sx={{ pl: '10px', pb: '10px' }}>{buildSectionHeader('Nilai Rapor')}</Box>

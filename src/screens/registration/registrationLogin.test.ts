@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { School } from '../../core/records/School';

@@ -1,9 +1,9 @@
 import type { RegistrationStore } from '../../core/stores/RegistrationStore';
 import type { AddressLogin } from '../../core/records/AddressLogin';
 
-import { ANAK_GURU } from '../../core/records/RouteName';
+import { Pendaftaran, routeFullName } from '../../core/records/enums';
 
-export const TEACHER_CHILD_ROUTE = ANAK_GURU;
+export const TEACHER_CHILD_ROUTE = routeFullName(Pendaftaran.ANAK_GURU);
 
 /** What the age rules of the admission make of a birth date. */
 export type AgeRule = 'tooYoung' | 'underSix' | 'overLimit' | 'allowed';
