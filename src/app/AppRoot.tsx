@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AnalyticsClient } from '../platform/analytics';
 import { oneByOneWhenIdle } from '../platform/idle';
 import { lockPortrait } from '../platform/orientation';
 import type { PushClient } from '../platform/push';
-import { useStores, type Stores } from '../ui/common/StoreScope';
+import { useNotifier, useStores, type Stores } from '../ui/common/StoreScope';
 import { NavigationStack } from '../ui/navigator/NavigationStack';
 import { fetchOverlayCode, NavigatorHost } from '../ui/navigator/NavigatorHost';
 import { appHomeName, type RoutePath } from '../ui/navigator/routePaths';
@@ -35,22 +35,12 @@ function setUpPushMessagingOnce(push: PushClient, stores: Stores): void {
  * portrait lock and keeps the navigation stack.
  */
 function useRebuildOnStoreChanges(stores: Stores): void {
-  const { registration, validation, appUpdate, schedule, results, followUp } = stores;
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const watched = [registration, validation, appUpdate, schedule, results, followUp];
-      for (const store of watched) store.addListener(listener);
-      return () => {
-        for (const store of watched) store.removeListener(listener);
-      };
-    },
-    [registration, validation, appUpdate, schedule, results, followUp],
-  );
-  const snapshot = () =>
-    [registration, validation, appUpdate, schedule, results, followUp]
-      .map((store) => store.version)
-      .join('.');
-  useSyncExternalStore(subscribe, snapshot);
+  useNotifier(stores.registration);
+  useNotifier(stores.validation);
+  useNotifier(stores.appUpdate);
+  useNotifier(stores.schedule);
+  useNotifier(stores.results);
+  useNotifier(stores.followUp);
 }
 
 function useAppNavigator(analytics: AnalyticsClient): NavigationStack {

@@ -41,7 +41,7 @@ const GROUP_TITLES: Record<Pendaftaran, string> = {
   [Pendaftaran.ZONASI_UMUM]: 'Jalur Zonasi',
 };
 
-const SHORT_NAMES: Record<Pendaftaran, string> = {
+const SHORT_NAMES = {
   [Pendaftaran.PERPINDAHAN_TUGAS]: 'Perpindahan Tugas',
   [Pendaftaran.ANAK_GURU]: 'Anak Guru',
   [Pendaftaran.MITRA_WARGA]: 'Mitra Warga',
@@ -49,11 +49,20 @@ const SHORT_NAMES: Record<Pendaftaran, string> = {
   [Pendaftaran.PRESTASI_RAPOR]: 'Prestasi Rapor',
   [Pendaftaran.ZONASI_INKLUSI]: 'Zonasi Inklusi',
   [Pendaftaran.ZONASI_UMUM]: 'Zonasi Umum',
-};
+} as const satisfies Record<Pendaftaran, string>;
+
+/**
+ * A route by the name the menu chooser records (`RegistrationStore.routeName`)
+ * and the screens show: "Jalur " and its display name; a misspelt name is a type error.
+ */
+export type RouteName = `Jalur ${(typeof SHORT_NAMES)[Pendaftaran]}`;
 
 /** Title of the route's schedule group; empty for no route. */
 export const routeGroupTitle = (route: Pendaftaran | null | undefined): string =>
   route == null ? '' : (GROUP_TITLES[route] ?? '');
+
+/** The route's full name: "Jalur Anak Guru". */
+export const routeFullName = (route: Pendaftaran): RouteName => `Jalur ${SHORT_NAMES[route]}`;
 
 /** Display name of the route; empty for no route. */
 export const routeShortName = (route: Pendaftaran | null | undefined): string =>

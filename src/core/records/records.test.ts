@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Student } from './Student';
 import { readReportGrades } from './ReportGrade';
-import { Pendaftaran, routeGroupTitle, routeShortName } from './enums';
+import { Pendaftaran, routeFullName, routeGroupTitle, routeShortName } from './enums';
 import { parseJson } from '../json/json';
 import { asObject } from '../json/read';
 
@@ -54,5 +54,16 @@ describe('enumerations', () => {
     expect(routeShortName(Pendaftaran.ZONASI_UMUM)).toBe('Zonasi Umum');
     expect(routeShortName(null)).toBe('');
     expect(Pendaftaran.ZONASI_UMUM).toBe(6);
+  });
+
+  // The names the menu records and the office's schedule and screens match on.
+  it.each([
+    [Pendaftaran.PERPINDAHAN_TUGAS, 'Jalur Perpindahan Tugas'],
+    [Pendaftaran.ANAK_GURU, 'Jalur Anak Guru'],
+    [Pendaftaran.PRESTASI_RAPOR, 'Jalur Prestasi Rapor'],
+    [Pendaftaran.ZONASI_INKLUSI, 'Jalur Zonasi Inklusi'],
+    [Pendaftaran.ZONASI_UMUM, 'Jalur Zonasi Umum'],
+  ])('route %i is named %s in full', (route, name) => {
+    expect(routeFullName(route)).toBe(name);
   });
 });

@@ -6,6 +6,8 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 /** The home screen's news: important information and the last push message. */
 export class AnnouncementStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'announcement';
   announcements: string[] = [];
   /** Written by the foreground push handler, cleared once shown; never notifies. */
   pushMessage = new PushMessage();

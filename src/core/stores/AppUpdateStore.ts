@@ -5,6 +5,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 /** The update prompt's data: the office's minimum app version and the app-store links. */
 export class AppUpdateStore extends ChangeNotifier {
+  static readonly key = 'appUpdate';
   minimumVersion = new AppVersion();
   storeLinks: Link[] = [];
   /** Text of the last failure. Never cleared. */

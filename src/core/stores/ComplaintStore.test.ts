@@ -202,6 +202,18 @@ describe('sendComplaint', () => {
     });
   });
 
+  it('joins a second send while the first is on its way, and sends anew once it ended', async () => {
+    h.use({ body: '{"code":200}' }, { body: '{"code":200}' });
+    const first = h.store.sendComplaint({ category: defaultComplaintCategory, title: 'A' });
+    const second = h.store.sendComplaint({ category: defaultComplaintCategory, title: 'B' });
+    expect(second).toBe(first);
+    expect(h.store.isSending()).toBe(true);
+    await expect(first).resolves.toBe(true);
+    expect(h.store.isSending()).toBe(false);
+    await h.store.sendComplaint({ category: defaultComplaintCategory, title: 'C' });
+    expect(h.double.sent.map((s) => JSON.parse(String(s.body)).judul)).toEqual(['A', 'C']);
+  });
+
   it.each([
     [201, '{"code":200}', false],
     [500, '<html>Bad Gateway</html>', 'server'],

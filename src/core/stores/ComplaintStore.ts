@@ -1,5 +1,6 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { KeptLoad } from './KeptLoad';
+import { SendGuard } from './SendGuard';
 import { postAddressLogin, registryPart, registryResult } from './addressLogin';
 import type { AddressLogin } from '../records/AddressLogin';
 import { isOk, newer } from '../api/client';
@@ -31,8 +32,19 @@ function registryDetail(status: number, body: JsonValue): JsonObject | null {
   return registryResult(part)?.person ?? null;
 }
 
+/** What a complaint is written with; a text not given is sent empty. */
+export interface ComplaintText {
+  typeValue?: string;
+  category: ComplaintCategory;
+  contact?: string;
+  content?: string;
+  title?: string;
+}
+
 /** The complaint flows: login against the registry, categories, sending and history. */
 export class ComplaintStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'complaint';
   nik = '';
   name = '';
   message = '';
@@ -49,6 +61,7 @@ export class ComplaintStore extends ChangeNotifier {
   // Ends without a notify: the home screen rebuilds, and loads, on this store's notifies.
   private readonly categoryLoads = new KeptLoad(() => this.loadComplaintCategories());
   private readonly historyLoads = new KeptLoad(() => this.fetchComplaintHistory());
+  private readonly sends = new SendGuard();
 
   /**
    * Whether the login leads to the form or to the history. Quiet: the home
@@ -97,19 +110,23 @@ export class ComplaintStore extends ChangeNotifier {
     return true;
   }
 
-  async sendComplaint({
+  /** Whether a complaint of the logged-in NIK is on its way. */
+  isSending(): boolean {
+    return this.sends.isSending(this.nik);
+  }
+
+  /** Sends the complaint; a second send while one is on its way joins it. */
+  sendComplaint(complaint: ComplaintText): Promise<boolean> {
+    return this.sends.run('complaint', this.nik, () => this.postComplaint(complaint));
+  }
+
+  private async postComplaint({
     typeValue = '',
     category,
     contact = '',
     content = '',
     title = '',
-  }: {
-    typeValue?: string;
-    category: ComplaintCategory;
-    contact?: string;
-    content?: string;
-    title?: string;
-  }): Promise<boolean> {
+  }: ComplaintText): Promise<boolean> {
     const answer = await newer.post(
       '/pengaduan/insert',
       {

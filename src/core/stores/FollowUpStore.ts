@@ -20,6 +20,8 @@ const WITHDRAW_FAILED = 'Gagal cabut berkas, silakan coba lagi';
 
 /** Follow-up of a registration: status page, re-registration and withdrawal. */
 export class FollowUpStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'followUp';
   /** Message of the last operation that completed with false; never cleared. */
   message = '';
   student: Student = Student.from();

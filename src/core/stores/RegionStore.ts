@@ -24,6 +24,8 @@ const ENTRY_MEMBERS: Record<ListLevel, readonly string[]> = {
 
 /** Address regions chosen level by level, and the schools' distances from an RT. */
 export class RegionStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'region';
   /** Entries with "kecamatan" and "kecamatan_clean". */
   kecamatanList: RegionEntry[] = [];
   /** Entries with "kelurahan" and "kelurahan_clean". */

@@ -1,4 +1,4 @@
-import type { RouteName } from '../records/RouteName';
+import type { RouteName } from '../records/enums';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
 import { School } from '../records/School';

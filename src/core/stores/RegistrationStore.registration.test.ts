@@ -1,5 +1,5 @@
 import { expectServerFailure, watch } from './testing/storeHarness';
-import type { RouteName } from '../records/RouteName';
+import type { RouteName } from '../records/enums';
 import { settings } from '../settings';
 import { asLogin } from './testing/asLogin';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -12,7 +12,7 @@ import {
 import { answersWith, isOk, newer } from '../api/client';
 import { failureText } from '../api/failure';
 import { path, toPathSegment } from '../api/url';
-import { StatusDibuka } from '../records/enums';
+import { Pendaftaran, routeFullName, StatusDibuka, type RouteName } from '../records/enums';
 import { readReportGradesOf } from '../records/ReportGrade';
 import { readNearbySchool, School } from '../records/School';
 import {
@@ -21,13 +21,6 @@ import {
   readRegistryStudent,
   Student,
 } from '../records/Student';
-import {
-  ANAK_GURU,
-  PERPINDAHAN_TUGAS,
-  PRESTASI_RAPOR,
-  ZONASI_UMUM,
-  type RouteName,
-} from '../records/RouteName';
 import { formatDashDateDayFirst } from '../text/dates';
 import { stripLeadingZeros } from '../text/text';
 import { urlOpener } from '../../platform/urlOpener';
@@ -43,7 +36,11 @@ export interface LinkOpener {
   open(url: string): Promise<boolean> | boolean;
 }
 
-const DISTANCE_ROUTES: readonly string[] = [PERPINDAHAN_TUGAS, ANAK_GURU, ZONASI_UMUM];
+const DISTANCE_ROUTES: readonly string[] = [
+  Pendaftaran.PERPINDAHAN_TUGAS,
+  Pendaftaran.ANAK_GURU,
+  Pendaftaran.ZONASI_UMUM,
+].map(routeFullName);
 
 const REGISTRY_FAILED = 'Silakan periksa kembali data Anda';
 const CHECK_FAILED = 'Terjadi kesalahan, silakan coba lagi';
@@ -65,6 +62,8 @@ export type WhileLoading = <T>(work: () => Promise<T>, loadingText: string) => P
 
 /** The registration flow: the pupil, the offered schools and the choices made. */
 export class RegistrationStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'registration';
   student = Student.empty();
   schools: School[] = [];
   openingStatus = StatusDibuka.BELUM_DIBUKA;
@@ -153,7 +152,8 @@ export class RegistrationStore extends ChangeNotifier {
   }
 
   private loginFor(input: RegistrationLoginInput): Promise<boolean> {
-    if (this.routeName === ANAK_GURU) return this.loginTeacherChild(input, input.teacherNik);
+    if (this.routeName === routeFullName(Pendaftaran.ANAK_GURU))
+      return this.loginTeacherChild(input, input.teacherNik);
     return this.loginPopulationRegistry(input);
   }
 
@@ -217,8 +217,8 @@ export class RegistrationStore extends ChangeNotifier {
       {
         nik,
         pin,
-        rapor: this.routeName === PRESTASI_RAPOR ? '1' : '0',
-        mutasi: this.routeName === PERPINDAHAN_TUGAS ? '1' : '0',
+        rapor: this.routeName === routeFullName(Pendaftaran.PRESTASI_RAPOR) ? '1' : '0',
+        mutasi: this.routeName === routeFullName(Pendaftaran.PERPINDAHAN_TUGAS) ? '1' : '0',
       },
       null,
     );
@@ -246,7 +246,9 @@ export class RegistrationStore extends ChangeNotifier {
       student.nama_pegawai = optText(asObject(d.data_guru, '"data_guru"'), 'nama_pegawai');
     }
     this.student = student;
-    if (this.routeName === PRESTASI_RAPOR) student.nilai_rapor = readReportGradesOf(d);
+    if (this.routeName === routeFullName(Pendaftaran.PRESTASI_RAPOR)) {
+      student.nilai_rapor = readReportGradesOf(d);
+    }
     return true;
   }
 
@@ -299,7 +301,7 @@ export class RegistrationStore extends ChangeNotifier {
       no_telpon: s.sd_no_hp,
       no_kk: s.no_kk,
     };
-    if (this.routeName === ANAK_GURU) {
+    if (this.routeName === routeFullName(Pendaftaran.ANAK_GURU)) {
       body.NIK_wali = s.teacher_nik;
       body.nama_wali = s.nama_pegawai;
     }
@@ -310,8 +312,8 @@ export class RegistrationStore extends ChangeNotifier {
   }
 
   private registrationPath(): string {
-    if (this.routeName === ANAK_GURU) return 'pendaftaran/anak-guru';
-    if (this.routeName === ZONASI_UMUM) return 'pendaftaran';
+    if (this.routeName === routeFullName(Pendaftaran.ANAK_GURU)) return 'pendaftaran/anak-guru';
+    if (this.routeName === routeFullName(Pendaftaran.ZONASI_UMUM)) return 'pendaftaran';
     // Only these two routes reach the registration screens.
     throw new Error(`No registration path for route "${this.routeName}"`);
   }

@@ -297,6 +297,45 @@ describe('the latest row load wins', () => {
   });
 });
 
+describe('the rows the table is fed', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  // The table draws only what the feed hands on: never rows of a broken or dropped answer.
+  it.each([
+    ['a list', rows(1, 2), 200, ['1', '2']],
+    ['a refusal', '{}', 500, []],
+    ['a list broken midway', `[${rows(4).slice(1, -1)},"x"]`, 200, []],
+  ])('after %s it feeds %j, emptied when the load started', async (_case, body, status, fed) => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    const held = holdFetch();
+    const feeds: string[][] = [];
+    h.store.shownRows.addListener(() =>
+      feeds.push(h.store.shownRows.value.map((r) => r.peringkat)),
+    );
+    const load = h.store.ensureResults('A', true).catch(() => false);
+    expect(feeds).toEqual([[]]);
+    await settle();
+    held[0]?.answer(body, status);
+    await load;
+    expect(feeds.at(-1)).toEqual(fed);
+    expect(h.store.shownRows.value.map((r) => r.peringkat)).toEqual(fed);
+  });
+
+  it('feeds nothing for an answer a later load overtook', async () => {
+    h.store.route = Pendaftaran.ZONASI_UMUM;
+    const held = holdFetch();
+    const first = h.store.ensureResults('A', true);
+    const second = h.store.ensureResults('B', true);
+    await settle();
+    held[1]?.answer(rows(8));
+    await second;
+    held[0]?.answer(rows(1, 2, 3));
+    await first;
+    expect(h.store.shownRows.value.map((r) => r.peringkat)).toEqual(['8']);
+  });
+});
+
 describe('ensureSchoolList', () => {
   afterEach(() => vi.unstubAllGlobals());
 

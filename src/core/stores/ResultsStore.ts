@@ -5,20 +5,27 @@ import { path } from '../api/url';
 import { Pendaftaran, StatusDibuka, type GateChoice } from '../records/enums';
 import { readRankingRow, type RankingRow } from '../records/RankingRow';
 import { readListedSchool, type School } from '../records/School';
+import { Feed } from './Feed';
 import { LatestLoad } from './LatestLoad';
 
 /** Provisional results and announcement of a route: the school chooser and the ranking rows. */
 export class ResultsStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'results';
   route: Pendaftaran = Pendaftaran.PERPINDAHAN_TUGAS;
   rankingRows: RankingRow[] = [];
   schools: School[] = [];
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
   isTemporaryResults = true;
+  /**
+   * The rows the table draws: emptied when a row load starts, filled when one
+   * completes with true. A feed of their own, since a notify of the store
+   * rebuilds the app view.
+   */
+  readonly shownRows = new Feed<readonly RankingRow[]>([]);
   /** Only the latest row load may write the rows. */
   private readonly rowLoads = new LatestLoad();
-  private rowsInFlight: { schoolId: string; ranking: boolean; load: Promise<boolean> } | null =
-    null;
-  private schoolListInFlight: Promise<boolean> | null = null;
+  private readonly schoolListLoads = new LatestLoad();
 
   /** Which table the results screens show: the provisional results or the announcement. */
   showTemporaryResults(temporary: boolean): void {
@@ -57,32 +64,21 @@ export class ResultsStore extends ChangeNotifier {
    * that is still on its way (an effect run twice asks twice), else starts one.
    */
   ensureResults(schoolId: string, ranking: boolean): Promise<boolean> {
-    const current = this.rowsInFlight;
-    if (current && current.schoolId === schoolId && current.ranking === ranking) {
-      return current.load;
-    }
-    const load = this.loadResults({ schoolId, ranking });
-    const entry = { schoolId, ranking, load };
-    this.rowsInFlight = entry;
-    const settle = () => {
-      if (this.rowsInFlight === entry) this.rowsInFlight = null;
-    };
-    load.then(settle, settle);
-    return load;
+    return this.rowLoads.join(`${String(ranking)}:${schoolId}`, () =>
+      this.loadResults({ schoolId, ranking }),
+    );
   }
 
   /** The school list, loaded only while it is empty; a load on its way is joined. */
   ensureSchoolList(): Promise<boolean> {
     if (this.schools.length > 0) return Promise.resolve(true);
-    this.schoolListInFlight ??= this.loadSchoolList().finally(() => {
-      this.schoolListInFlight = null;
-    });
-    return this.schoolListInFlight;
+    return this.schoolListLoads.join('', () => this.loadSchoolList());
   }
 
   /** Starts a row load: a failed one must not leave another school's rows under this one. */
   private beginRowsLoad(): () => boolean {
     this.rankingRows = [];
+    this.shownRows.publish(this.rankingRows);
     return this.rowLoads.begin();
   }
 
@@ -117,6 +113,7 @@ export class ResultsStore extends ChangeNotifier {
       const peringkat = numberByPosition ? String(index + 1) : looseText(element, 'peringkat');
       rows.push(readRankingRow(element, peringkat));
     });
+    this.shownRows.publish(rows);
     return true;
   }
 

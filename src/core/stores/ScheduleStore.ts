@@ -96,6 +96,8 @@ export class ServerClock extends ChangeNotifier {
 
 /** The server's clock and the admission schedule; decisions use the server time only. */
 export class ScheduleStore extends ChangeNotifier {
+  /** Its name in the app's store scope. */
+  static readonly key = 'schedule';
   /** The one server clock; listen to it for the one-second ticks. */
   readonly clock = new ServerClock();
   groups = new Map<string, ScheduleGroup>();

@@ -6,8 +6,11 @@
 export class SendGuard {
   private readonly pending = new Map<string, Promise<boolean>>();
 
-  /** `changed` runs when a send starts and when it ends, for screens that show it. */
-  constructor(private readonly changed: () => void) {}
+  /**
+   * `changed` runs when a send starts and when it ends, for screens that show
+   * it (none for a store whose listeners would load again on a notify).
+   */
+  constructor(private readonly changed: () => void = () => undefined) {}
 
   isSending(nik: string): boolean {
     for (const key of this.pending.keys()) if (key.endsWith(`\u0000${nik}`)) return true;

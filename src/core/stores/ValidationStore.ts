@@ -10,6 +10,7 @@ import { SendGuard } from './SendGuard';
 
 /** The address validation: its login, the RT's location check and the validation itself. */
 export class ValidationStore extends ChangeNotifier {
+  static readonly key = 'validation';
   student = Student.empty();
   openingStatus = StatusDibuka.BELUM_DIBUKA;
   /** Text of the last failure; null where the server named none. Never cleared. */

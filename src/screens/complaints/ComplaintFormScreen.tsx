@@ -11,7 +11,7 @@ import {
 } from '../../core/records/Complaint';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
@@ -149,52 +149,48 @@ export function ComplaintFormScreen() {
   const [type, setType] = useState<ComplaintType>(defaultComplaintType);
   const [category, setCategory] = useState<ComplaintCategory>(defaultComplaintCategory);
   const [loading, setLoading] = useState(false);
-  // From "YAKIN" until the answer (and for good after a success): one send per confirmation.
-  const sending = useRef(false);
+  // A sent complaint leaves the form below the sent page: it sends nothing more.
+  const sent = useRef(false);
   // While the confirmation is open a second "KIRIM PENGADUAN" opens no second one.
   const confirming = useRef(false);
   useWillPop(() => confirmBackToHome(navigator));
   form.nik.text = complaints.nik;
   form.name.text = complaints.name;
 
+  // The store joins a send on its way; the form acts on one answer only.
+  const unsendable = () => sent.current || complaints.isSending();
+
   const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    let sent = false;
+    if (unsendable()) return;
+    closeDialog(navigator);
+    unfocusKeyboard();
+    setLoading(true);
     try {
-      closeDialog(navigator);
-      unfocusKeyboard();
-      setLoading(true);
-      try {
-        sent = await complaints.sendComplaint({
-          category,
-          title: form.title.text,
-          contact: form.phone.text,
-          content: form.text.text,
-          typeValue: type.value,
-        });
-      } catch (error) {
-        void showRequestFailure(navigator, error);
-        return;
-      } finally {
-        setLoading(false);
-      }
-      if (sent) {
-        void navigator.pushNamed('/pengaduan/berhasil');
-        return;
-      }
-      void showCheckAgainDialog(
-        navigator,
-        complaints.message || 'Gagal mengirim pengaduan. Silakan periksa kembali',
-      );
+      sent.current = await complaints.sendComplaint({
+        category,
+        title: form.title.text,
+        contact: form.phone.text,
+        content: form.text.text,
+        typeValue: type.value,
+      });
+    } catch (error) {
+      void showRequestFailure(navigator, error);
+      return;
     } finally {
-      // A sent complaint leaves the form below the sent page: it sends nothing more.
-      if (!sent) sending.current = false;
+      setLoading(false);
     }
+    if (sent.current) {
+      void navigator.pushNamed('/pengaduan/berhasil');
+      return;
+    }
+    void showCheckAgainDialog(
+      navigator,
+      complaints.message || 'Gagal mengirim pengaduan. Silakan periksa kembali',
+    );
   };
 
   const check = async () => {
-    if (sending.current || confirming.current) return;
+    if (unsendable() || confirming.current) return;
     const problem = choiceProblem(type, category);
     if (problem !== null) {
       showSnackMessage(navigator, problem);
@@ -273,7 +269,7 @@ export function ComplaintFormScreen() {
             </Box>
           </FormScope>
           {gap40}
-          {buildPrimaryButton(() => void check(), 'KIRIM PENGADUAN', { busy: loading })}
+          <PrimaryButton onPressed={() => void check()} label="KIRIM PENGADUAN" busy={loading} />
           {gap25}
         </Box>
       </Box>

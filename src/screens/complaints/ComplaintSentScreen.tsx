@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { gap25 } from '../../ui/common/gaps';
 import { PageFrame } from '../../ui/common/PageFrame';
@@ -28,7 +28,10 @@ export function ComplaintSentScreen() {
           </Box>
         </Box>
         <Box sx={{ px: '25px', py: '20px' }}>
-          {buildPrimaryButton(() => void confirmBackToHome(navigator), 'KEMBALI KE BERANDA')}
+          <PrimaryButton
+            onPressed={() => void confirmBackToHome(navigator)}
+            label="KEMBALI KE BERANDA"
+          />
         </Box>
       </PageFrame>
     </StatusBarRegion>

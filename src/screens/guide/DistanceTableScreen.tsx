@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import type { LowerLevel } from '../../core/stores/RegionStore';
 import { RegionStore } from '../../core/stores/RegionStore';
-import { buildAppBar } from '../../ui/common/buildAppBar';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { appBarIcon } from '../../ui/common/colors';
 import { FutureGate } from '../../ui/common/FutureGate';
 import { gap10, gap5 } from '../../ui/common/gaps';
@@ -14,7 +14,7 @@ import { guardTap } from '../../ui/common/guardTap';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { RegionDropdown, type RegionKind } from '../../ui/common/RegionDropdown';
 import { RetryNotice } from '../../ui/common/RetryNotice';
-import { useStore } from '../../ui/common/StoreScope';
+import { useNotifier, useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useRouteEntry } from '../../ui/navigator/Navigator';
@@ -35,16 +35,6 @@ const PICKERS: readonly [Picked, RegionKind, string, string][] = [
   ['rw', 'RW', 'rw_num', 'rw_num'],
   ['rt', 'RT', 'rt_num', 'rt_num'],
 ];
-
-function useChanges(cascade: DistanceCascade): void {
-  useSyncExternalStore(
-    (listener) => {
-      cascade.addListener(listener);
-      return () => cascade.removeListener(listener);
-    },
-    () => cascade.version,
-  );
-}
 
 function Pickers(props: { cascade: DistanceCascade }) {
   const { cascade } = props;
@@ -148,7 +138,7 @@ function NotFoundSheet() {
         melapor ke Dinas Pendidikan Kelvanta melalui menu pengaduan.
       </Box>
       <Box sx={{ height: 30 }} />
-      {buildPrimaryButton(() => navigator.popEntry(sheet, true), 'LAPORKAN')}
+      <PrimaryButton onPressed={() => navigator.popEntry(sheet, true)} label="LAPORKAN" />
     </Box>
   );
 }
@@ -197,7 +187,7 @@ function Content(props: { cascade: DistanceCascade }) {
 export function DistanceTableScreen() {
   const region = useStore(RegionStore);
   const [cascade] = useState(() => new DistanceCascade(region));
-  useChanges(cascade);
+  useNotifier(cascade);
   useEffect(() => {
     cascade.open();
     return () => cascade.close();
@@ -238,7 +228,7 @@ export function DistanceTableScreen() {
   return (
     <PageFrame fit="screen">
       <TopProgressBar waiting={!settled} />
-      {buildAppBar('Tabel Jarak Sekolah')}
+      <ScreenAppBar title="Tabel Jarak Sekolah" />
       {body}
     </PageFrame>
   );

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { settings } from '../../core/settings';
 import { guardTap } from '../../ui/common/guardTap';
+import { useNotifier } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { failureText } from '../../core/api/failure';
 import { PictureLoads, ringValue } from './pictureLoads';
@@ -113,13 +114,7 @@ export function ProcedureGalleryScreen() {
   const [loads] = useState(() => new PictureLoads(procedurePictures()));
   const [index, setIndex] = useState(0);
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
-  useSyncExternalStore(
-    (listener) => {
-      loads.addListener(listener);
-      return () => loads.removeListener(listener);
-    },
-    () => loads.version,
-  );
+  useNotifier(loads);
   useEffect(() => {
     loads.ensure(index, index + 1, index - 1);
   }, [loads, index]);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { School } from '../../core/records/School';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { BUILT_IN_SCHOOL_ROWS } from './builtInSchoolRows';
 
@@ -21,7 +21,7 @@ const cell = { px: '12px', py: '12px', color: 'text.primary', textAlign: 'left' 
 export function QuotaTableScreen() {
   return (
     <PageFrame>
-      {buildAppBar('Tabel Pagu Sekolah')}
+      <ScreenAppBar title="Tabel Pagu Sekolah" />
       <Box sx={{ overflowX: 'auto' }} tabIndex={0} role="region" aria-label="Tabel pagu">
         {/* Names wrap before the quotas go out of sight on a narrow phone. */}
         <Box sx={{ display: 'flex', minWidth: 'min-content' }}>

@@ -1,19 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { loadFailureText } from './loadFailure';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { RetryNotice } from '../../ui/common/RetryNotice';
+import { useNotifier } from '../../ui/common/StoreScope';
 import { fetchZoneGroups, type ZoneGroup } from '../../core/stores/zoneGroups';
 import { useLandscapeWhileOpen } from '../../ui/common/useLandscapeWhileOpen';
 
@@ -168,13 +161,7 @@ function zoneBlock(group: ZoneGroup) {
 /** "Zonasi Sekolah": the schools of each admission zone, wide, in landscape. */
 export function ZoningScreen() {
   const [load] = useState(() => new ZoneLoad());
-  useSyncExternalStore(
-    (listener) => {
-      load.addListener(listener);
-      return () => load.removeListener(listener);
-    },
-    () => load.version,
-  );
+  useNotifier(load);
   useLandscapeWhileOpen();
   useEffect(() => load.ensure(), [load]);
   const scroller = useRef<HTMLDivElement>(null);
@@ -183,7 +170,7 @@ export function ZoningScreen() {
   const state = load.state;
   return (
     <PageFrame>
-      {buildAppBar('Zonasi Sekolah')}
+      <ScreenAppBar title="Zonasi Sekolah" />
       <Box sx={{ position: 'relative' }}>
         <Box
           ref={scroller}

@@ -6,13 +6,8 @@ import { Menu } from '../../core/records/enums';
 import { configureAppInfo } from '../../platform/appInfo';
 import { titleFaceText } from '../../ui/common/titleFace';
 import { BELOW_HEADER_WAIT_MS, HomeScreen } from './HomeScreen';
-import {
-  fakeTimersInEachTest,
-  goodAnswers,
-  installOffice,
-  mountWithNavigator,
-  seconds,
-} from './testing/homeOffice';
+import { fakeTimersInEachTest, goodAnswers, installOffice, seconds } from './testing/homeOffice';
+import { mountWithNavigator } from '../../ui/common/testing/renderKit';
 
 const importantInfo = () => screen.getByRole('region', { name: 'Informasi Penting' });
 const mountHome = (options?: Parameters<typeof mountWithNavigator>[1]) =>

@@ -7,11 +7,11 @@ import {
   epochText,
   fakeTimersInEachTest,
   installOffice,
-  mountWithNavigator,
   officeNow,
   seconds,
   stage,
 } from './testing/homeOffice';
+import { mountWithNavigator } from '../../ui/common/testing/renderKit';
 
 const plus = (seconds: number) => new Date(officeNow.getTime() + seconds * 1000);
 const clock = () => screen.getByRole('timer', { name: 'Waktu Server' });

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
-import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { formatServerTime } from '../../core/text/dates';
 import { addPostFrameCallback } from '../../platform/frames';
 import { FixedGap, gap10 } from '../../ui/common/gaps';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
-import { useStore } from '../../ui/common/StoreScope';
+import { useNotifier, useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { useSettled, type Settled } from '../../ui/common/useSettled';
 import { RetryNotice } from '../../ui/common/RetryNotice';
@@ -32,24 +31,13 @@ export function showPendingPushMessage(context: Navigator, announcements: Announ
 
 const loadingText = <LoadingPlaceholder height={20} width={200} />;
 
-function useTicks(ticks: ChangeNotifier): void {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      ticks.addListener(listener);
-      return () => ticks.removeListener(listener);
-    },
-    [ticks],
-  );
-  useSyncExternalStore(subscribe, () => ticks.version);
-}
-
 /** The only part redrawn every second, so a tick never rebuilds the lists or the home screen. */
-function ServerClock(props: {
+function ServerTimeText(props: {
   schedule: ScheduleStore;
   load: Settled<ScheduleOutcome> | undefined;
 }) {
   const { schedule } = props;
-  useTicks(schedule.clock);
+  useNotifier(schedule.clock);
   const loaded = props.load !== undefined;
   const time = schedule.serverTime;
   const timeKnown = time !== null;
@@ -177,7 +165,7 @@ function serverClockRow(schedule: ScheduleStore, settled: Settled<ScheduleOutcom
     <div style={clockRow}>
       <div style={bold}>Waktu Server</div>
       {gap2}
-      <ServerClock schedule={schedule} load={settled} />
+      <ServerTimeText schedule={schedule} load={settled} />
     </div>
   );
 }

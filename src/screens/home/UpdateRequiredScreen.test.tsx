@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
 import { AppUpdateStore } from '../../core/stores/AppUpdateStore';
 import { openStoreLink, resolveStoreLink, UpdateRequiredScreen } from './UpdateRequiredScreen';
-import { installOffice, mountWithNavigator } from './testing/homeOffice';
+import { mountWithNavigator } from '../../ui/common/testing/renderKit';
+import { installOffice } from './testing/homeOffice';
 
 const link = (link_os: string, link_jenjang: string, link_link: string) => ({
   link_os,

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { AddressLogin } from '../../core/records/AddressLogin';
 import { formatIndonesianDate } from '../../core/text/dates';
 import { BirthDateField } from '../../ui/common/BirthDateField';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { LoadingText } from '../../ui/common/TopProgressBar';
 import { FormScope } from '../../ui/common/FormScope';
 import { FormState } from '../../ui/common/FormState';
@@ -194,7 +194,7 @@ export function AddressLoginScreen(props: AddressLoginScreenProps) {
                 unfocusOnRowTap={props.unfocusOnAgreeRowTap}
               />
             )}
-            {buildPrimaryButton(() => press(submit), 'MASUK', { busy: loading })}
+            <PrimaryButton onPressed={() => press(submit)} label="MASUK" busy={loading} />
           </Box>
         </FormScope>
         {props.showLoadingText && <LoadingText text={loadingText} />}

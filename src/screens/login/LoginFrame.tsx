@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { PageFrame } from '../../ui/common/PageFrame';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 
 export const cityLogo = (
@@ -12,7 +12,7 @@ export const cityLogo = (
 export function LoginFrame(props: { title: string; loading: boolean; children: ReactNode }) {
   return (
     <PageFrame>
-      {buildAppBar(props.title)}
+      <ScreenAppBar title={props.title} />
       <Box sx={{ position: 'relative', flex: '1 1 auto', display: 'flex' }}>
         <TopProgressBar waiting={props.loading} />
         {props.children}

@@ -1,11 +1,11 @@
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationPinLoginScreen } from '../registration/RegistrationPinLoginScreen';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/renderKit';
 
 const pupilData = {
   data: {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { LoadingText } from '../../ui/common/TopProgressBar';
 import { FormScope } from '../../ui/common/FormScope';
 import { FormState } from '../../ui/common/FormState';
@@ -119,7 +119,7 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
             {gap35}
             <AgreementRow agreed={agreed} onAgreedChanged={setAgreed} unfocusOnAgree />
             {gap25}
-            {buildPrimaryButton(onLoginPressed, 'MASUK', { busy: loadingText !== null })}
+            <PrimaryButton onPressed={onLoginPressed} label="MASUK" busy={loadingText !== null} />
           </Box>
         </FormScope>
       </Box>

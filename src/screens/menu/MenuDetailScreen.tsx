@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Menu, Pendaftaran } from '../../core/records/enums';
+import { Menu, Pendaftaran, routeFullName } from '../../core/records/enums';
 import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
@@ -73,17 +73,12 @@ const VALIDATION_TILES = [
   ['Perpindahan\nTugas', 'images/ic_alamat_warna_3.png', 'Alamat Perpindahan Tugas'],
 ] as const;
 
-/** The four routes, with the route label a registration tile records and the gates' value. */
+/** The four routes: a registration tile records the route's full name, the gates the route. */
 const ROUTE_TILES = [
-  [
-    'Perpindahan\nTugas',
-    'images/ic_pendaftaran_warna.png',
-    'Jalur Perpindahan Tugas',
-    Pendaftaran.PERPINDAHAN_TUGAS,
-  ],
-  ['Anak\nGuru', 'images/ic_guru_warna.png', 'Jalur Anak Guru', Pendaftaran.ANAK_GURU],
-  ['Zonasi\nInklusi', 'images/ic_inklusi.png', 'Jalur Zonasi Inklusi', Pendaftaran.ZONASI_INKLUSI],
-  ['Zonasi\nUmum', 'images/ic_sd.png', 'Jalur Zonasi Umum', Pendaftaran.ZONASI_UMUM],
+  ['Perpindahan\nTugas', 'images/ic_pendaftaran_warna.png', Pendaftaran.PERPINDAHAN_TUGAS],
+  ['Anak\nGuru', 'images/ic_guru_warna.png', Pendaftaran.ANAK_GURU],
+  ['Zonasi\nInklusi', 'images/ic_inklusi.png', Pendaftaran.ZONASI_INKLUSI],
+  ['Zonasi\nUmum', 'images/ic_sd.png', Pendaftaran.ZONASI_UMUM],
 ] as const;
 
 // Where a menu's tiles lead first: their code is fetched as the menu opens,
@@ -203,17 +198,17 @@ export function MenuDetailScreen({ menu }: { menu: Menu }) {
     },
   }));
 
-  const registrationTiles: Tile[] = ROUTE_TILES.map(([label, icon, routeName]) => ({
+  const registrationTiles: Tile[] = ROUTE_TILES.map(([label, icon, route]) => ({
     label,
     icon,
     onTap: () => {
-      registration.chooseRoute(routeName);
+      registration.chooseRoute(routeFullName(route));
       openPreview({ previewKind: REGISTRATION_PREVIEW, addressKind: '' });
     },
   }));
 
   const gateTiles = (kind: GateKind, routes: readonly Pendaftaran[]): Tile[] =>
-    ROUTE_TILES.filter(([, , , route]) => routes.includes(route)).map(([label, icon, , route]) => ({
+    ROUTE_TILES.filter(([, , route]) => routes.includes(route)).map(([label, icon, route]) => ({
       label,
       icon,
       onTap: () => {
@@ -227,7 +222,7 @@ export function MenuDetailScreen({ menu }: { menu: Menu }) {
       },
     }));
 
-  const allRoutes = ROUTE_TILES.map(([, , , route]) => route);
+  const allRoutes = ROUTE_TILES.map(([, , route]) => route);
   const tiles: Record<Menu, Tile[]> = {
     [Menu.PENGADUAN]: complaintTiles,
     [Menu.HASIL_SEMENTARA]: gateTiles('temporaryResults', allRoutes),

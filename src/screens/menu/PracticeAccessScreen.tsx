@@ -5,8 +5,8 @@ import { ResultsStore } from '../../core/stores/ResultsStore';
 import { LabeledTextField } from '../../ui/common/LabeledTextField';
 import type { TextController } from '../../ui/common/TextController';
 import { useStore } from '../../ui/common/StoreScope';
-import { buildAppBar } from '../../ui/common/buildAppBar';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { gap20, gap25, gap30 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useNavigator } from '../../ui/navigator/Navigator';
@@ -33,9 +33,9 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
 
   return (
     <PageFrame>
-      {buildAppBar(
-        temporary ? 'Masuk ke Hasil Sementara (LATIHAN)' : 'Masuk ke Pengumuman (LATIHAN)',
-      )}
+      <ScreenAppBar
+        title={temporary ? 'Masuk ke Hasil Sementara (LATIHAN)' : 'Masuk ke Pengumuman (LATIHAN)'}
+      />
       <Box
         component="main"
         sx={{ px: '25px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -59,7 +59,9 @@ export function PracticeAccessScreen({ controller }: { controller: TextControlle
           <LabeledTextField controller={controller} label="Kata Sandi" obscure />
         </Box>
         {gap25}
-        <Box sx={{ width: '100%' }}>{buildPrimaryButton(submit, 'Masuk')}</Box>
+        <Box sx={{ width: '100%' }}>
+          <PrimaryButton onPressed={submit} label="Masuk" />
+        </Box>
         {gap20}
       </Box>
     </PageFrame>

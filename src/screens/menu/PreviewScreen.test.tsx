@@ -3,12 +3,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatusDibuka } from '../../core/records/enums';
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { installFetchDouble } from '../../core/api/testing/fetchDouble';
 import type { Stores } from '../../ui/common/StoreScope';
 import { NavigationStack } from '../../ui/navigator/NavigationStack';
 import { PreviewScreen } from './PreviewScreen';
-import { mountScreen } from './testing/mountScreen';
+import { mountScreen } from '../../ui/common/testing/renderKit';
 import { at, fillSchedule, midStage } from './testing/scheduleFixture';
 
 let office: ReturnType<typeof installFetchDouble>;

@@ -10,7 +10,7 @@ import { loadTimeAndSchedule, scheduleFailedMessage } from '../home/scheduleLoad
 import { NumberedList } from '../../ui/common/NumberedList';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { officialWebsiteHost, showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
@@ -190,7 +190,9 @@ export function PreviewScreen({
           </Box>
         )}
         {gap20}
-        <Box sx={{ alignSelf: 'stretch' }}>{buildPrimaryButton(proceed, 'BERIKUTNYA')}</Box>
+        <Box sx={{ alignSelf: 'stretch' }}>
+          <PrimaryButton onPressed={proceed} label="BERIKUTNYA" />
+        </Box>
       </PageFrame>
     </StatusBarRegion>
   );

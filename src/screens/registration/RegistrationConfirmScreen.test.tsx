@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,7 +12,7 @@ import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import type { Stores } from '../../ui/common/StoreScope';
 import { RegistrationConfirmScreen } from './RegistrationConfirmScreen';
-import { mountFlowScreen } from './testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/renderKit';
 
 function pupil(stores: Stores, routeName = 'Jalur Zonasi Umum') {
   const store = stores.registration;

@@ -6,7 +6,7 @@ import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { BiodataCard } from '../../ui/common/BiodataCard';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { gap20 } from '../../ui/common/gaps';
@@ -95,7 +95,7 @@ export function RegistrationConfirmScreen() {
             )}
           </Card>
           {gap20}
-          {buildPrimaryButton(confirm, 'BERIKUTNYA', { busy: loading })}
+          <PrimaryButton onPressed={confirm} label="BERIKUTNYA" busy={loading} />
         </Box>
       </Box>
     </Box>

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -9,7 +9,7 @@ import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import type { Stores } from '../../ui/common/StoreScope';
 import { RegistrationSuccessScreen } from './RegistrationSuccessScreen';
-import { mountFlowScreen } from './testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/renderKit';
 
 function registered(stores: Stores, routeName: string, status = StatusDibuka.SEDANG_BERLANGSUNG) {
   const store = stores.registration;

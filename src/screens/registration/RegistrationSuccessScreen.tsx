@@ -4,7 +4,7 @@ import { StatusDibuka } from '../../core/records/enums';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { urlOpener } from '../../platform/urlOpener';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { officialWebsiteHost } from '../../ui/common/showWebsiteOnlyNotice';
 import { gap10, gap20 } from '../../ui/common/gaps';
@@ -65,7 +65,7 @@ export function RegistrationSuccessScreen() {
         </Box>
         {!practice && (
           <Box sx={{ p: 2 }}>
-            {buildPrimaryButton(saveProof, 'SIMPAN BUKTI PENDAFTARAN', { opensLink: true })}
+            <PrimaryButton onPressed={saveProof} label="SIMPAN BUKTI PENDAFTARAN" opensLink />
           </Box>
         )}
       </PageFrame>

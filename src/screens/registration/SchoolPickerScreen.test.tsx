@@ -1,11 +1,11 @@
-import type { RouteName } from '../../core/records/RouteName';
+import type { RouteName } from '../../core/records/enums';
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { School } from '../../core/records/School';
 import type { Stores } from '../../ui/common/StoreScope';
 import { SchoolPickerScreen, type SchoolPickerScreenProps } from './SchoolPickerScreen';
-import { mountFlowScreen } from './testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/renderKit';
 
 const names = ['SDN Satu', 'SDN Dua', 'SDN Tiga', 'SDN Empat', 'SDN Lima', 'SDN Enam'];
 

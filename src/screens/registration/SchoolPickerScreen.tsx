@@ -10,7 +10,7 @@ import ListItemText from '@mui/material/ListItemText';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { gap10 } from '../../ui/common/gaps';
 import { guardTap } from '../../ui/common/guardTap';
 import { useStore } from '../../ui/common/StoreScope';
@@ -97,7 +97,10 @@ export function SchoolPickerScreen(props: SchoolPickerScreenProps) {
       </List>
       {gap10}
       <Box sx={{ px: 2, pb: 2 }}>
-        {buildPrimaryButton(() => navigator.popEntry(entry, selectedIndex), 'PILIH SEKOLAH')}
+        <PrimaryButton
+          onPressed={() => navigator.popEntry(entry, selectedIndex)}
+          label="PILIH SEKOLAH"
+        />
       </Box>
     </Box>
   );

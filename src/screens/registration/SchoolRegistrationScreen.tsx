@@ -1,4 +1,4 @@
-import { PRESTASI_RAPOR } from '../../core/records/RouteName';
+import { Pendaftaran, routeFullName } from '../../core/records/enums';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -6,7 +6,7 @@ import Card from '@mui/material/Card';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { BiodataCard } from '../../ui/common/BiodataCard';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { gap10, gap20 } from '../../ui/common/gaps';
 import { GradesTable } from '../../ui/common/GradesTable';
@@ -93,7 +93,7 @@ export function SchoolRegistrationScreen() {
           student={store.student}
           extra={registrationRows(store.routeName, store.student)}
         />
-        {store.routeName === PRESTASI_RAPOR && (
+        {store.routeName === routeFullName(Pendaftaran.PRESTASI_RAPOR) && (
           <>
             {gap20}
             <Box sx={{ pl: '10px', pb: '10px' }}>{buildSectionHeader('Nilai Rapor')}</Box>
@@ -112,7 +112,7 @@ export function SchoolRegistrationScreen() {
           <>
             <Box sx={{ fontSize: 15 }}>Gagal mendapatkan data sekolah</Box>
             {gap10}
-            {buildPrimaryButton(() => void loadSchools(), 'COBA LAGI', { radius: 10 })}
+            <PrimaryButton onPressed={() => void loadSchools()} label="COBA LAGI" radius={10} />
           </>
         )}
         {load === 'none' && (
@@ -136,7 +136,7 @@ export function SchoolRegistrationScreen() {
           fill="#FFFFFF"
         />
         {gap20}
-        {load === 'done' && buildPrimaryButton(next, 'BERIKUTNYA')}
+        {load === 'done' && <PrimaryButton onPressed={next} label="BERIKUTNYA" />}
       </Box>
     </Box>
   );

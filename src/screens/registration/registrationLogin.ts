@@ -1,6 +1,6 @@
-import { ANAK_GURU } from '../../core/records/RouteName';
+import { Pendaftaran, routeFullName } from '../../core/records/enums';
 
-export const TEACHER_CHILD_ROUTE = ANAK_GURU;
+export const TEACHER_CHILD_ROUTE = routeFullName(Pendaftaran.ANAK_GURU);
 
 /** What the age rules of the admission make of a birth date. */
 export type AgeRule = 'tooYoung' | 'underSix' | 'overLimit' | 'allowed';

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import { failureText } from '../../core/api/failure';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { BiodataCard } from '../../ui/common/BiodataCard';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
@@ -133,7 +133,7 @@ export function ReRegistrationScreen() {
             {gap25}
           </Box>
           {/* The confirmation stays open over it while sending: its button shows the send. */}
-          {buildPrimaryButton(confirm, 'Konfirmasi Daftar Ulang')}
+          <PrimaryButton onPressed={confirm} label="Konfirmasi Daftar Ulang" />
           {gap20}
         </Box>
       </PageFrame>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { gap20, gap30 } from '../../ui/common/gaps';
 import { PageFrame } from '../../ui/common/PageFrame';
@@ -45,9 +45,11 @@ export function ReRegistrationSuccessScreen(props: { confirmedAt?: Date }) {
           </Box>
           {gap30}
           <Box sx={{ flex: '1 1 auto' }} />
-          {buildPrimaryButton(() => window.print(), 'SIMPAN BUKTI DAFTAR ULANG', {
-            opensLink: true,
-          })}
+          <PrimaryButton
+            onPressed={() => window.print()}
+            label="SIMPAN BUKTI DAFTAR ULANG"
+            opensLink
+          />
         </Box>
       </PageFrame>
     </StatusBarRegion>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { routeShortName } from '../../core/records/enums';
 import { ResultsStore } from '../../core/stores/ResultsStore';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { gap10 } from '../../ui/common/gaps';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { useStore } from '../../ui/common/StoreScope';
@@ -20,7 +20,7 @@ export function AnnouncementScreen() {
   return (
     // The frame keeps the table clear of a notch at the side of a turned phone.
     <PageFrame>
-      {buildAppBar(`Pengumuman Jalur ${routeShortName(results.route)}`)}
+      <ScreenAppBar title={`Pengumuman Jalur ${routeShortName(results.route)}`} />
       <Box component="main">
         <SchoolListStep>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

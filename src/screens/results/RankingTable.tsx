@@ -6,7 +6,7 @@ import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import type { RankingRow } from '../../core/records/RankingRow';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { darkText } from '../../ui/common/colors';
-import { useStore } from '../../ui/common/StoreScope';
+import { useNotifier, useStore } from '../../ui/common/StoreScope';
 import { endedTrue } from '../../ui/common/useSettled';
 import { RetryNotice } from '../../ui/common/RetryNotice';
 import { loadFailureText } from './loadFailureText';
@@ -235,6 +235,8 @@ export const announcementFailedMessage = 'Data pengumuman tidak dapat dimuat.';
 export function RankingTable(props: { schoolId: string; ranking: boolean }) {
   const { schoolId, ranking } = props;
   const store = useStore(ResultsStore);
+  // The rows come from the store's feed; the load's end only says whether it failed.
+  const rows = useNotifier(store.shownRows).value;
   const { settled, retry } = useLoadOutcome(
     () => store.ensureResults(schoolId, ranking),
     `${String(ranking)}:${schoolId}`,
@@ -249,7 +251,7 @@ export function RankingTable(props: { schoolId: string; ranking: boolean }) {
   const loaded = endedTrue(settled);
   return (
     <>
-      <RankingGrid rows={loaded ? store.rankingRows : []} />
+      <RankingGrid rows={rows} />
       {/* With no school chosen there is nothing to load again. */}
       {!loaded && schoolId !== '' && (
         <Box sx={{ px: '20px', py: '15px', alignSelf: 'stretch' }}>

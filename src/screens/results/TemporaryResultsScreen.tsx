@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { Pendaftaran, StatusDibuka, routeShortName } from '../../core/records/enums';
 import { ResultsStore } from '../../core/stores/ResultsStore';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { appBarBackground, darkText } from '../../ui/common/colors';
 import { emptyBox, gap10, gap5 } from '../../ui/common/gaps';
 import { PageFrame } from '../../ui/common/PageFrame';
@@ -27,7 +27,7 @@ export function TemporaryResultsScreen() {
   return (
     <StatusBarRegion>
       <PageFrame style={{ background: appBarBackground }}>
-        {buildAppBar(temporaryResultsTitle(results.route, results.openingStatus))}
+        <ScreenAppBar title={temporaryResultsTitle(results.route, results.openingStatus)} />
         <Box component="main">
           <SchoolListStep>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { gap15, gap25, gap40 } from '../../ui/common/gaps';
 import { PageFrame } from '../../ui/common/PageFrame';
@@ -14,7 +14,7 @@ export function StatusScreen() {
   const school = student.sekolah;
   return (
     <PageFrame>
-      {buildAppBar('Status CPDB')}
+      <ScreenAppBar title="Status CPDB" />
       <StatusBarRegion>
         <Box sx={{ px: '25px', display: 'flex', flexDirection: 'column' }}>
           {gap25}

@@ -7,7 +7,7 @@ import { ValidationStore } from '../../core/stores/ValidationStore';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { BiodataRows } from '../../ui/common/BiodataRows';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { gap10, gap15, gap20, gap25 } from '../../ui/common/gaps';
@@ -98,7 +98,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
         {gap20}
         <ReportGradesSection grades={student.nilai_rapor} />
         {gap25}
-        {buildPrimaryButton(confirmData, 'BENAR INI DATA SAYA')}
+        <PrimaryButton onPressed={confirmData} label="BENAR INI DATA SAYA" />
         {gap15}
         <Button
           fullWidth

@@ -2,7 +2,7 @@ import { labelGrey } from '../../ui/common/colors';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { ValidationStore } from '../../core/stores/ValidationStore';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { gap10, gap15 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
@@ -96,7 +96,7 @@ export function HomeLocationPickerScreen() {
           yang sudah ditentukan oleh aplikasi
         </Box>
         {gap15}
-        {buildPrimaryButton(choosePoint, 'PILIH TITIK SEBAGAI LOKASI')}
+        <PrimaryButton onPressed={choosePoint} label="PILIH TITIK SEBAGAI LOKASI" />
         {gap10}
       </Box>
     </Box>

@@ -2,9 +2,9 @@ import { lazy, Suspense, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ValidationStore } from '../../core/stores/ValidationStore';
 import { BiodataRows } from '../../ui/common/BiodataRows';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { gap10, gap20, gap25 } from '../../ui/common/gaps';
@@ -76,7 +76,7 @@ export function ValidationConfirmScreen() {
   return (
     <StatusBarRegion>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        {buildAppBar(practiceTitle('Konfirmasi Validasi', validation.openingStatus))}
+        <ScreenAppBar title={practiceTitle('Konfirmasi Validasi', validation.openingStatus)} />
         <Box sx={{ position: 'relative', flex: '1 1 auto' }}>
           <TopProgressBar waiting={loading || validation.isSending()} />
           <Box sx={{ px: '20px', pt: '20px' }}>
@@ -119,7 +119,7 @@ export function ValidationConfirmScreen() {
               )}
             </Box>
             {gap25}
-            {buildPrimaryButton(confirm, 'KONFIRMASI VALIDASI', { busy: loading })}
+            <PrimaryButton onPressed={confirm} label="KONFIRMASI VALIDASI" busy={loading} />
             {gap25}
           </Box>
         </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { ValidationStore } from '../../core/stores/ValidationStore';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { confirmBackToHome } from '../../ui/common/confirmBackToHome';
 import { gap20, gap30 } from '../../ui/common/gaps';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
@@ -27,7 +27,10 @@ export function ValidationSuccessScreen() {
           {`Pin pendaftaran akan dikirimkan melalui alamat email ${validation.student.email} setelah data divalidasi oleh petugas`}
         </Box>
         <Box sx={{ flex: '1 1 auto', minHeight: 20 }} />
-        {buildPrimaryButton(() => void confirmBackToHome(navigator), 'Kembali ke Beranda')}
+        <PrimaryButton
+          onPressed={() => void confirmBackToHome(navigator)}
+          label="Kembali ke Beranda"
+        />
         {gap20}
       </PageFrame>
     </StatusBarRegion>

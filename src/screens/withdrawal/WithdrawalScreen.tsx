@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { failureText } from '../../core/api/failure';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
-import { buildAppBar } from '../../ui/common/buildAppBar';
+import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { buildMessageDialog } from '../../ui/common/buildMessageDialog';
-import { buildPrimaryButton } from '../../ui/common/buildPrimaryButton';
+import { PrimaryButton } from '../../ui/common/PrimaryButton';
 import { buildSectionHeader } from '../../ui/common/buildSectionHeader';
 import { closeDialog } from '../../ui/common/closeDialog';
 import { gap15, gap20, gap25 } from '../../ui/common/gaps';
@@ -66,7 +66,7 @@ export function WithdrawalScreen() {
 
   return (
     <PageFrame fit="screen">
-      {buildAppBar('Cabut Berkas')}
+      <ScreenAppBar title="Cabut Berkas" />
       <StatusBarRegion>
         <Box
           sx={{
@@ -104,7 +104,7 @@ export function WithdrawalScreen() {
             {gap25}
           </Box>
           {gap20}
-          {buildPrimaryButton(confirm, 'Cabut Berkas', { busy })}
+          <PrimaryButton onPressed={confirm} label="Cabut Berkas" busy={busy} />
           {gap20}
         </Box>
       </StatusBarRegion>

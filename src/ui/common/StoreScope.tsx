@@ -59,37 +59,43 @@ const noSubscription = () => () => undefined;
 const noVersion = () => 0;
 
 /**
- * Finds a store by its class. With `listen: true` the caller re-renders
+ * Finds a store by its key. With `listen: true` the caller re-renders
  * whenever the store notifies.
  */
-export function useStore<T extends ChangeNotifier>(
-  cls: new () => T,
+export function useStore<K extends keyof Stores>(
+  store: { readonly key: K },
   options: { listen?: boolean } = {},
-): T {
+): Stores[K] {
   const stores = useContext(StoresContext);
   if (!stores) throw new Error('useStore outside StoreScope');
-  const store = Object.values(stores).find((s) => s instanceof cls) as T | undefined;
-  if (!store) throw new Error(`No ${cls.name} in StoreScope`);
-  const listen = options.listen === true;
+  return useNotifier(stores[store.key], options.listen === true);
+}
+
+/**
+ * The one bridge from a notifier (a store, or a part of one that notifies on
+ * its own) to React: the caller re-renders whenever it notifies, unless
+ * `listen` is false.
+ */
+export function useNotifier<T extends ChangeNotifier>(notifier: T, listen = true): T {
   useSyncExternalStore(
-    listen ? subscriberOf(store) : noSubscription,
-    listen ? () => store.version : noVersion,
+    listen ? subscriberOf(notifier) : noSubscription,
+    listen ? () => notifier.version : noVersion,
   );
-  return store;
+  return notifier;
 }
 
 const subscribers = new WeakMap<ChangeNotifier, (listener: () => void) => () => void>();
 
-// One stable subscribe function per store, so React does not resubscribe on
+// One stable subscribe function per notifier, so React does not resubscribe on
 // every render.
-function subscriberOf(store: ChangeNotifier): (listener: () => void) => () => void {
-  let subscribe = subscribers.get(store);
+function subscriberOf(notifier: ChangeNotifier): (listener: () => void) => () => void {
+  let subscribe = subscribers.get(notifier);
   if (!subscribe) {
     subscribe = (listener) => {
-      store.addListener(listener);
-      return () => store.removeListener(listener);
+      notifier.addListener(listener);
+      return () => notifier.removeListener(listener);
     };
-    subscribers.set(store, subscribe);
+    subscribers.set(notifier, subscribe);
   }
   return subscribe;
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { buildPrimaryButton } from './buildPrimaryButton';
+import { PrimaryButton } from './PrimaryButton';
 import { emptyBox } from './gaps';
 import { NumberedList } from './NumberedList';
 import { TopProgressBar } from './TopProgressBar';
@@ -13,7 +13,7 @@ describe('shared elements', () => {
     ['MASUK', 'MASUK'],
   ])('the primary button "%s" reads %s and runs its action', async (label, caption) => {
     const pressed = vi.fn();
-    render(buildPrimaryButton(pressed, label));
+    render(<PrimaryButton onPressed={pressed} label={label} />);
     const button = screen.getByRole('button', { name: caption });
     await userEvent.click(button);
     expect(pressed).toHaveBeenCalledTimes(1);

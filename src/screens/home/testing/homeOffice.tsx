@@ -1,11 +1,6 @@
-import { StrictMode, type ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../../../core/api/testing/fetchDouble';
-import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
-import { NavigationStack, type RouteTable } from '../../../ui/navigator/NavigationStack';
-import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
-import type { RoutePath } from '../../../ui/navigator/routePaths';
 
 /**
  * Every test of the file runs on fake timers and frames with a quiet console,
@@ -90,36 +85,4 @@ export function installOffice(overrides: OfficeAnswers = {}) {
     paths,
     count: (path: string) => paths().filter((p) => p === path).length,
   };
-}
-
-/** Every route the home screen opens, as a page that names itself. */
-const targets: readonly RoutePath[] = [
-  '/pilih-menu',
-  '/jarak',
-  '/panduan/zonasi',
-  '/status-siswa/masuk',
-  '/cabut-berkas/masuk',
-  '/sistem/perbarui',
-  '/pagu',
-];
-
-/** Mounts `screen` as the first page of a fresh navigator over fresh stores. */
-export function mountWithNavigator(
-  screen: () => ReactNode,
-  options: { strict?: boolean; stores?: Stores } = {},
-) {
-  const stores = options.stores ?? createStores();
-  const routes: Partial<RouteTable> = {
-    '/beranda': screen,
-    ...Object.fromEntries(targets.map((name) => [name, () => <p>{`halaman ${name}`}</p>])),
-  };
-  const navigator = new NavigationStack(routes, '/beranda');
-  const tree = (
-    <StoreScope stores={stores}>
-      <NavigatorHost navigator={navigator} />
-    </StoreScope>
-  );
-  const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
-  const names = () => navigator.stack.map((entry) => entry.name ?? entry.kind);
-  return { stores, navigator, view, names };
 }

@@ -3,23 +3,18 @@ import { busyMark } from './BusyMark';
 import { guardTap } from './guardTap';
 import { openingQuietMs, usePressGuard } from './pressGuard';
 
-export interface PrimaryButtonOptions {
+/** The full-width filled button; its caption shows in upper case ("Masuk" reads MASUK). */
+export function PrimaryButton(props: {
+  onPressed: () => unknown;
+  label: string;
   /** Corner radius; 30 unless a screen asks for the squarer look (10). */
   radius?: number;
   /** While its request runs the button shows a spinner (the screen guards the send). */
   busy?: boolean;
   /** Set for buttons that open a link: a burst of taps opens it once. */
   opensLink?: boolean;
-}
-
-function PrimaryButton(props: {
-  onPressed: () => unknown;
-  label: string;
-  radius: number;
-  busy: boolean;
-  opensLink: boolean;
 }) {
-  const { onPressed, label, radius, busy, opensLink } = props;
+  const { onPressed, label, radius = 30, busy = false, opensLink = false } = props;
   const guard = usePressGuard(opensLink ? openingQuietMs : 0);
   return (
     <Button
@@ -47,22 +42,5 @@ function PrimaryButton(props: {
       {label.toUpperCase()}
       {busy && busyMark}
     </Button>
-  );
-}
-
-/** The full-width filled button; its caption shows in upper case ("Masuk" reads MASUK). */
-export function buildPrimaryButton(
-  onPressed: () => unknown,
-  label: string,
-  options: PrimaryButtonOptions = {},
-) {
-  return (
-    <PrimaryButton
-      onPressed={onPressed}
-      label={label}
-      radius={options.radius ?? 30}
-      busy={options.busy ?? false}
-      opensLink={options.opensLink ?? false}
-    />
   );
 }

@@ -5,7 +5,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator, useRouteEntry } from '../navigator/Navigator';
 import { appBarBackground, appBarIcon, ubuntuFont } from './colors';
 
-function ScreenAppBar({ title }: { title: string }) {
+/** The top bar of a pushed screen: centred brand-coloured title, no shadow, no actions. */
+export function ScreenAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   // Like the toolkit's bar: a back arrow whenever there is a route below this one.
@@ -50,9 +51,4 @@ function ScreenAppBar({ title }: { title: string }) {
       </Box>
     </AppBar>
   );
-}
-
-/** The top bar of a pushed screen: centred brand-coloured title, no shadow, no actions. */
-export function buildAppBar(title: string) {
-  return <ScreenAppBar title={title} />;
 }
