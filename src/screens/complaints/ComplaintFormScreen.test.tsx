@@ -5,7 +5,7 @@ import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fe
 import { ComplaintCategory, defaultComplaintCategory } from '../../core/records/Complaint';
 import type { Stores } from '../../ui/common/StoreScope';
 import { clearSnackMessages } from '../../ui/common/showSnackMessage';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 import { ComplaintFormScreen } from './ComplaintFormScreen';
 
 let office: ReturnType<typeof installFetchDouble>;

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 import { ComplaintHistoryScreen } from './ComplaintHistoryScreen';
 
 const NIK = '9912011507800001';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { showDatePicker } from '../../ui/common/showDatePicker';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 import { ComplaintLoginScreen } from './ComplaintLoginScreen';
 
 vi.mock('../../ui/common/showDatePicker', () => ({ showDatePicker: vi.fn() }));

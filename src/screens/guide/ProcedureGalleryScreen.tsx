@@ -9,7 +9,7 @@ import { settings } from '../../core/settings';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { failureText } from '../../core/api/failure';
-import { PictureLoads, ringValue } from './pictureLoads';
+import { PictureLoads, ringValue } from '../../core/stores/pictureLoads';
 
 const FILES = [
   '/index.jpg',

@@ -18,7 +18,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { fetchScreenCode, lazyScreens } from '../../ui/navigator/lazyScreens';
 import type { RoutePath } from '../../ui/navigator/routePaths';
-import { logFailure } from './logFailure';
+import { logFailure } from '../../core/stores/logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
 import { useSettled } from '../../ui/common/useSettled';

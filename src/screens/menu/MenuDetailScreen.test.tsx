@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Menu, Pendaftaran, StatusDibuka } from '../../core/records/enums';
 import { NavigationStack } from '../../ui/navigator/NavigationStack';
 import { MenuDetailScreen } from './MenuDetailScreen';
-import { mountScreen } from './testing/mountScreen';
+import { mountScreen } from '../../ui/common/testing/mountScreen';
 import { at, fillSchedule, midStage } from './testing/scheduleFixture';
 
 const mountMenu = (menu: Menu, prepare: Parameters<typeof mountScreen>[1] = () => {}) =>

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../core/settings';
 import { TextController } from '../../ui/common/TextController';
 import { PracticeAccessScreen } from './PracticeAccessScreen';
-import { mountScreen } from './testing/mountScreen';
+import { mountScreen } from '../../ui/common/testing/mountScreen';
 
 const code = settings.practiceCode;
 

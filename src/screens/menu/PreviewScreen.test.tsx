@@ -7,7 +7,7 @@ import { installFetchDouble } from '../../core/api/testing/fetchDouble';
 import type { Stores } from '../../ui/common/StoreScope';
 import { NavigationStack } from '../../ui/navigator/NavigationStack';
 import { PreviewScreen } from './PreviewScreen';
-import { mountScreen } from './testing/mountScreen';
+import { mountScreen } from '../../ui/common/testing/mountScreen';
 import { at, fillSchedule, midStage } from './testing/scheduleFixture';
 
 let office: ReturnType<typeof installFetchDouble>;

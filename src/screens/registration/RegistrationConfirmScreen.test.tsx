@@ -12,7 +12,7 @@ import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import type { Stores } from '../../ui/common/StoreScope';
 import { RegistrationConfirmScreen } from './RegistrationConfirmScreen';
-import { mountFlowScreen } from './testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 
 function pupil(stores: Stores, routeName = 'Jalur Zonasi Umum') {
   const store = stores.registration;

@@ -9,7 +9,7 @@ import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import type { Stores } from '../../ui/common/StoreScope';
 import { RegistrationSuccessScreen } from './RegistrationSuccessScreen';
-import { mountFlowScreen } from './testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 
 function registered(stores: Stores, routeName: string, status = StatusDibuka.SEDANG_BERLANGSUNG) {
   const store = stores.registration;

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { School } from '../../core/records/School';
 import type { Stores } from '../../ui/common/StoreScope';
 import { SchoolPickerScreen, type SchoolPickerScreenProps } from './SchoolPickerScreen';
-import { mountFlowScreen } from './testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 
 const names = ['SDN Satu', 'SDN Dua', 'SDN Tiga', 'SDN Empat', 'SDN Lima', 'SDN Enam'];
 

@@ -6,7 +6,7 @@ import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import type { Stores } from '../../ui/common/StoreScope';
 import { SchoolRegistrationScreen } from './SchoolRegistrationScreen';
-import { mountFlowScreen } from './testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 
 const nearby = [
   { npsn: '20500001', nama_sekolah: 'SD Negeri Pasir Putih 1', distance: 812.4 },

@@ -8,7 +8,7 @@ import {
 } from '../../core/api/testing/fetchDouble';
 import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 import { ReRegistrationScreen } from './ReRegistrationScreen';
 
 const accepted = (values: Partial<Student> = {}) =>

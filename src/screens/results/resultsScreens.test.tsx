@@ -6,7 +6,7 @@ import { Pendaftaran, StatusDibuka } from '../../core/records/enums';
 import { School } from '../../core/records/School';
 import { lockPortrait } from '../../platform/orientation';
 import type { Stores } from '../../ui/common/StoreScope';
-import { mountScreen } from '../menu/testing/mountScreen';
+import { mountScreen } from '../../ui/common/testing/mountScreen';
 import { AnnouncementScreen } from './AnnouncementScreen';
 import { TemporaryResultsScreen, temporaryResultsTitle } from './TemporaryResultsScreen';
 

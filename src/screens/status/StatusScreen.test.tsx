@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 import { StatusScreen } from './StatusScreen';
 
 const rows = () =>

@@ -9,7 +9,7 @@ import {
 import { School } from '../../core/records/School';
 import { Student } from '../../core/records/Student';
 import { clearSnackMessages } from '../../ui/common/showSnackMessage';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 import { WithdrawalScreen } from './WithdrawalScreen';
 
 const pupil = (values: Partial<Student> = {}) =>

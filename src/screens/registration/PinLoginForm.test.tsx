@@ -4,8 +4,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { StatusDibuka } from '../../core/records/enums';
-import { RegistrationPinLoginScreen } from '../registration/RegistrationPinLoginScreen';
-import { mountFlowScreen } from '../registration/testing/mountFlowScreen';
+import { RegistrationPinLoginScreen } from './RegistrationPinLoginScreen';
+import { mountFlowScreen } from '../../ui/common/testing/mountFlowScreen';
 
 const pupilData = {
   data: {

@@ -1,5 +1,5 @@
-import { RequestFailure } from '../../core/api/failure';
-import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
+import { RequestFailure } from '../api/failure';
+import { ChangeNotifier } from './ChangeNotifier';
 import { download, TransportError, type DownloadProgress } from '../../platform/http';
 
 export type PictureState =

@@ -1,9 +1,9 @@
 import { StrictMode, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
-import { NavigationStack, type RouteTable } from '../../../ui/navigator/NavigationStack';
-import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
-import type { RoutePath } from '../../../ui/navigator/routePaths';
+import { createStores, StoreScope, type Stores } from '../StoreScope';
+import { NavigationStack, type RouteTable } from '../../navigator/NavigationStack';
+import { NavigatorHost } from '../../navigator/NavigatorHost';
+import type { RoutePath } from '../../navigator/routePaths';
 
 /** Every route a screen of the menu may open, as a page that names itself. */
 const targets: readonly RoutePath[] = [

@@ -1,9 +1,9 @@
 import { StrictMode, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { createStores, StoreScope, type Stores } from '../../../ui/common/StoreScope';
-import { NavigationStack } from '../../../ui/navigator/NavigationStack';
-import { NavigatorHost } from '../../../ui/navigator/NavigatorHost';
-import type { RoutePath } from '../../../ui/navigator/routePaths';
+import { createStores, StoreScope, type Stores } from '../StoreScope';
+import { NavigationStack } from '../../navigator/NavigationStack';
+import { NavigatorHost } from '../../navigator/NavigatorHost';
+import type { RoutePath } from '../../navigator/routePaths';
 
 /**
  * Mounts a flow screen over fresh stores; the routes it may open are pages
