@@ -58,7 +58,7 @@ export const homeRoute = '/beranda' satisfies RoutePath;
 
 /** Every screen opened by name; each opening builds a fresh screen. */
 export const routes = {
-  [homeRoute]: () => <HomeScreen />,
+  [homeRoute]: () => <HomeScreen guide={guide.GuideScreen} />,
   '/pilih-menu': () => <flow.MenuDetailScreen />,
   '/pratinjau': () => <flow.PreviewScreen headingStyle={{ fontWeight: 700 }} />,
   '/sistem/perbarui': () => <flow.UpdateRequiredScreen />,

@@ -15,8 +15,10 @@ import {
 } from './testing/homeOffice';
 
 const importantInfo = () => screen.getByRole('region', { name: 'Informasi Penting' });
+// The route table gives the guide page; here a page that names its tab.
+const guidePage = (props: { tab?: number }) => <p>{`panduan ${props.tab ?? 0}`}</p>;
 const mountHome = (options?: Parameters<typeof mountWithNavigator>[1]) =>
-  mountWithNavigator(() => <HomeScreen />, options);
+  mountWithNavigator(() => <HomeScreen guide={guidePage} />, options);
 
 fakeTimersInEachTest();
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
@@ -16,7 +16,7 @@ import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { fetchScreenCode, lazyScreens } from '../../ui/navigator/lazyScreens';
+import { fetchScreenCode } from '../../ui/navigator/lazyScreens';
 import type { RoutePath } from '../../ui/navigator/routePaths';
 import { logFailure } from '../../core/stores/logFailure';
 import { SchedulePanel } from './SchedulePanel';
@@ -54,12 +54,13 @@ export function loadStores(regions: RegionStore, complaints: ComplaintStore): vo
   complaints.ensureComplaintCategories().catch(logFailure);
 }
 
-const guide = lazyScreens({ GuideScreen: () => import('../guide/GuideScreen') });
+/** The guide page at one of its tabs; the route table gives it, fetched on first use. */
+export type GuidePage = ComponentType<{ tab?: number }>;
 
 interface Tile {
   icon: string;
   label: string;
-  open: (context: Navigator, registration: RegistrationStore) => void;
+  open: (context: Navigator, registration: RegistrationStore, guide: GuidePage) => void;
 }
 
 const openMenu = (menu: Menu) => (context: Navigator, registration: RegistrationStore) => {
@@ -67,8 +68,9 @@ const openMenu = (menu: Menu) => (context: Navigator, registration: Registration
   void context.pushNamed('/pilih-menu');
 };
 const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
-const openGuide = (tab: number) => (context: Navigator) =>
-  void context.push(() => <guide.GuideScreen tab={tab} />);
+const openGuide =
+  (tab: number) => (context: Navigator, _registration: RegistrationStore, Guide: GuidePage) =>
+    void context.push(() => <Guide tab={tab} />);
 
 const guideTiles: readonly (readonly Tile[])[] = [
   [
@@ -117,8 +119,8 @@ const tileLabel = (fontSize: number) =>
   ({ fontSize, textAlign: 'center', whiteSpace: 'pre-line' }) as const;
 const tileLabels = { 12: tileLabel(12), 13: tileLabel(13) } as const;
 
-function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean }) {
-  const { tile, labelSize, shown } = props;
+function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean; guide: GuidePage }) {
+  const { tile, labelSize, shown, guide } = props;
   const context = useNavigator();
   const registration = useStore(RegistrationStore);
   // The tiles stay unseen until the first answers are in: their icons are asked for only then,
@@ -127,7 +129,7 @@ function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean }) {
     <button
       type="button"
       className="z-tap z-tile"
-      onClick={guardTap(() => tile.open(context, registration))}
+      onClick={guardTap(() => tile.open(context, registration, guide))}
     >
       <img src={shown ? tile.icon : undefined} alt="" style={tileIcon} fetchPriority="low" />
       {gap10}
@@ -246,13 +248,13 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
 
 const guideRows = { display: 'flex', flexDirection: 'column', gap: '15px' } as const;
 
-function buildGuideTiles(shown: boolean) {
+function buildGuideTiles(shown: boolean, guide: GuidePage) {
   return (
     <div style={guideRows}>
       {guideTiles.map((row) => (
         <TileRow key={row[0]?.label}>
           {row.map((tile) => (
-            <TileButton key={tile.label} tile={tile} labelSize={12} shown={shown} />
+            <TileButton key={tile.label} tile={tile} labelSize={12} shown={shown} guide={guide} />
           ))}
         </TileRow>
       ))}
@@ -260,11 +262,11 @@ function buildGuideTiles(shown: boolean) {
   );
 }
 
-function buildMainMenuTiles(shown: boolean) {
+function buildMainMenuTiles(shown: boolean, guide: GuidePage) {
   return (
     <TileRow>
       {mainMenuTiles.map((tile) => (
-        <TileButton key={tile.label} tile={tile} labelSize={13} shown={shown} />
+        <TileButton key={tile.label} tile={tile} labelSize={13} shown={shown} guide={guide} />
       ))}
       <div style={{ width: TILE_WIDTH }} />
     </TileRow>
@@ -315,7 +317,8 @@ interface BuildFutures {
  * guide and main-menu tiles, and the installed version. Each build starts
  * the loads other screens wait on and a new update check.
  */
-export function HomeScreen() {
+export function HomeScreen(props: { guide: GuidePage }) {
+  const { guide: Guide } = props;
   const registration = useStore(RegistrationStore);
   const regions = useStore(RegionStore);
   // Listened to as the home screen always has; neither store notifies today.
@@ -337,7 +340,7 @@ export function HomeScreen() {
     });
   }, [buildKey, announcements]);
   // The guide tiles' page opens at the tap: its code is fetched once the page has loaded.
-  useEffect(() => whenIdle(() => void fetchScreenCode(<guide.GuideScreen />)), []);
+  useEffect(() => whenIdle(() => void fetchScreenCode(<Guide />)), [Guide]);
   const [scheduleLoad, setScheduleLoad] = useState<Promise<unknown> | null>(null);
   const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
   // What other screens wait on, and the update check, go out once the first
@@ -367,11 +370,11 @@ export function HomeScreen() {
             {gap20}
             {heading('Panduan')}
             {gap10}
-            {buildGuideTiles(belowShown)}
+            {buildGuideTiles(belowShown, Guide)}
             {gap20}
             {heading('Menu Utama')}
             {gap10}
-            {buildMainMenuTiles(belowShown)}
+            {buildMainMenuTiles(belowShown, Guide)}
             {gap40}
           </div>
         </main>
