@@ -5,7 +5,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
-import { settings } from '../../core/settings';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { failureText } from '../../core/api/failure';
@@ -21,8 +20,9 @@ const FILES = [
   '/zonasi-umum-kk-web.jpeg',
 ];
 
+/** Their paths on the static-file server. */
 export const procedurePictures = (): string[] =>
-  FILES.map((file) => `${settings.staticBaseUrl}/static-sd/img/prosedur-pendaftaran${file}`);
+  FILES.map((file) => `/static-sd/img/prosedur-pendaftaran${file}`);
 
 const labels = {
   Previous: 'Sebelumnya',
