@@ -20,8 +20,8 @@ const layers = [
   { target: 'src/screens', from: ['src/app', 'src/core/json'] },
 ].map((zone) => ({ ...zone, message: `${zone.target} imports only from the layers before it.` }));
 
-// A screen folder imports from ui/ and core/, never from another screen folder.
-// Off until the pieces screens share have moved to ui/; then 'error' below.
+// A screen folder imports from ui/ and core/, never from another screen folder:
+// what two screens share lives in ui/ (or core/, where it is no React).
 const screenFolders = readdirSync('src/screens', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map(({ name }) => ({
@@ -51,7 +51,7 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      // The same rule once more, for zones of its own severity.
+      // The same rule once more, so the screen-folder zones report under a name of their own.
       'screen-folders': { rules: { 'no-restricted-paths': importX.rules['no-restricted-paths'] } },
     },
     settings: {
@@ -73,7 +73,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-restricted-paths': ['error', { zones: layers }],
-      'screen-folders/no-restricted-paths': ['off', { zones: screenFolders }],
+      'screen-folders/no-restricted-paths': ['error', { zones: screenFolders }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

@@ -60,7 +60,7 @@ export const homeRoute = '/beranda' satisfies RoutePath;
 
 /** Every screen opened by name; each opening builds a fresh screen. */
 export const routes = {
-  [homeRoute]: () => <HomeScreen />,
+  [homeRoute]: () => <HomeScreen guide={guide.GuideScreen} />,
   // Opened without a choice, they show what the choices start as.
   '/pilih-menu': (args?) => <flow.MenuDetailScreen menu={args?.menu ?? Menu.PENDAFTARAN} />,
   '/pratinjau': (args?) => (

@@ -91,17 +91,21 @@ export class ServerClient {
     options: RequestOptions,
     send: () => Promise<Answer>,
   ): Promise<Reply> {
-    let answer: Answer;
-    try {
-      answer = await send();
-    } catch (error) {
-      if (error instanceof TransportError) {
-        throw new RequestFailure('connection', error.message);
-      }
-      throw error;
-    }
+    const answer = await answerOf(send);
     if (options.log) logHttpResponse(answer);
     return judge(answer, what, options.code200Accepts);
+  }
+}
+
+/** Sends; no answer at all is the connection failure every store reports. */
+export async function answerOf<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    if (error instanceof TransportError) {
+      throw new RequestFailure('connection', error.message);
+    }
+    throw error;
   }
 }
 

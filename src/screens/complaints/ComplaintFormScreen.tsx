@@ -31,7 +31,7 @@ import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { useBackClosesList } from '../../ui/common/useBackClosesList';
 import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
-import { showRequestFailure } from '../login/showRequestFailure';
+import { showRequestFailure } from '../../ui/login/showRequestFailure';
 import { ComplaintField } from './ComplaintField';
 import { failureText } from '../../core/api/failure';
 

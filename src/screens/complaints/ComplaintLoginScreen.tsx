@@ -4,12 +4,12 @@ import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import type { RoutePath } from '../../ui/navigator/routePaths';
-import { showRequestFailure } from '../login/showRequestFailure';
+import { showRequestFailure } from '../../ui/login/showRequestFailure';
 import {
   AddressLoginForm,
   AddressLoginScreen,
   type AddressLoginRun,
-} from '../login/AddressLoginForm';
+} from '../../ui/login/AddressLoginForm';
 
 // Complainants are grown-ups: any birth date up to 2020, opening at 1990.
 const complainantBirthDates = {

@@ -5,12 +5,11 @@ import { useEffect, useState } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
-import { settings } from '../../core/settings';
 import { guardTap } from '../../ui/common/guardTap';
 import { useNotifier } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { failureText } from '../../core/api/failure';
-import { PictureLoads, ringValue } from './pictureLoads';
+import { PictureLoads, ringValue } from '../../core/stores/pictureLoads';
 
 const FILES = [
   '/index.jpg',
@@ -22,8 +21,9 @@ const FILES = [
   '/zonasi-umum-kk-web.jpeg',
 ];
 
+/** Their paths on the static-file server. */
 export const procedurePictures = (): string[] =>
-  FILES.map((file) => `${settings.staticBaseUrl}/static-sd/img/prosedur-pendaftaran${file}`);
+  FILES.map((file) => `/static-sd/img/prosedur-pendaftaran${file}`);
 
 // Over a light picture, zoomed in, white controls would vanish: each sits on a dark disc.
 const controlBacking = 'rgba(0, 0, 0, 0.6)';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { gap15 } from '../../ui/common/gaps';
 import { CategorySearchPage } from './CategorySearch';
-import { TermsContent, type TermsSection } from './TermsContent';
+import { TermsContent, type TermsSection } from '../../ui/common/TermsContent';
 
 function sectionBlock(section: TermsSection) {
   return (

@@ -10,8 +10,10 @@ import { fakeTimersInEachTest, goodAnswers, installOffice, seconds } from './tes
 import { mountWithNavigator } from '../../ui/common/testing/renderKit';
 
 const importantInfo = () => screen.getByRole('region', { name: 'Informasi Penting' });
+// The route table gives the guide page; here a page that names its tab.
+const guidePage = (props: { tab?: number }) => <p>{`panduan ${props.tab ?? 0}`}</p>;
 const mountHome = (options?: Parameters<typeof mountWithNavigator>[1]) =>
-  mountWithNavigator(() => <HomeScreen />, options);
+  mountWithNavigator(() => <HomeScreen guide={guidePage} />, options);
 
 fakeTimersInEachTest();
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { Menu } from '../../core/records/enums';
 import { AnnouncementStore } from '../../core/stores/AnnouncementStore';
@@ -17,9 +17,9 @@ import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { fetchScreenCode, lazyScreens } from '../../ui/navigator/lazyScreens';
+import { fetchScreenCode } from '../../ui/navigator/lazyScreens';
 import type { RoutePath } from '../../ui/navigator/routePaths';
-import { logFailure } from './logFailure';
+import { logFailure } from '../../core/stores/logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
 import { useSettled } from '../../ui/common/useSettled';
@@ -53,19 +53,20 @@ export function loadStores(regions: RegionStore, complaints: ComplaintStore): vo
   complaints.ensureComplaintCategories().catch(logFailure);
 }
 
-const guide = lazyScreens({ GuideScreen: () => import('../guide/GuideScreen') });
+/** The guide page at one of its tabs; the route table gives it, fetched on first use. */
+export type GuidePage = ComponentType<{ tab?: number }>;
 
 interface Tile {
   icon: string;
   label: string;
-  open: (context: Navigator) => void;
+  open: (context: Navigator, guide: GuidePage) => void;
 }
 
 const openMenu = (menu: Menu) => (context: Navigator) =>
   void context.pushNamed('/pilih-menu', { menu });
 const openRoute = (name: RoutePath) => (context: Navigator) => void context.pushNamed(name);
-const openGuide = (tab: number) => (context: Navigator) =>
-  void context.push(() => <guide.GuideScreen tab={tab} />);
+const openGuide = (tab: number) => (context: Navigator, Guide: GuidePage) =>
+  void context.push(() => <Guide tab={tab} />);
 
 const guideTiles: readonly (readonly Tile[])[] = [
   [
@@ -114,13 +115,17 @@ const tileLabel = (fontSize: number) =>
   ({ fontSize: rem(fontSize), textAlign: 'center', whiteSpace: 'pre-line' }) as const;
 const tileLabels = { 12: tileLabel(12), 13: tileLabel(13) } as const;
 
-function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean }) {
-  const { tile, labelSize, shown } = props;
+function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean; guide: GuidePage }) {
+  const { tile, labelSize, shown, guide } = props;
   const context = useNavigator();
   // The tiles stay unseen until the first answers are in: their icons are asked for only then,
   // after what those answers need.
   return (
-    <button type="button" className="z-tap z-tile" onClick={guardTap(() => tile.open(context))}>
+    <button
+      type="button"
+      className="z-tap z-tile"
+      onClick={guardTap(() => tile.open(context, guide))}
+    >
       <img src={shown ? tile.icon : undefined} alt="" style={tileIcon} fetchPriority="low" />
       {gap10}
       <div style={tileLabels[labelSize]}>{tile.label}</div>
@@ -238,13 +243,13 @@ function ImportantInfo(props: { future: Promise<boolean> | null }) {
 
 const guideRows = { display: 'flex', flexDirection: 'column', gap: '15px' } as const;
 
-function buildGuideTiles(shown: boolean) {
+function buildGuideTiles(shown: boolean, guide: GuidePage) {
   return (
     <div style={guideRows}>
       {guideTiles.map((row) => (
         <TileRow key={row[0]?.label}>
           {row.map((tile) => (
-            <TileButton key={tile.label} tile={tile} labelSize={12} shown={shown} />
+            <TileButton key={tile.label} tile={tile} labelSize={12} shown={shown} guide={guide} />
           ))}
         </TileRow>
       ))}
@@ -252,11 +257,11 @@ function buildGuideTiles(shown: boolean) {
   );
 }
 
-function buildMainMenuTiles(shown: boolean) {
+function buildMainMenuTiles(shown: boolean, guide: GuidePage) {
   return (
     <TileRow>
       {mainMenuTiles.map((tile) => (
-        <TileButton key={tile.label} tile={tile} labelSize={13} shown={shown} />
+        <TileButton key={tile.label} tile={tile} labelSize={13} shown={shown} guide={guide} />
       ))}
       <div style={{ width: TILE_WIDTH }} />
     </TileRow>
@@ -325,7 +330,8 @@ interface BuildFutures {
  * guide and main-menu tiles, and the installed version. Each build starts
  * the loads other screens wait on and a new update check.
  */
-export function HomeScreen() {
+export function HomeScreen(props: { guide: GuidePage }) {
+  const { guide: Guide } = props;
   const appUpdate = useStore(AppUpdateStore);
   const regions = useStore(RegionStore);
   // Listened to as the home screen always has; neither store notifies today.
@@ -347,7 +353,7 @@ export function HomeScreen() {
     });
   }, [buildKey, announcements]);
   // The guide tiles' page opens at the tap: its code is fetched once the page has loaded.
-  useEffect(() => whenIdle(() => void fetchScreenCode(<guide.GuideScreen />)), []);
+  useEffect(() => whenIdle(() => void fetchScreenCode(<Guide />)), [Guide]);
   const [scheduleLoad, setScheduleLoad] = useState<Promise<unknown> | null>(null);
   const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
   // What other screens wait on, and the update check, go out once the first
@@ -377,11 +383,11 @@ export function HomeScreen() {
             {gap20}
             {heading('Panduan')}
             {gap10}
-            {buildGuideTiles(belowShown)}
+            {buildGuideTiles(belowShown, Guide)}
             {gap20}
             {heading('Menu Utama')}
             {gap10}
-            {buildMainMenuTiles(belowShown)}
+            {buildMainMenuTiles(belowShown, Guide)}
             {gap40}
           </div>
         </main>

@@ -9,7 +9,11 @@ import { useNotifier, useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import { useSettled, type Settled } from '../../ui/common/useSettled';
 import { RetryNotice } from '../../ui/common/RetryNotice';
-import { loadTimeAndSchedule, scheduleFailedMessage, type ScheduleOutcome } from './scheduleLoad';
+import {
+  loadTimeAndSchedule,
+  scheduleFailedMessage,
+  type ScheduleOutcome,
+} from '../../core/stores/scheduleLoad';
 
 /** The push message's dialog code: not part of the first load, fetched when idle or at first use. */
 export const fetchPushDialogCode = () => import('../../ui/common/showNoticeDialog');

@@ -7,7 +7,7 @@ import { settings } from '../../core/settings';
 import { platformIdentity, type PlatformIdentity } from '../../platform/appInfo';
 import { urlOpener } from '../../platform/urlOpener';
 import { useStore } from '../../ui/common/StoreScope';
-import { logFailure } from './logFailure';
+import { logFailure } from '../../core/stores/logFailure';
 import { useSettled } from '../../ui/common/useSettled';
 
 /** The build's store page for this platform: the way out while the office's link is on its way. */

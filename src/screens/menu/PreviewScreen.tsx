@@ -6,7 +6,7 @@ import { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { ValidationStore } from '../../core/stores/ValidationStore';
 import { LoadingPlaceholder } from '../../ui/common/LoadingPlaceholder';
 import { RetryNotice } from '../../ui/common/RetryNotice';
-import { loadTimeAndSchedule, scheduleFailedMessage } from '../home/scheduleLoad';
+import { loadTimeAndSchedule, scheduleFailedMessage } from '../../core/stores/scheduleLoad';
 import { NumberedList } from '../../ui/common/NumberedList';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
@@ -15,7 +15,7 @@ import { gap10, gap15, gap20 } from '../../ui/common/gaps';
 import { officialWebsiteHost, showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
 import type { RouteArgs } from '../../ui/navigator/routePaths';
-import { TermsContent } from '../guide/TermsContent';
+import { TermsContent } from '../../ui/common/TermsContent';
 import { endedTrue, useSettled } from '../../ui/common/useSettled';
 import { routeRequirements, validationExplanation } from './previewContent';
 import {

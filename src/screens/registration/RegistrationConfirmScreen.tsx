@@ -14,7 +14,7 @@ import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
-import { practiceTitle } from '../login/practiceTitle';
+import { practiceTitle } from '../../ui/login/practiceTitle';
 import { registrationRows } from './registrationRows';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
 

@@ -1,5 +1,5 @@
 import { TextController } from '../../ui/common/TextController';
-import { AddressLoginForm } from '../login/AddressLoginForm';
+import { AddressLoginForm } from '../../ui/login/AddressLoginForm';
 
 /** The family-card values plus the teacher's NIK of the teacher's-child route. */
 export class RegistrationLoginForm extends AddressLoginForm {

@@ -11,11 +11,11 @@ import { showSnackMessage } from '../../ui/common/showSnackMessage';
 import { showWebsiteOnlyNotice } from '../../ui/common/showWebsiteOnlyNotice';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { AddressLoginScreen, type AddressLoginRun } from '../login/AddressLoginForm';
-import { practiceTitle } from '../login/practiceTitle';
+import { AddressLoginScreen, type AddressLoginRun } from '../../ui/login/AddressLoginForm';
+import { practiceTitle } from '../../ui/login/practiceTitle';
 import { RegistrationLoginForm } from './RegistrationLoginForm';
 import { ageRuleOf, TEACHER_CHILD_ROUTE } from './registrationLogin';
-import { TeacherNikField } from './TeacherNikField';
+import { TeacherNikField } from '../../ui/login/TeacherNikField';
 
 function AlreadyRegisteredDialog(props: {
   context: Navigator;

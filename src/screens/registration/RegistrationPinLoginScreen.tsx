@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { PinLoginForm, PinLoginScreen, type PinLoginRun } from '../login/PinLoginForm';
-import { practiceTitle } from '../login/practiceTitle';
+import { PinLoginForm, PinLoginScreen, type PinLoginRun } from '../../ui/login/PinLoginForm';
+import { practiceTitle } from '../../ui/login/practiceTitle';
 import { TEACHER_CHILD_ROUTE } from './registrationLogin';
 
 const PIN_FAILED = 'Silakan periksa kembali NIK dan pin Anda';

@@ -11,7 +11,7 @@ import { gap10, gap20 } from '../../ui/common/gaps';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
-import { practiceTitle } from '../login/practiceTitle';
+import { practiceTitle } from '../../ui/login/practiceTitle';
 import { announcementDate, announcementSentence } from './announcementDate';
 import { SuccessPicture } from '../../ui/common/SuccessPicture';
 

@@ -16,7 +16,7 @@ import { useStore } from '../../ui/common/StoreScope';
 import { TextController } from '../../ui/common/TextController';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { practiceTitle } from '../login/practiceTitle';
+import { practiceTitle } from '../../ui/login/practiceTitle';
 import { registrationRows } from './registrationRows';
 import { SchoolPickerScreen } from './SchoolPickerScreen';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';

@@ -7,8 +7,8 @@ import {
   AddressLoginForm,
   AddressLoginScreen,
   type AddressLoginRun,
-} from '../login/AddressLoginForm';
-import { checkDataText } from '../login/showLoginDialog';
+} from '../../ui/login/AddressLoginForm';
+import { checkDataText } from '../../ui/login/showLoginDialog';
 
 /** The re-registration of an accepted pupil, identified by the family card. */
 export function ReRegistrationLoginScreen() {

@@ -3,9 +3,9 @@ import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator } from '../../ui/navigator/Navigator';
-import { PinLoginForm, PinLoginScreen, type PinLoginRun } from '../login/PinLoginForm';
-import { practiceTitle } from '../login/practiceTitle';
-import { checkDataText } from '../login/showLoginDialog';
+import { PinLoginForm, PinLoginScreen, type PinLoginRun } from '../../ui/login/PinLoginForm';
+import { practiceTitle } from '../../ui/login/practiceTitle';
+import { checkDataText } from '../../ui/login/showLoginDialog';
 
 /** The re-registration login by NIK and registration PIN; it leads to the re-registration page. */
 export function ReRegistrationPinLoginScreen() {

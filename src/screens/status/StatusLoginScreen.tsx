@@ -7,8 +7,8 @@ import {
   AddressLoginForm,
   AddressLoginScreen,
   type AddressLoginRun,
-} from '../login/AddressLoginForm';
-import { checkDataText, showLoginDialog } from '../login/showLoginDialog';
+} from '../../ui/login/AddressLoginForm';
+import { checkDataText, showLoginDialog } from '../../ui/login/showLoginDialog';
 
 /** The status look-up by the family card; open at every stage. */
 export function StatusLoginScreen() {

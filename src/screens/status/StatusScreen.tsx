@@ -6,7 +6,7 @@ import { gap15, gap25, gap40 } from '../../ui/common/gaps';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import { FollowUpRow } from './FollowUpRow';
+import { FollowUpRow } from '../../ui/common/FollowUpRow';
 
 /** Where the pupil the status login found stands: identity, validation and registration. */
 export function StatusScreen() {

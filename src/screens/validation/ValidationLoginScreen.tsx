@@ -8,9 +8,9 @@ import {
   AddressLoginScreen,
   type AddressLoginRun,
   type AddressLoginValues,
-} from '../login/AddressLoginForm';
-import { practiceTitle } from '../login/practiceTitle';
-import { showLoginDialog } from '../login/showLoginDialog';
+} from '../../ui/login/AddressLoginForm';
+import { practiceTitle } from '../../ui/login/practiceTitle';
+import { showLoginDialog } from '../../ui/login/showLoginDialog';
 
 /** First screen of the address validation: the pupil by the family card, then the RT's location. */
 export function ValidationLoginScreen() {

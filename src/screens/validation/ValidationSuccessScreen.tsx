@@ -7,7 +7,7 @@ import { gap20, gap30 } from '../../ui/common/gaps';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
-import { practiceTitle } from '../login/practiceTitle';
+import { practiceTitle } from '../../ui/login/practiceTitle';
 import { SuccessPicture } from '../../ui/common/SuccessPicture';
 
 /** The end of the validation; leaving it asks first and then starts again from home. */

@@ -7,7 +7,7 @@ import {
   AddressLoginForm,
   AddressLoginScreen,
   type AddressLoginRun,
-} from '../login/AddressLoginForm';
+} from '../../ui/login/AddressLoginForm';
 
 /** The gate to withdrawing a registration file; open at every stage. */
 export function WithdrawalLoginScreen() {

@@ -13,7 +13,7 @@ import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
-import { FollowUpRow } from '../status/FollowUpRow';
+import { FollowUpRow } from '../../ui/common/FollowUpRow';
 import { splitRegistrationTime } from './registrationTime';
 
 const separator = (

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FileClient } from '../api/fileClient';
 import { TransportError, type DownloadProgress, type RawAnswer } from '../../platform/http';
 import { PictureLoads, ringValue } from './pictureLoads';
 
@@ -37,7 +38,7 @@ describe('PictureLoads', () => {
         }),
     );
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:gambar');
-    const loads = new PictureLoads(['a.jpg', 'b.jpg'], fetchFile);
+    const loads = new PictureLoads(['a.jpg', 'b.jpg'], new FileClient(() => '', fetchFile));
     loads.ensure(0, -1);
     loads.ensure(0);
     expect(fetchFile).toHaveBeenCalledTimes(1);
@@ -61,7 +62,7 @@ describe('PictureLoads', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:gambar');
     const fetchFile = vi.fn(failing as () => Promise<RawAnswer>);
-    const loads = new PictureLoads(['a.jpg'], fetchFile);
+    const loads = new PictureLoads(['a.jpg'], new FileClient(() => '', fetchFile));
     loads.ensure(0);
     await vi.waitFor(() => expect(loads.stateOf(0).kind).toBe('failed'));
     fetchFile.mockResolvedValueOnce(jpeg);

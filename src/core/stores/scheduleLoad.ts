@@ -1,4 +1,4 @@
-import type { ScheduleStore } from '../../core/stores/ScheduleStore';
+import type { ScheduleStore } from './ScheduleStore';
 import { logFailure } from './logFailure';
 
 /** What the panel and the preview say where the schedule could not be loaded. */

@@ -1,6 +1,7 @@
-import { RequestFailure } from '../../core/api/failure';
-import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
-import { download, TransportError, type DownloadProgress } from '../../platform/http';
+import { staticFiles, type FileClient } from '../api/fileClient';
+import { RequestFailure } from '../api/failure';
+import { ChangeNotifier } from './ChangeNotifier';
+import type { DownloadProgress } from '../../platform/http';
 
 export type PictureState =
   | { kind: 'idle' }
@@ -18,8 +19,9 @@ export function ringValue(progress: DownloadProgress | undefined): number | null
 }
 
 /**
- * The gallery's pictures, fetched one by one as their pages come near, with
- * their progress. Each shown picture lives as an object URL until `dispose`.
+ * The gallery's pictures, fetched one by one from the static-file server as
+ * their pages come near, with their progress. Each shown picture lives as an
+ * object URL until `dispose`.
  */
 export class PictureLoads extends ChangeNotifier {
   private readonly states: PictureState[];
@@ -27,7 +29,7 @@ export class PictureLoads extends ChangeNotifier {
 
   constructor(
     private readonly addresses: readonly string[],
-    private readonly fetchFile = download,
+    private readonly files: FileClient = staticFiles,
   ) {
     super();
     this.states = addresses.map(() => ({ kind: 'idle' }));
@@ -66,22 +68,20 @@ export class PictureLoads extends ChangeNotifier {
     const address = this.addresses[index] as string;
     this.set(index, { kind: 'loading', progress: { loaded: 0, total: null } });
     try {
-      const answer = await this.fetchFile(address, (progress) =>
+      const answer = await this.files.download(address, (progress) =>
         this.set(index, { kind: 'loading', progress }),
       );
       const type = answer.contentType ?? '';
-      if (answer.redirected || answer.status !== 200 || !type.startsWith('image/')) {
+      if (answer.status !== 200 || !type.startsWith('image/')) {
         throw new RequestFailure('server', `${address}: status ${answer.status}, ${type}`);
       }
       if (this.disposed) return;
       const blob = new Blob([answer.bytes as BlobPart], { type });
       this.set(index, { kind: 'shown', url: URL.createObjectURL(blob) });
     } catch (error) {
-      if (!(error instanceof TransportError) && !(error instanceof RequestFailure)) throw error;
+      if (!(error instanceof RequestFailure)) throw error;
       console.log(`Gagal memuat gambar: ${String(error)}`);
-      const failure =
-        error instanceof TransportError ? new RequestFailure('connection', error.message) : error;
-      this.set(index, { kind: 'failed', error: failure });
+      this.set(index, { kind: 'failed', error });
     }
   }
 }

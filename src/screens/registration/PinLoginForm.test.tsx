@@ -4,7 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFetchDouble, type CannedAnswer } from '../../core/api/testing/fetchDouble';
 import { StatusDibuka } from '../../core/records/enums';
-import { RegistrationPinLoginScreen } from '../registration/RegistrationPinLoginScreen';
+import { RegistrationPinLoginScreen } from './RegistrationPinLoginScreen';
 import { mountFlowScreen } from '../../ui/common/testing/renderKit';
 
 const pupilData = {

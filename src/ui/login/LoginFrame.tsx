@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { PageFrame } from '../../ui/common/PageFrame';
-import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
-import { TopProgressBar } from '../../ui/common/TopProgressBar';
+import { PageFrame } from '../common/PageFrame';
+import { ScreenAppBar } from '../common/ScreenAppBar';
+import { TopProgressBar } from '../common/TopProgressBar';
 
 export const cityLogo = (
   <img src="images/logo_kelvanta.png" width={80} height={80} alt="Logo Kota Kelvanta" />

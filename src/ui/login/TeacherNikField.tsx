@@ -1,6 +1,6 @@
-import { FormTextField } from '../../ui/common/FormTextField';
-import { nikLength, validateNik } from '../../ui/common/fieldValidators';
-import type { TextController } from '../../ui/common/TextController';
+import { FormTextField } from '../common/FormTextField';
+import { nikLength, validateNik } from '../common/fieldValidators';
+import type { TextController } from '../common/TextController';
 
 const emptyMessage = 'Silakan isi NIK orang tua Anda yang berprofesi sebagai guru';
 

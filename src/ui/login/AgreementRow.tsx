@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import { closeDialog } from '../../ui/common/closeDialog';
-import { guardTap } from '../../ui/common/guardTap';
-import { TermsDialog } from '../../ui/common/TermsDialog';
-import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
-import { useNavigator } from '../../ui/navigator/Navigator';
-import { TermsContent } from '../guide/TermsContent';
+import { closeDialog } from '../common/closeDialog';
+import { guardTap } from '../common/guardTap';
+import { TermsDialog } from '../common/TermsDialog';
+import { unfocusKeyboard } from '../common/unfocusKeyboard';
+import { useNavigator } from '../navigator/Navigator';
+import { TermsContent } from '../common/TermsContent';
 
 export interface AgreementRowProps {
   agreed: boolean;

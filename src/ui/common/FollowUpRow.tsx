@@ -1,5 +1,5 @@
-import { DataRow } from '../../ui/common/BiodataRows';
-import { ubuntuFont } from '../../ui/common/colors';
+import { DataRow } from './BiodataRows';
+import { ubuntuFont } from './colors';
 
 /** A label-value row of the status and withdrawal pages. */
 export function FollowUpRow({ label, value }: { label: string; value: string }) {

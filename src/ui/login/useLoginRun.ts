@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../ui/navigator/Navigator';
+import { useNavigator } from '../navigator/Navigator';
 import { showRequestFailure } from './showRequestFailure';
 
 /**

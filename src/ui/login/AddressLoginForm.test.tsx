@@ -3,11 +3,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showDatePicker } from '../../ui/common/showDatePicker';
-import { renderKit } from '../../ui/common/testing/renderKit';
+import { showDatePicker } from '../common/showDatePicker';
+import { renderKit } from '../common/testing/renderKit';
 import { AddressLoginForm, AddressLoginScreen, type AddressLoginRun } from './AddressLoginForm';
 
-vi.mock('../../ui/common/showDatePicker', () => ({ showDatePicker: vi.fn() }));
+vi.mock('../common/showDatePicker', () => ({ showDatePicker: vi.fn() }));
 const picker = vi.mocked(showDatePicker);
 
 function LoginHarness(props: { onLogin: (run: AddressLoginRun) => Promise<void> }) {

@@ -1,6 +1,6 @@
 import { failureText } from '../../core/api/failure';
-import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
-import type { Navigator } from '../../ui/navigator/Navigator';
+import { showCheckAgainDialog } from '../common/showCheckAgainDialog';
+import type { Navigator } from '../navigator/Navigator';
 
 /**
  * For an operation that rejected: the dialog names the cause (no connection,

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { closeDialog } from '../../ui/common/closeDialog';
-import { DataRow } from '../../ui/common/BiodataRows';
-import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
-import { DialogTextButton } from '../../ui/common/DialogTextButton';
-import { gap10, gap15 } from '../../ui/common/gaps';
-import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
-import type { Navigator } from '../../ui/navigator/Navigator';
+import { closeDialog } from '../common/closeDialog';
+import { DataRow } from '../common/BiodataRows';
+import { DialogButtonRow, DialogCard } from '../common/DialogCard';
+import { DialogTextButton } from '../common/DialogTextButton';
+import { gap10, gap15 } from '../common/gaps';
+import { unfocusKeyboard } from '../common/unfocusKeyboard';
+import type { Navigator } from '../navigator/Navigator';
 
 /** What a follow-up login says when the office refused it without a message of its own. */
 export const checkDataText = 'Silakan periksa kembali data yang Anda isikan';
