@@ -213,7 +213,7 @@ test('practice results before the stage: a wrong code, then the right one', asyn
 test.describe('on a 320×568 phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  // Menu (as the registration store numbers it), its title and its tiles.
+  // Menu (as the chooser's route argument numbers it), its title and its tiles.
   const menus: [number, string, string[]][] = [
     [0, 'PENGADUAN', ['Kirim Pengaduan', 'Histori Pengaduan']],
     [1, 'HASIL SEMENTARA', ['Perpindahan Tugas', 'Anak Guru', 'Zonasi Inklusi', 'Zonasi Umum']],
@@ -226,7 +226,7 @@ test.describe('on a 320×568 phone', () => {
     test(`every tile of ${title} opens with its whole label clear of the title`, async ({
       page,
     }) => {
-      await openByName(page, '/pilih-menu', { registration: { menu } });
+      await openByName(page, '/pilih-menu', {}, { menu });
       const chooser = route(page, '/pilih-menu');
       const heading = chooser.getByRole('heading', { level: 1 });
       await expect(heading).toHaveText(title);

@@ -112,9 +112,10 @@ test('in the middle of a login the new version waits, nothing typed is lost, and
 });
 
 /**
- * The first build at the requirements preview of zoning registration, its
- * code fetched (ahead, by the home screen) before `deploy`; the next screen's
- * is not, nor fetched yet when the preview fetches it ahead.
+ * The first build at the requirements preview of zoning registration, the
+ * chooser's code fetched ahead by the home screen and the preview's by the
+ * chooser before `deploy`; the next screen's is not, nor fetched yet when the
+ * preview fetches it ahead.
  */
 async function atPreview(page: Page, deploy: () => Promise<void>) {
   await openFirstBuild(page);
@@ -123,12 +124,11 @@ async function atPreview(page: Page, deploy: () => Promise<void>) {
       (name) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`)),
       name,
     );
-  for (const name of ['MenuDetailScreen', 'PreviewScreen']) {
-    await expect.poll(() => fetched(name)).toBe(true);
-  }
+  await expect.poll(() => fetched('MenuDetailScreen')).toBe(true);
+  await page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ }).click();
+  await expect.poll(() => fetched('PreviewScreen')).toBe(true);
   expect(await fetched('AddressTypeScreen')).toBe(false);
   await deploy();
-  await page.getByRole('button', { name: /Pendaftaran\s*Sekolah/ }).click();
   await page.getByRole('button', { name: 'Zonasi Umum' }).click();
   await expect(route(page, '/pratinjau')).toBeVisible();
 }

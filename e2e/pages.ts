@@ -8,18 +8,29 @@ export type StoreFields = Record<string, Record<string, unknown>>;
 
 /**
  * Opens a route that no tile leads to, on the app's own navigator found
- * through React's root, after writing `fields` into the named stores.
+ * through React's root, after writing `fields` into the named stores, with
+ * the route's argument `args`.
  */
-export async function openByName(page: Page, name: string, fields: StoreFields = {}) {
+export async function openByName(
+  page: Page,
+  name: string,
+  fields: StoreFields = {},
+  args?: object,
+) {
   await page.goto('/');
-  await pushByName(page, name, fields);
+  await pushByName(page, name, fields, args);
 }
 
 /** `openByName` on the app as it stands, without loading it again. */
-export async function pushByName(page: Page, name: string, fields: StoreFields = {}) {
+export async function pushByName(
+  page: Page,
+  name: string,
+  fields: StoreFields = {},
+  args?: object,
+) {
   await expect(page.locator('[data-route]').first()).toBeAttached();
   await page.evaluate(
-    ([name, fields]) => {
+    ([name, fields, args]) => {
       type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
       const root = document.getElementById('root') as unknown as Record<string, Fiber>;
       const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
@@ -37,9 +48,12 @@ export async function pushByName(page: Page, name: string, fields: StoreFields =
       for (const [store, values] of Object.entries(fields)) {
         Object.assign(stores[store] as object, values);
       }
-      (found.navigator as { pushNamed(name: string): unknown }).pushNamed(name);
+      (found.navigator as { pushNamed(name: string, args?: object): unknown }).pushNamed(
+        name,
+        args,
+      );
     },
-    [name, fields] as const,
+    [name, fields, args] as const,
   );
 }
 

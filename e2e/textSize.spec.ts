@@ -55,14 +55,18 @@ async function textFlaws(page: Page, minPx: number): Promise<Flaw[]> {
       for (let up: Element | null = holder; up && up !== document.body; up = up.parentElement) {
         const style = getComputedStyle(up);
         const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-        const clipsX = !scrolls(style.overflowX) && style.overflowX !== 'visible';
+        // A table's held header row goes on sideways with its rows' scroll.
+        const followsRows =
+          up.getAttribute('role') === 'rowgroup' && up.scrollWidth > up.clientWidth;
+        const scrollsX = scrolls(style.overflowX) || followsRows;
+        const clipsX = !scrollsX && style.overflowX !== 'visible';
         const clipsY = !scrolls(style.overflowY) && style.overflowY !== 'visible';
-        if (scrolls(style.overflowX)) sideways = true;
+        if (scrollsX) sideways = true;
         const edge = up.getBoundingClientRect();
         if (clipsX && (box.left < edge.left - 1 || box.right > edge.right + 1)) clipped = true;
         if (clipsY && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) clipped = true;
         // What a scrolling box holds can be scrolled to: no box further out is asked.
-        if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
+        if (scrollsX || scrolls(style.overflowY)) break;
       }
       if (clipped) flaws.push({ text, why: 'cut by its box' });
       if (!sideways && (box.left < -1 || box.right > width + 1)) {
