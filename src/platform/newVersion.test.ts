@@ -105,6 +105,26 @@ describe('a new version', () => {
     await vi.waitFor(() => expect(answer).toBe(true));
   });
 
+  it('after failed code of several screens at once: one check of the host answers them all', async () => {
+    const registration = new FakeRegistration();
+    registration.active = new FakeWorker('activated');
+    const { hostHoldsNewVersion } = await startedWith(registration);
+    // The check at start has ended.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const asked = registration.update.mock.calls.length;
+    const next = new FakeWorker('installing');
+    registration.update.mockImplementation(async () => registration.found(next));
+    const answers = Promise.all([
+      hostHoldsNewVersion(),
+      hostHoldsNewVersion(),
+      hostHoldsNewVersion(),
+    ]);
+    await vi.waitFor(() => expect(registration.installing).toBe(next));
+    registration.installed(next);
+    await expect(answers).resolves.toEqual([true, true, true]);
+    expect(registration.update.mock.calls.length - asked).toBe(1);
+  });
+
   it('asks the host again on coming back within the hour only when the last ask went unanswered', async () => {
     const registration = new FakeRegistration();
     registration.active = new FakeWorker('activated');

@@ -9,8 +9,13 @@ import { isCheckDue, mayTakeOver, type AppMoment, type UpdateCause } from './upd
 // background; a new worker installs and waits; it takes over (and the page
 // reloads) only when `mayTakeOver` says so.
 
-// Kept across the reload: the page that follows says the app was updated.
+// Kept across the reload: the new version's page says the app was updated.
+// It holds this build's own script address, so that a reload that still
+// comes up in this build leaves it for the next.
 const UPDATED_KEY = 'zorva:updated';
+
+/** How long a takeover waits for the new worker to activate before it reloads anyway. */
+const ACTIVATION_WAIT_MS = 2000;
 
 let registration: ServiceWorkerRegistration | undefined;
 let cause: UpdateCause | null = null;
@@ -53,8 +58,22 @@ function watch(current: ServiceWorkerRegistration): void {
   considerTakeOver();
 }
 
-/** Asks the host for its worker; true once another version's worker has installed. */
-async function checkForNewVersion(): Promise<boolean> {
+let checking: Promise<boolean> | null = null;
+
+/**
+ * Asks the host for its worker; true once another version's worker has
+ * installed. Asked again while a check is on its way (several screens' code
+ * can fail at once), it joins that one: overlapping updates of the
+ * registration kept the new worker from ever activating.
+ */
+function checkForNewVersion(): Promise<boolean> {
+  checking ??= askHost().finally(() => {
+    checking = null;
+  });
+  return checking;
+}
+
+async function askHost(): Promise<boolean> {
   const current = registration;
   if (!current) return false;
   lastCheck = Date.now();
@@ -135,11 +154,17 @@ export function considerTakeOver(): void {
   });
   // The worker's own message (src/sw/sw.ts).
   next.postMessage({ type: 'SKIP_WAITING' });
+  // The browser may hold the activation while this page still has work at
+  // the old worker (seen after many screens' code failed at once); the page
+  // going away ends that, and the reloaded page is then the new version's.
+  startTimer(ACTIVATION_WAIT_MS, () => {
+    if (next.state === 'installed') window.location.reload();
+  });
 }
 
 function rememberUpdate(): void {
   try {
-    sessionStorage.setItem(UPDATED_KEY, '1');
+    sessionStorage.setItem(UPDATED_KEY, import.meta.url);
   } catch {
     // Without storage the new version comes all the same, unannounced.
   }
@@ -147,9 +172,10 @@ function rememberUpdate(): void {
 
 function takeUpdateNote(): boolean {
   try {
-    const updated = sessionStorage.getItem(UPDATED_KEY) !== null;
+    const from = sessionStorage.getItem(UPDATED_KEY);
+    if (from === null || from === import.meta.url) return false;
     sessionStorage.removeItem(UPDATED_KEY);
-    return updated;
+    return true;
   } catch {
     return false;
   }
