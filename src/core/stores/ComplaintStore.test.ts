@@ -338,6 +338,6 @@ it('offers the fixed types after the placeholder and leads the form to a new com
     ['1', 'Keluhan'],
   ]);
   expect(new ComplaintStore().types[0]).toBe(defaultComplaintType);
-  expect(h.store).toMatchObject({ isNewComplaint: true, categories: [], categoriesLoad: null });
+  expect(h.store).toMatchObject({ categories: [], categoriesLoad: null });
   expect(defaultComplaintCategory).toEqual(new ComplaintCategory('Pilih Kategori Pengaduan', ''));
 });

@@ -48,8 +48,6 @@ export class ComplaintStore extends ChangeNotifier {
   nik = '';
   name = '';
   message = '';
-  /** True: the login leads to the form; false: to the history. */
-  isNewComplaint = true;
   categories: ComplaintCategory[] = [];
   /** Fixed order: a history entry's "jenis" + 1 is its position here. */
   readonly types: ComplaintType[] = [
@@ -62,14 +60,6 @@ export class ComplaintStore extends ChangeNotifier {
   private readonly categoryLoads = new KeptLoad(() => this.loadComplaintCategories());
   private readonly historyLoads = new KeptLoad(() => this.fetchComplaintHistory());
   private readonly sends = new SendGuard();
-
-  /**
-   * Whether the login leads to the form or to the history. Quiet: the home
-   * screen below listens to this store and would load again on a notify.
-   */
-  chooseNewComplaint(isNew: boolean): void {
-    this.isNewComplaint = isNew;
-  }
 
   /** The categories, loaded once: joins the load on its way, keeps loaded categories. */
   ensureComplaintCategories(): Promise<boolean> {

@@ -26,14 +26,11 @@ let office: ReturnType<typeof installFetchDouble>;
 beforeEach(() => picker.mockReset());
 afterEach(() => office.restore());
 
-function mount(answers: CannedAnswer[], isNewComplaint = true) {
+function mount(answers: CannedAnswer[], isNew = true) {
   office = installFetchDouble(answers);
   return mountFlowScreen(
-    () => <ComplaintLoginScreen />,
+    () => <ComplaintLoginScreen isNew={isNew} />,
     ['/pengaduan', '/pengaduan/histori'],
-    (stores) => {
-      stores.complaint.isNewComplaint = isNewComplaint;
-    },
   );
 }
 

@@ -19,11 +19,11 @@ const complainantBirthDates = {
 };
 
 /** Where a complaint login leads: the form for a new complaint, else the history. */
-export const complaintTarget = (store: ComplaintStore): RoutePath =>
-  store.isNewComplaint ? '/pengaduan' : '/pengaduan/histori';
+const complaintTarget = (isNew: boolean): RoutePath =>
+  isNew ? '/pengaduan' : '/pengaduan/histori';
 
 /** The gate to the complaint form and history: the person by the family card. */
-export function ComplaintLoginScreen() {
+export function ComplaintLoginScreen(props: { isNew: boolean }) {
   const complaints = useStore(ComplaintStore, { listen: true });
   const navigator = useNavigator();
   const [form] = useState(() => new AddressLoginForm());
@@ -37,7 +37,7 @@ export function ComplaintLoginScreen() {
       return;
     }
     if (found) {
-      void navigator.pushNamed(complaintTarget(complaints));
+      void navigator.pushNamed(complaintTarget(props.isNew));
       return;
     }
     void showCheckAgainDialog(

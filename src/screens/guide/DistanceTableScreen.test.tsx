@@ -19,12 +19,11 @@ function openTable(load: Promise<boolean>) {
 
 it('"LAPORKAN" closes the sheet and the table and opens the login for a new complaint', async () => {
   const kit = openTable(Promise.resolve(true));
-  kit.stores.complaint.isNewComplaint = false;
   await userEvent.click(
     await screen.findByRole('button', { name: 'Tidak menemukan RT/RW tempat Anda berada?' }),
   );
   await userEvent.click(await screen.findByRole('button', { name: 'LAPORKAN' }));
-  expect(kit.stores.complaint.isNewComplaint).toBe(true);
+  expect(kit.navigator.stack.at(-1)?.args).toEqual({ isNew: true });
   expect(kit.names()).toEqual(['/beranda', '/pengaduan/masuk']);
 });
 

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useState } from 'react';
-import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import type { LowerLevel } from '../../core/stores/RegionStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
@@ -146,12 +145,12 @@ function NotFoundSheet() {
 function Content(props: { cascade: DistanceCascade }) {
   const navigator = useNavigator();
   const screen = useRouteEntry();
-  const complaints = useStore(ComplaintStore);
   const showNotFoundSheet = async () => {
     if ((await navigator.showSheet<boolean>(() => <NotFoundSheet />)) !== true) return;
     // A new complaint, in place of this screen.
-    complaints.chooseNewComplaint(true);
-    void navigator.pushNamedAndRemoveUntil('/pengaduan/masuk', (entry) => entry.id !== screen.id);
+    void navigator.pushNamedAndRemoveUntil('/pengaduan/masuk', (entry) => entry.id !== screen.id, {
+      isNew: true,
+    });
   };
   return (
     <>

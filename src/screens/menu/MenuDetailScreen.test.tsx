@@ -95,12 +95,10 @@ describe('MenuDetailScreen choices', () => {
   it.each([
     ['Kirim Pengaduan', true],
     ['Histori Pengaduan', false],
-  ])('"%s" sets the new-complaint flag to %s and opens the complaint login', async (tile, flag) => {
-    const { stores, topName } = mountMenu(Menu.PENGADUAN, (s) => {
-      s.complaint.isNewComplaint = !flag;
-    });
+  ])('"%s" opens the complaint login with the new-complaint flag %s', async (tile, flag) => {
+    const { navigator, topName } = mountMenu(Menu.PENGADUAN);
     await userEvent.click(screen.getByRole('button', { name: tile }));
-    expect(stores.complaint.isNewComplaint).toBe(flag);
+    expect(navigator.stack.at(-1)?.args).toEqual({ isNew: flag });
     expect(topName()).toBe('/pengaduan/masuk');
   });
 });

@@ -4,7 +4,6 @@ import { focusRing } from '../../ui/common/focusRing';
 import { PageFrame } from '../../ui/common/PageFrame';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Menu, Pendaftaran, routeFullName } from '../../core/records/enums';
-import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { FollowUpStore } from '../../core/stores/FollowUpStore';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { ResultsStore } from '../../core/stores/ResultsStore';
@@ -156,7 +155,6 @@ export function MenuDetailScreen({ menu }: { menu: Menu }) {
   const navigator = useNavigator();
   const registration = useStore(RegistrationStore);
   const schedule = useStore(ScheduleStore);
-  const complaint = useStore(ComplaintStore);
   const results = useStore(ResultsStore);
   const followUp = useStore(FollowUpStore);
   // One gate at a time: taps while a gate still waits for the schedule are dropped.
@@ -176,16 +174,14 @@ export function MenuDetailScreen({ menu }: { menu: Menu }) {
       label: 'Kirim\nPengaduan',
       icon: 'images/ic_pengaduan.png',
       onTap: () => {
-        complaint.chooseNewComplaint(true);
-        void navigator.pushNamed('/pengaduan/masuk');
+        void navigator.pushNamed('/pengaduan/masuk', { isNew: true });
       },
     },
     {
       label: 'Histori\nPengaduan',
       icon: 'images/ic_histori_pengaduan.png',
       onTap: () => {
-        complaint.chooseNewComplaint(false);
-        void navigator.pushNamed('/pengaduan/masuk');
+        void navigator.pushNamed('/pengaduan/masuk', { isNew: false });
       },
     },
   ];

@@ -44,16 +44,14 @@ describe('BiodataConfirmScreen', () => {
   });
 
   it('leads wrong data to a new complaint, and BATAL only closes', async () => {
-    const { names, stores } = renderBiodata({ sd_asal_sekolah: 'TK Melati' });
-    stores.complaint.isNewComplaint = false;
+    const { names, navigator } = renderBiodata({ sd_asal_sekolah: 'TK Melati' });
     await userEvent.click(screen.getByRole('button', { name: 'DATA SAYA SALAH' }));
     await userEvent.click(screen.getByRole('button', { name: 'BATAL' }));
     expect(names()).toEqual(['/beranda', '/validasi/biodata']);
-    expect(stores.complaint.isNewComplaint).toBe(false);
 
     await userEvent.click(screen.getByRole('button', { name: 'DATA SAYA SALAH' }));
     await userEvent.click(screen.getByRole('button', { name: 'KIRIM PENGADUAN' }));
     expect(names()).toEqual(['/beranda', '/validasi/biodata', '/pengaduan/masuk']);
-    expect(stores.complaint.isNewComplaint).toBe(true);
+    expect(navigator.stack.at(-1)?.args).toEqual({ isNew: true });
   });
 });

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { brandRed } from '../../ui/common/colors';
 import Button from '@mui/material/Button';
-import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { ValidationStore } from '../../core/stores/ValidationStore';
 import { showNoticeDialog } from '../../ui/common/showNoticeDialog';
 import { BiodataRows } from '../../ui/common/BiodataRows';
@@ -23,7 +22,6 @@ import { ReportGradesSection } from './ReportGradesSection';
 /** The registry's data of the pupil: confirmed, or reported as wrong through a complaint. */
 export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
   const validation = useStore(ValidationStore, { listen: true });
-  const complaints = useStore(ComplaintStore);
   const navigator = useNavigator();
   const student = validation.student;
   // Once a name is stored the field shows it.
@@ -51,8 +49,7 @@ export function BiodataConfirmScreen({ form }: { form: OriginSchoolForm }) {
         navigator,
         () => {
           closeDialog(navigator);
-          complaints.chooseNewComplaint(true);
-          void navigator.pushNamed('/pengaduan/masuk');
+          void navigator.pushNamed('/pengaduan/masuk', { isNew: true });
         },
         'Jika terdapat kesalahan pada data Anda, silakan melapor ke Dinas Pendidikan Kota Kelvanta melalui menu pengaduan',
         'Data Saya Salah',

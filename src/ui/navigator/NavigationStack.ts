@@ -154,11 +154,12 @@ export class NavigationStack implements Navigator {
     };
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: RoutePath,
+  pushNamedAndRemoveUntil<T = unknown, N extends RoutePath = RoutePath>(
+    name: N,
     predicate: RoutePredicate,
+    args?: ArgsOf<N>,
   ): Promise<T | undefined> {
-    return this.openNamedRemovingUntil<T>(name, predicate, null);
+    return this.openNamedRemovingUntil<T>(name, predicate, null, args);
   }
 
   popUntil(predicate: RoutePredicate): void {
@@ -271,17 +272,17 @@ export class NavigationStack implements Navigator {
     name: RoutePath,
     predicate: RoutePredicate,
     openedBy: number | null,
+    args?: unknown,
     mayAct = () => true,
   ): Promise<T | undefined> {
-    const element = this.builder(name)();
+    const element = this.builder(name)(args);
     return this.whenDrawable(element, mayAct, () =>
-      this.replaceUntil<T>(name, element, predicate, openedBy),
+      this.replaceUntil<T>({ name, args, element }, predicate, openedBy),
     );
   }
 
   private replaceUntil<T>(
-    name: RoutePath,
-    element: ReactNode,
+    page: { name: RoutePath; args?: unknown; element: ReactNode },
     predicate: RoutePredicate,
     openedBy: number | null,
   ): Promise<T | undefined> {
@@ -292,7 +293,7 @@ export class NavigationStack implements Navigator {
       this.items.pop();
     }
     const remainingTop = this.top()?.entry ?? null;
-    const opening = { name, kind: 'page', element, dismissible: true, openedBy } as const;
+    const opening = { ...page, kind: 'page', dismissible: true, openedBy } as const;
     const result = this.add<T>(opening, oldTop);
     removed.forEach((item, index) => {
       item.resolve(undefined);
@@ -400,8 +401,16 @@ export class NavigationStack implements Navigator {
         guarded('pop', () => this.popEntry(entry, result), undefined),
       maybePop: () => guarded('kembali', () => this.maybePop(), Promise.resolve(false)),
       closeOnBack: (close: () => void) => this.closeOnBack(close),
-      pushNamedAndRemoveUntil: <T>(name: RoutePath, predicate: RoutePredicate) =>
-        guarded(name, () => this.openNamedRemovingUntil<T>(name, predicate, id, mayAct), none<T>()),
+      pushNamedAndRemoveUntil: <T, N extends RoutePath>(
+        name: N,
+        predicate: RoutePredicate,
+        args?: ArgsOf<N>,
+      ) =>
+        guarded(
+          name,
+          () => this.openNamedRemovingUntil<T>(name, predicate, id, args, mayAct),
+          none<T>(),
+        ),
       popUntil: (predicate: RoutePredicate) =>
         guarded('pop', () => this.popUntil(predicate), undefined),
       prefetch: (name: RoutePath) => this.prefetch(name),

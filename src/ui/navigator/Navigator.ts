@@ -51,9 +51,10 @@ export interface Navigator {
   maybePop(): Promise<boolean>;
   /** Has back call `close` (a drop-down's open list) before it pops anything; returns the undo. */
   closeOnBack(close: () => void): () => void;
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: RoutePath,
+  pushNamedAndRemoveUntil<T = unknown, N extends RoutePath = RoutePath>(
+    name: N,
     predicate: RoutePredicate,
+    args?: ArgsOf<N>,
   ): Promise<T | undefined>;
   popUntil(predicate: RoutePredicate): void;
   /** Fetches ahead the code of the screen `name` opens, when that is fetched on first use. */

@@ -50,6 +50,9 @@ export interface RouteArgs {
   '/pilih-menu': { readonly menu: Menu };
   /** Which preview: "PRATINJAU_VALIDASI" or "PRATINJAU_PENDAFTARAN", and the validation's address kind. */
   '/pratinjau': { readonly previewKind: string; readonly addressKind: string };
+  /** Whether the complaint login leads to the form for a new complaint or to the history. */
+  '/pengaduan/masuk': { readonly isNew: boolean };
+  '/pengaduan/masuk/v2': { readonly isNew: boolean };
 }
 
 /** The argument `pushNamed(name, args)` takes for a route; none where it takes nothing. */
