@@ -31,6 +31,13 @@ interface StackItem {
 /** What the host draws of one entry. */
 export type HostItem = Pick<StackItem, 'entry' | 'element' | 'dismissible' | 'handle'>;
 
+/** What a page entry opens with. */
+interface Page<N extends EntryName | null> {
+  name: N;
+  args?: unknown;
+  element: ReactNode;
+}
+
 interface Opening {
   name: EntryName | null;
   args?: unknown;
@@ -100,7 +107,7 @@ export class NavigationStack implements Navigator {
   }
 
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
-    return this.openPage<T>(build, null);
+    return this.openPage<T>({ name: null, element: build() }, null);
   }
 
   showDialog<T = unknown>(
@@ -236,26 +243,27 @@ export class NavigationStack implements Navigator {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** A named route's page, built afresh with its argument. */
+  private namedPage(name: RoutePath, args?: unknown): Page<RoutePath> {
+    return { name, args, element: this.builder(name)(args) };
+  }
+
   private openNamed<T>(
     name: RoutePath,
     openedBy: number | null,
     args?: unknown,
     mayAct = () => true,
   ): Promise<T | undefined> {
-    const element = this.builder(name)(args);
-    return this.whenDrawable(element, mayAct, () =>
-      this.add<T>({ name, args, kind: 'page', element, dismissible: true, openedBy }),
-    );
+    return this.openPage<T>(this.namedPage(name, args), openedBy, mayAct);
   }
 
   private openPage<T>(
-    build: () => ReactNode,
+    page: Page<RoutePath | null>,
     openedBy: number | null,
     mayAct = () => true,
   ): Promise<T | undefined> {
-    const element = build();
-    return this.whenDrawable(element, mayAct, () =>
-      this.add<T>({ name: null, kind: 'page', element, dismissible: true, openedBy }),
+    return this.whenDrawable(page.element, mayAct, () =>
+      this.add<T>({ ...page, kind: 'page', dismissible: true, openedBy }),
     );
   }
 
@@ -275,14 +283,14 @@ export class NavigationStack implements Navigator {
     args?: unknown,
     mayAct = () => true,
   ): Promise<T | undefined> {
-    const element = this.builder(name)(args);
-    return this.whenDrawable(element, mayAct, () =>
-      this.replaceUntil<T>({ name, args, element }, predicate, openedBy),
+    const page = this.namedPage(name, args);
+    return this.whenDrawable(page.element, mayAct, () =>
+      this.replaceUntil<T>(page, predicate, openedBy),
     );
   }
 
   private replaceUntil<T>(
-    page: { name: RoutePath; args?: unknown; element: ReactNode },
+    page: Page<RoutePath>,
     predicate: RoutePredicate,
     openedBy: number | null,
   ): Promise<T | undefined> {
@@ -387,7 +395,11 @@ export class NavigationStack implements Navigator {
       pushNamed: <T, N extends RoutePath>(name: N, args?: ArgsOf<N>) =>
         guarded(name, () => this.openNamed<T>(name, id, args, mayAct), none<T>()),
       push: <T>(build: () => ReactNode) =>
-        guarded('halaman', () => this.openPage<T>(build, id, mayAct), none<T>()),
+        guarded(
+          'halaman',
+          () => this.openPage<T>({ name: null, element: build() }, id, mayAct),
+          none<T>(),
+        ),
       showDialog: <T>(build: () => ReactNode, options: { dismissible?: boolean } = {}) =>
         guarded(
           'dialog',
