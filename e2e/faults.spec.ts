@@ -178,7 +178,7 @@ const rows: RequestRow[] = [
     reach: loggedInOnce,
     send: (page) => loginPage(page).getByRole('button', { name: 'MASUK' }).click(),
     succeeded: backFromChoice,
-    // Never read as "not registered yet": the login would go on.
+    // A server failure is never read as "not registered yet": the login would go on.
     failed: notice,
     kept: (page) =>
       expect(
@@ -191,8 +191,10 @@ const rows: RequestRow[] = [
       causes.delay,
       causes.serverError,
       causes.silentServerError,
-      causes.notJson,
-      causes.wrongShape,
+      // Whatever a 200 or a 404 holds, the NIK has not registered yet.
+      { name: '404 with an empty body', fault: { status: 404, body: '' }, text: null },
+      { name: '200 not JSON', fault: { notJson: true }, text: null },
+      { name: '200 of any shape', fault: { status: 200, body: { data: 'x' } }, text: null },
     ],
   },
   {

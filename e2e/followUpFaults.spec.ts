@@ -27,8 +27,9 @@ interface Request {
   /** A 200 answer this request cannot read. */
   wrongShape: unknown;
   /**
-   * The withdrawal is judged by its status alone: a 200 succeeds whatever its
-   * JSON, while a body that is not JSON is a server failure.
+   * Judged by its status alone (the withdrawal, the status of the
+   * validation): a 200 succeeds whatever its JSON, while a body that is not
+   * JSON is a server failure.
    */
   statusOnly?: 'any JSON';
 }
@@ -85,6 +86,7 @@ const requests: Request[] = [
     succeeded: shows('/status-siswa'),
     kept: keptNik('/status-siswa/masuk'),
     wrongShape: [],
+    statusOnly: 'any JSON',
   },
   {
     name: 'withdrawal login',

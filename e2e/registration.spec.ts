@@ -134,6 +134,7 @@ test('a teacher’s child registers on its own path with the teacher’s keys', 
   await expect(
     page.getByText(/^Pendaftaran jalur anak guru bagi CPDB yang menggunakan alamat kartu/),
   ).toBeVisible();
+  // The office answers this pupil's status check 404 with no body: not registered yet.
   await loginAs(page, fikri);
   await chooseSchool(page);
   const confirm = route(page, '/pendaftaran/konfirmasi');

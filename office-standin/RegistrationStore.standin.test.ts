@@ -44,6 +44,8 @@ describe('registration against the stand-in', () => {
     ['9912024403140002', false, true, 'Anda sudah melakukan pendaftaran'],
     ['9912031808130003', false, false, 'Terjadi kesalahan, silakan coba lagi'],
     ['9912046301140004', true, false, ''],
+    // Answered 404 with no body at all.
+    ['9912010911130005', true, false, ''],
   ])('checks the status of %s', async (nik, free, registered, message) => {
     const store = new RegistrationStore();
     expect(await store.checkRegistrationStatus(nik)).toBe(free);

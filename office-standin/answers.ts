@@ -11,3 +11,16 @@ export const str = (value: unknown): string => (typeof value === 'string' ? valu
 export function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ code: status, message });
 }
+
+/**
+ * An answer whose status is the outcome (registration status, validation
+ * status, stage check): no "code" beside it, as the office sends them.
+ */
+export function statusAnswer(
+  reply: FastifyReply,
+  status: number,
+  message: string,
+  more: Body = {},
+) {
+  return reply.code(status).send({ status, message, ...more });
+}

@@ -32,6 +32,8 @@ export interface Pupil {
   /** "ok", "code" (answered with "code" 400) or "empty" (no "details"). */
   registry: string;
   cek_status: number;
+  /** The "not registered yet" 404 comes with no body at all. */
+  cek_status_empty?: boolean;
   terdaftar: { nama_sekolah: string; waktu_daftar: string } | null;
   guru: { nik: string; nama_pegawai: string } | null;
   nilai_rapor?: Grades;

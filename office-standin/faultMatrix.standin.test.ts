@@ -32,6 +32,8 @@ interface Request {
   run: (stores: FlowStores) => Promise<boolean>;
   /** What a 200 with an unexpected JSON shape gives (default: a rejection). */
   wrongShape?: boolean;
+  /** The status is the outcome: a 200 completes with true whatever its body, JSON or not. */
+  anyBody?: boolean;
 }
 
 /** The stores of the validation, registration and update flows, as start-up makes them. */
@@ -203,24 +205,28 @@ const REQUESTS: Request[] = [
     run: (s) => s.registration.submitRegistration(),
     wrongShape: true,
   },
-  // The requests whose status is the outcome: only the office's own answers decide.
+  // The requests whose status is the outcome: no "code" is asked of them.
   {
     server: 'newer',
     method: 'GET',
     path: '/pendaftaran/cek-status/9912011205140001',
     run: (s) => s.registration.checkRegistrationStatus('9912011205140001'),
+    anyBody: true,
   },
   {
     server: 'newer',
     method: 'POST',
     path: '/jadwal/cek',
     run: (s) => s.registration.checkSchedule('Pendaftaran Zonasi & Inklusi'),
+    anyBody: true,
   },
   {
     server: 'newer',
     method: 'GET',
     path: '/validasi/status/9912011205140001',
     run: () => new FollowUpStore().loginStatus(ADITYA),
+    // Any JSON of a 200 opens the status page; a body that is not JSON is unreadable.
+    wrongShape: true,
   },
   {
     server: 'newer',
@@ -249,11 +255,20 @@ const FAULTS: [string, Partial<Fault>, (r: Request) => Expected][] = [
     { status: 500, body: { code: 500 } },
     () => ({ text: SERVER_FAILED }),
   ],
-  ['200 that is not JSON', { status: 200, notJson: true }, () => ({ text: SERVER_FAILED })],
+  [
+    '200 that is not JSON',
+    { status: 200, notJson: true },
+    (r) => (r.anyBody ? { completes: true } : { text: SERVER_FAILED }),
+  ],
   [
     '200 of the wrong shape',
     { status: 200, body: { unexpected: [1] } },
-    (r) => (r.wrongShape === undefined ? { text: SERVER_FAILED } : { completes: r.wrongShape }),
+    (r) =>
+      r.anyBody
+        ? { completes: true }
+        : r.wrongShape === undefined
+          ? { text: SERVER_FAILED }
+          : { completes: r.wrongShape },
   ],
   ['a redirect', { redirectTo: 'http://elsewhere.test/' }, () => ({ text: SERVER_FAILED })],
   ['a dropped connection', { drop: true }, () => ({ text: CONNECTION_FAILED })],

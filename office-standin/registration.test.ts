@@ -189,5 +189,45 @@ describe('stage check', () => {
       payload: { jadwal },
     });
     expect(res.statusCode).toBe(status);
+    expect(res.json()).not.toHaveProperty('code');
+  });
+});
+
+// These answers are decided by their status: the office repeats it in no "code".
+describe('registration status and validation status', () => {
+  const get = (url: string) => ctx.newer.inject({ method: 'GET', url, headers: newer });
+
+  it.each([
+    ['9912011205140001', 404, { status: 404, message: 'Belum mendaftar' }],
+    [
+      '9912024403140002',
+      402,
+      {
+        status: 402,
+        message: 'NIK sudah terdaftar',
+        nama_sekolah: 'SD Negeri Cempaka Baru 2',
+        waktu_daftar: '2020-06-08 09:15:42',
+      },
+    ],
+    ['9912031808130003', 500, { status: 500, message: 'Terjadi kesalahan pada server' }],
+  ])('answers the registration status of %s with %i, without "code"', async (nik, status, body) => {
+    const res = await get(`/pendaftaran/cek-status/${nik}`);
+    expect([res.statusCode, res.json()]).toEqual([status, body]);
+  });
+
+  it('answers one free pupil with a 404 that has no body', async () => {
+    const res = await get('/pendaftaran/cek-status/9912010911130005');
+    expect([res.statusCode, res.body]).toEqual([404, '']);
+  });
+
+  it.each([
+    ['9912011205140001', 404],
+    ['9912024403140002', 200],
+    ['9912031808130003', 500],
+  ])('answers the validation status of %s with %i, without "code"', async (nik, status) => {
+    const res = await get(`/validasi/status/${nik}`);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject({ status });
+    expect(res.json()).not.toHaveProperty('code');
   });
 });

@@ -1,6 +1,6 @@
 import type { StandinContext } from '../context';
 import type { StandinState } from '../state';
-import { fail, str, type Body } from '../answers';
+import { fail, statusAnswer, str, type Body } from '../answers';
 import followUpData from '../data/followup.json' with { type: 'json' };
 import { findPupil, livesAt, type Pupil } from '../demoData';
 
@@ -105,14 +105,18 @@ export function registerFollowUp({ newer, state }: StandinContext): void {
 
   newer.get<{ Params: { nik: string } }>('/validasi/status/:nik', async (req, reply) => {
     const p = findPupil(req.params.nik);
-    if (!p) return fail(reply, 404, 'Data validasi tidak ditemukan');
+    if (!p) return statusAnswer(reply, 404, 'Data validasi tidak ditemukan');
     const { status_validasi: status } = followUpOf(state, p.nik);
     const message = {
       200: 'Data sudah divalidasi',
       403: 'Data validasi ditolak',
       404: 'Data validasi tidak ditemukan',
     }[status];
-    return fail(reply, status, message ?? 'Terjadi kesalahan pada server, silakan coba lagi');
+    return statusAnswer(
+      reply,
+      status,
+      message ?? 'Terjadi kesalahan pada server, silakan coba lagi',
+    );
   });
 
   newer.get<{ Params: { nik: string } }>('/data/:nik', async (req, reply) => {

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { StandinContext } from '../context';
 import type { Registration } from '../state';
-import { fail, str, type Body } from '../answers';
+import { fail, statusAnswer, str, type Body } from '../answers';
 import { dayFirst, officeTime } from '../dates';
 import {
   findPupil,
@@ -181,17 +181,16 @@ export function registerRegistration({ older, newer, state }: StandinContext): v
     const p = findPupil(nik);
     const earlier = sent ?? (p?.cek_status === 402 ? p.terdaftar : null);
     if (earlier) {
-      return reply.code(402).send({
-        code: 402,
-        message: 'NIK sudah terdaftar',
+      return statusAnswer(reply, 402, 'NIK sudah terdaftar', {
         nama_sekolah: earlier.nama_sekolah,
         waktu_daftar: earlier.waktu_daftar,
       });
     }
     if (p && p.cek_status !== 404 && p.cek_status !== 200) {
-      return fail(reply, p.cek_status, 'Terjadi kesalahan pada server');
+      return statusAnswer(reply, p.cek_status, 'Terjadi kesalahan pada server');
     }
-    return fail(reply, 404, 'NIK belum terdaftar');
+    if (p?.cek_status_empty) return reply.code(404).send();
+    return statusAnswer(reply, 404, 'Belum mendaftar');
   });
 
   const registryLogin = (teacher: boolean) => async (req: { body: Body }, reply: FastifyReply) => {

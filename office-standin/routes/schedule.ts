@@ -1,6 +1,6 @@
 import type { StandinContext } from '../context';
 import type { StageState } from '../state';
-import { fail } from '../answers';
+import { statusAnswer } from '../answers';
 import { officeDate } from '../dates';
 import schedule from '../data/schedule.json' with { type: 'json' };
 
@@ -45,10 +45,10 @@ export function registerSchedule(ctx: StandinContext): void {
     const name = typeof req.body?.jadwal === 'string' ? req.body.jadwal : '';
     const jadwal = STAGE_ALIASES[name] ?? name;
     const item = schedule.find((i) => i.jadwal === jadwal);
-    if (!item) return fail(reply, 404, 'Jadwal tidak ditemukan');
+    if (!item) return statusAnswer(reply, 404, 'Jadwal tidak ditemukan');
     const state = stateOf(ctx, item);
-    if (state === 'open') return { code: 200, message: 'Jadwal sedang berlangsung' };
+    if (state === 'open') return statusAnswer(reply, 200, 'Jadwal sedang berlangsung');
     const message = state === 'closed' ? 'Jadwal sudah ditutup' : 'Jadwal belum dibuka';
-    return fail(reply, 403, message);
+    return statusAnswer(reply, 403, message);
   });
 }

@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { NotJsonError, parseJson, type JsonValue } from '../json/json';
-import { hasCode, hasCode200, isObject } from '../json/read';
+import { hasCode200, isObject } from '../json/read';
 import { RequestFailure } from './failure';
 import {
   apiKeyHeaders,
@@ -31,6 +31,11 @@ export interface RequestOptions {
   log?: boolean;
   /** The office's "code" 200 accepts whatever the status: a 5xx carrying it is no failure. */
   code200Accepts?: boolean;
+  /**
+   * The status is the outcome, and the body is read on a few statuses only:
+   * below 500 a body that is not JSON (an empty one too) reads as null.
+   */
+  statusDecides?: boolean;
 }
 
 function officeMessageOf(body: JsonValue): string | null {
@@ -42,17 +47,19 @@ function officeMessageOf(body: JsonValue): string | null {
  * Judges an answer once for every store: what can't be used becomes a
  * RequestFailure, so a store only ever reads a status and a JSON body.
  */
-function judge(answer: Answer, what: string, code200Accepts = false): Reply {
+function judge(answer: Answer, what: string, options: RequestOptions): Reply {
   if (answer.redirected) throw new RequestFailure('server', `${what}: redirect refused`);
   let body: JsonValue;
   try {
     body = parseJson(answer.body);
   } catch (error) {
     if (!(error instanceof NotJsonError)) throw error;
+    if (options.statusDecides && answer.status < 500) return { status: answer.status, body: null };
     throw new RequestFailure('server', `${what}: ${answer.status}, not JSON`);
   }
   // A 5xx with the office's own message is a refusal the store reads like any other.
-  const officeAnswer = officeMessageOf(body) !== null || (code200Accepts && hasCode200(body));
+  const officeAnswer =
+    officeMessageOf(body) !== null || (options.code200Accepts === true && hasCode200(body));
   if (answer.status >= 500 && !officeAnswer) {
     throw new RequestFailure('server', `${what}: ${answer.status}`);
   }
@@ -93,7 +100,7 @@ export class ServerClient {
   ): Promise<Reply> {
     const answer = await answerOf(send);
     if (options.log) logHttpResponse(answer);
-    return judge(answer, what, options.code200Accepts);
+    return judge(answer, what, options);
   }
 }
 
@@ -125,11 +132,9 @@ export const isOk = (reply: Reply): boolean => reply.status === 200;
 
 /**
  * For the requests whose status is the outcome: true for one of `statuses`,
- * false for any other. A listed status counts only as the office's own
- * answer, whose "code" repeats it; in another shape it fails.
+ * false for any other, whatever the body holds. The office need not repeat
+ * the status in these answers; a "code" that says otherwise is not read.
  */
 export function answersWith(reply: Reply, statuses: readonly number[]): boolean {
-  if (!statuses.includes(reply.status)) return false;
-  if (hasCode(reply.body, reply.status)) return true;
-  throw new RequestFailure('server', `${reply.status} without the office's "code"`);
+  return statuses.includes(reply.status);
 }

@@ -69,12 +69,10 @@ export function int(obj: JsonObject, key: string): number {
   return value;
 }
 
-/** True only for the JSON number `code`: the text "200" is not 200. */
-export function hasCode(body: JsonValue, code: number): boolean {
-  return isObject(body) && isLosslessNumber(body.code) && Number(body.code.value) === code;
+/** True only for the JSON number 200: the text "200" does not count. */
+export function hasCode200(body: JsonValue): boolean {
+  return isObject(body) && isLosslessNumber(body.code) && Number(body.code.value) === 200;
 }
-
-export const hasCode200 = (body: JsonValue): boolean => hasCode(body, 200);
 
 /**
  * A refusal's reason: the answer's "message" unless it is missing or only

@@ -8,6 +8,8 @@ import { Pendaftaran } from '../records/enums';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
 import { FollowUpStore } from './FollowUpStore';
+import { answerBodies, bodyRows, isJson, withMessage } from './testing/answerBodies';
+import type { CannedAnswer } from '../api/testing/fetchDouble';
 
 const h = storeHarness(() => new FollowUpStore());
 
@@ -173,15 +175,30 @@ describe('the Student of an address login', () => {
 });
 
 describe('loginStatus', () => {
-  it.each([200, 403, 404])(
-    "accepts the office's status answer %i and builds the pupil from the first answer",
-    async (status) => {
-      h.use(login, { status, body: { code: status, message: 'x' } });
-      await expect(h.store.loginStatus(asLogin(...args))).resolves.toBe(true);
+  // Any JSON answer of these three opens the status page, a "code" or not;
+  // a body that is not JSON can't be the office's answer.
+  it.each<[string, CannedAnswer, boolean]>([
+    ...bodyRows([200, 403, 404], (_status, kind) => isJson(kind)),
+    ['404 with a JSON list', { status: 404, body: [] }, true],
+  ])('answered %s', async (_case, answer, opens) => {
+    const before = h.store.student;
+    h.use(login, answer);
+    const check = h.store.loginStatus(asLogin(...args));
+    if (opens) {
+      await expect(check).resolves.toBe(true);
       expect(h.store.student.nama_lengkap).toBe('Nabila Putri Lestari');
       expect(h.store.student.diterima).toBeNull();
-    },
-  );
+    } else {
+      await expectServerFailure(check);
+      expect(h.store.student).toBe(before);
+    }
+    expect(h.store.message).toBe('');
+  });
+
+  it('reads the status, not a "code" that says otherwise', async () => {
+    h.use(login, { status: 403, body: { code: 500, message: 'x' } });
+    await expect(h.store.loginStatus(asLogin(...args))).resolves.toBe(true);
+  });
 
   it('asks for the status of the NIK as typed, not the answer\'s "NIK"', async () => {
     h.use(
@@ -209,21 +226,18 @@ describe('loginStatus', () => {
     expect(h.store.student).toBe(before);
   });
 
-  // Only the office's own answers decide: the rest is a server failure, not "check your data".
-  it.each<[string, number, string | object]>([
-    ['a 500 that is not JSON', 500, 'Internal Server Error'],
-    ['a 500 without a message', 500, { code: 500 }],
-    ['a 200 that is not JSON', 200, '<html>portal</html>'],
-    ['a 200 of another shape', 200, { unexpected: [1] }],
-    ['a 404 of another shape', 404, []],
-    ['a 403 whose "code" is another', 403, { code: 200 }],
-  ])('fails on %s, keeping the pupil', async (_case, status, body) => {
-    const before = h.store.student;
-    h.use(login, { status, body });
-    await expectServerFailure(h.store.loginStatus(asLogin(...args)));
-    expect(h.store.student).toBe(before);
-    expect(h.store.message).toBe('');
-  });
+  it.each(answerBodies(500, 'Server sibuk'))(
+    'answered 500 with %s: a refusal with its message, else a server failure',
+    async (kind, answer) => {
+      const before = h.store.student;
+      h.use(login, answer);
+      const check = h.store.loginStatus(asLogin(...args));
+      if (withMessage(kind)) await expect(check).resolves.toBe(false);
+      else await expectServerFailure(check);
+      expect(h.store.message).toBe(withMessage(kind) ? 'Server sibuk' : '');
+      expect(h.store.student).toBe(before);
+    },
+  );
 });
 
 describe('loginReRegistration', () => {

@@ -70,13 +70,15 @@ describe('RegistrationStore.logIn', () => {
     return { outcome, loading };
   }
 
-  it('logs in through the registry when the NIK has not registered', async () => {
+  it.each<[string, CannedAnswer]>([
+    [
+      "404 with the office's message",
+      { status: 404, body: { status: 404, message: 'Belum mendaftar' } },
+    ],
+    ['404 with an empty body', { status: 404, body: '', contentType: 'text/plain' }],
+  ])('logs in through the registry when the NIK has not registered (%s)', async (_case, check) => {
     const store = storeWithEarlierPupil();
-    const { outcome, loading } = await run(
-      store,
-      { status: 404, body: { code: 404 } },
-      registryAnswer,
-    );
+    const { outcome, loading } = await run(store, check, registryAnswer);
     expect(outcome).toEqual({ kind: 'loggedIn' });
     expect(loading).toEqual([
       'Memeriksa status pendaftaran...',
@@ -136,7 +138,11 @@ describe('RegistrationStore.logIn', () => {
       SERVER_FAILED,
     ],
     ['a 500 without a message', { status: 500, body: { code: 500 } }, SERVER_FAILED],
-    ['a 200 of another shape', { status: 200, body: { unexpected: [1] } }, SERVER_FAILED],
+    [
+      'a 503 gateway page',
+      { status: 503, body: '<html>', contentType: 'text/html' },
+      SERVER_FAILED,
+    ],
   ])(
     'a failed check (%s) is a failure, never an earlier pupil’s registration',
     async (_l, answer, message) => {

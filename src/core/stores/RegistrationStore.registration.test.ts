@@ -9,6 +9,7 @@ import { StatusDibuka } from '../records/enums';
 import { School } from '../records/School';
 import { Student } from '../records/Student';
 import { RegistrationStore } from './RegistrationStore';
+import { bodyRows, withMessage } from './testing/answerBodies';
 
 // Registration operations: status check, logins, nearby schools, submit and proof.
 
@@ -20,30 +21,29 @@ const watched = () => watch(new RegistrationStore());
 const keysOf = (body: string | undefined) => Object.keys(JSON.parse(body ?? '{}') as object);
 
 describe('RegistrationStore.checkRegistrationStatus', () => {
-  it.each<[string, CannedAnswer, boolean, boolean, string]>([
-    ['200', { status: 200, body: { code: 200 } }, true, false, 'sebelumnya'],
-    ['404', { status: 404, body: { code: 404, message: 'x' } }, true, false, 'sebelumnya'],
-    [
-      '500 with a message',
-      { status: 500, body: { message: 'x' } },
-      false,
-      false,
-      'Terjadi kesalahan, silakan coba lagi',
-    ],
-    [
-      '403',
-      { status: 403, body: { message: 'x' } },
-      false,
-      false,
-      'Terjadi kesalahan, silakan coba lagi',
-    ],
-  ])('answered %s keeps the pupil', async (_status, answer, result, registered, message) => {
+  const free = { result: true, message: 'sebelumnya' } as const;
+  const error = { result: false, message: 'Terjadi kesalahan, silakan coba lagi' } as const;
+  // 200 and 404 are "not registered yet" whatever their body; only a 5xx
+  // without the office's message is the server's failure.
+  type End = { result: boolean; message: string } | 'fails';
+  const cases: [string, CannedAnswer, End][] = [
+    ...bodyRows<End>([200, 404], () => free),
+    ...bodyRows<End>([403, 500], (status, kind) =>
+      status < 500 || withMessage(kind) ? error : 'fails',
+    ),
+    // The status decides: a "code" that says otherwise is not read.
+    ['404 whose "code" is 402', { status: 404, body: { code: 402 } }, free],
+    ['200 whose "code" is 500', { status: 200, body: { code: 500 } }, free],
+  ];
+  it.each(cases)('answered %s keeps the pupil', async (_case, answer, end) => {
     double = installFetchDouble([answer]);
     const { store } = watched();
     const before = store.student;
     store.message = 'sebelumnya';
     store.alreadyRegistered = true;
-    await expect(store.checkRegistrationStatus('9912011205140001')).resolves.toBe(result);
+    const check = store.checkRegistrationStatus('9912011205140001');
+    if (end === 'fails') await expectServerFailure(check);
+    else await expect(check).resolves.toBe(end.result);
     expect(double.sent[0]).toEqual({
       method: 'GET',
       url: `${settings.newerApiBaseUrl}/pendaftaran/cek-status/9912011205140001`,
@@ -51,20 +51,13 @@ describe('RegistrationStore.checkRegistrationStatus', () => {
       body: undefined,
     });
     expect(store.student).toBe(before);
-    expect(store.message).toBe(message);
-    expect(store.alreadyRegistered).toBe(registered);
+    expect(store.message).toBe(end === 'fails' ? 'sebelumnya' : end.message);
+    expect(store.alreadyRegistered).toBe(false);
   });
 
-  // Read as "not registered yet", these would let a registered pupil go on.
   it.each<[string, CannedAnswer]>([
-    ['a 200 that is not JSON', { status: 200, body: '' }],
-    ['a 200 of another shape', { status: 200, body: { unexpected: [1] } }],
-    ['a 200 whose "code" is a text', { status: 200, body: { code: '200' } }],
-    ['a 404 that is not JSON', { status: 404, body: 'Not Found' }],
-    ['a 404 of another shape', { status: 404, body: { error: 'Not Found' } }],
-    ['a 500 that is not JSON', { status: 500, body: '<html>' }],
-    ['a 500 without a message', { status: 500, body: { code: 500 } }],
     ['a 402 without the school', { status: 402, body: { waktu_daftar: '-' } }],
+    ['a 402 with an empty body', { status: 402, body: '', contentType: 'text/plain' }],
   ])('fails on %s, changing nothing', async (_case, answer) => {
     double = installFetchDouble([answer]);
     const { store } = watched();

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFetchDouble, type CannedAnswer } from '../api/testing/fetchDouble';
 import { apiKeyHeaders } from '../api/request';
 import { RegistrationStore } from './RegistrationStore';
+import { bodyRows, withMessage } from './testing/answerBodies';
 
 // The schedule check.
 
@@ -34,13 +35,15 @@ describe('RegistrationStore.checkSchedule', () => {
     expect(store.message).toBe('sebelumnya');
     expect(listener).not.toHaveBeenCalled();
   });
-  it.each<[string, CannedAnswer]>([
-    ['a 200 that is not JSON', { body: '' }],
-    ['a 200 of another shape', { body: { unexpected: [1] } }],
-    ['a 404 that is not JSON', { status: 404, body: '<html>' }],
-    ['a 500 without a message', { status: 500, body: { code: 500 } }],
-  ])('fails on %s', async (_what, answer) => {
+  // Nothing of the answer is read: only a 5xx without the office's message fails.
+  it.each<[string, CannedAnswer, boolean | 'fails']>([
+    ...bodyRows([200, 403], (status) => status === 200),
+    ...bodyRows([500], (_status, kind) => (withMessage(kind) ? false : ('fails' as const))),
+    ['200 whose "code" is 403', { body: { code: 403 } }, true],
+  ])('answered %s', async (_what, answer, end) => {
     double = installFetchDouble([answer]);
-    await expectServerFailure(watched().store.checkSchedule('Pendaftaran Anak Guru'));
+    const check = watched().store.checkSchedule('Pendaftaran Anak Guru');
+    if (end === 'fails') await expectServerFailure(check);
+    else await expect(check).resolves.toBe(end);
   });
 });

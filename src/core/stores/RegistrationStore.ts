@@ -106,7 +106,8 @@ export class RegistrationStore extends ChangeNotifier {
   async checkRegistrationStatus(nik: string): Promise<boolean> {
     // Cleared first: a check that ends in an error must not keep the last pupil's 402.
     this.alreadyRegistered = false;
-    const answer = await newer.get(path`/pendaftaran/cek-status/${nik}`);
+    // Only a 402 is read: 200 and 404 say "not registered yet" whatever their body.
+    const answer = await newer.get(path`/pendaftaran/cek-status/${nik}`, { statusDecides: true });
     if (answersWith(answer, [200, 404])) return true;
     if (answer.status !== 402) {
       this.message = 'Terjadi kesalahan, silakan coba lagi';
@@ -342,6 +343,7 @@ export class RegistrationStore extends ChangeNotifier {
   }
 
   async checkSchedule(stageName: string): Promise<boolean> {
-    return answersWith(await newer.post('/jadwal/cek', { jadwal: stageName }), [200]);
+    const answer = await newer.post('/jadwal/cek', { jadwal: stageName }, { statusDecides: true });
+    return answersWith(answer, [200]);
   }
 }
