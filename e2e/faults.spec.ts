@@ -236,8 +236,14 @@ const rows: RequestRow[] = [
     reach: validationLoggedInOnce,
     send: sendValidationLogin,
     succeeded: backFromBiodata,
+    // A 200 that can't be read is the server's failure, not the RT being updated.
     failed: notice,
-    causes: [causes.delay],
+    causes: [
+      causes.delay,
+      causes.notJson,
+      causes.wrongShape,
+      { name: '200 with an empty list', fault: { status: 200, body: [] }, text: serverTrouble },
+    ],
   },
   {
     name: 'validation submit',

@@ -147,8 +147,6 @@ const REQUESTS: Request[] = [
       return stores;
     },
     run: (s) => s.validation.checkHomeLocation(),
-    // Unreadable coordinates are the location dialog's case.
-    wrongShape: false,
   },
   {
     server: 'older',

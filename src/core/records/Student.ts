@@ -89,22 +89,18 @@ export function readValidatedStudent(d: JsonObject, login: AddressLogin): Studen
 /**
  * The RT's location: "beda_rt" absent or null reads 0 (the first row of the
  * table), a whole number or its numeric text; the coordinates as texts or
- * numbers. Null when any of them can't be read.
+ * numbers. Anything else is no location the office gave: a ShapeError.
  */
 export function readStudentLocation(
   body: JsonValue,
-): Pick<Student, 'beda_rt' | 'latitude' | 'longitude'> | null {
-  try {
-    const data = asObject(asObject(body).data, '"data"');
-    const bedaRt = looseText(data, 'beda_rt');
-    const latitude = looseText(data, 'latitude');
-    const longitude = looseText(data, 'longitude');
-    if (!/^\d*$/.test(bedaRt) || latitude === '' || longitude === '') return null;
-    return { beda_rt: bedaRt === '' ? 0 : Number(bedaRt), latitude, longitude };
-  } catch (error) {
-    if (error instanceof ShapeError) return null;
-    throw error;
-  }
+): Pick<Student, 'beda_rt' | 'latitude' | 'longitude'> {
+  const data = asObject(asObject(body).data, '"data"');
+  const bedaRt = looseText(data, 'beda_rt');
+  const latitude = looseText(data, 'latitude');
+  const longitude = looseText(data, 'longitude');
+  if (!/^\d*$/.test(bedaRt)) throw new ShapeError('"beda_rt" is not a whole number');
+  if (latitude === '' || longitude === '') throw new ShapeError('the location has no point');
+  return { beda_rt: bedaRt === '' ? 0 : Number(bedaRt), latitude, longitude };
 }
 
 /** The earlier registration a 402 status answer names. */

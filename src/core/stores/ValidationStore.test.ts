@@ -1,4 +1,4 @@
-import { watch } from './testing/storeHarness';
+import { expectServerFailure, watch } from './testing/storeHarness';
 import { settings } from '../settings';
 import { asLogin } from './testing/asLogin';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -202,20 +202,22 @@ describe('ValidationStore.checkHomeLocation', () => {
     expect(store.student).toMatchObject({ beda_rt: bedaRt, latitude: '-6.9', longitude: '107.6' });
   });
 
-  it.each<[string, object]>([
+  // Read as "the RT is being updated", these would send the parent away for nothing.
+  it.each<[string, unknown]>([
+    ['an empty list', []],
     ['no "data"', {}],
     [
       'a "beda_rt" that is no whole number',
       { data: { beda_rt: 'dua', latitude: '1', longitude: '2' } },
     ],
     ['no latitude', { data: { beda_rt: 1, longitude: '2' } }],
-  ])('answers false (the location dialog) on %s', async (_what, body) => {
-    double = installFetchDouble([{ body }]);
+  ])('fails as a server failure on %s, changing nothing', async (_what, body) => {
+    double = installFetchDouble([{ body: body as object }]);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = watched();
     store.student = pupil();
-    await expect(store.checkHomeLocation()).resolves.toBe(false);
-    expect(store.student.beda_rt).toBe(0);
+    await expectServerFailure(store.checkHomeLocation());
+    expect(store.student).toMatchObject({ beda_rt: 0, latitude: '', longitude: '' });
   });
 });
 

@@ -75,10 +75,9 @@ export class ValidationStore extends ChangeNotifier {
         ['rt', rt],
       ],
     });
+    // Only a refusal is the RT being updated; a 200 that can't be read is the server's failure.
     if (!isOk(answer)) return false;
-    const location = readStudentLocation(answer.body);
-    if (!location) return false;
-    Object.assign(this.student, location);
+    Object.assign(this.student, readStudentLocation(answer.body));
     return true;
   }
 
