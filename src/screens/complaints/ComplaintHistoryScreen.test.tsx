@@ -82,13 +82,26 @@ describe('ComplaintHistoryScreen', () => {
     expect(office.sent).toHaveLength(1);
   });
 
+  it.each<[string, CannedAnswer]>([
+    ['a 404 with a message', { status: 404, body: { message: 'Data pengaduan tidak ditemukan' } }],
+    ['a 403 with an empty JSON', { status: 403, body: {} }],
+    ["a 500 with the office's message", { status: 500, body: { message: 'Sedang perbaikan' } }],
+  ])('after %s shows no complaints, as an empty history does', async (_c, refusal) => {
+    mount([refusal]);
+    expect(await screen.findByText('Belum ada pengaduan.')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(office.sent).toHaveLength(1);
+  });
+
   it.each([
     [
-      'a status other than 200',
+      'a 500 with an HTML body',
       { status: 500, body: '<html>' },
       'Server sedang mengalami gangguan',
     ],
-    ['a refusal in JSON', { status: 404, body: { message: 'Tidak ada' } }, 'Server sedang'],
+    ['a 502 with no message', { status: 502, body: {} }, 'Server sedang mengalami gangguan'],
+    ['a 404 that is not JSON', { status: 404, body: '<html>' }, 'Server sedang mengalami gangguan'],
     ['an answer of the wrong shape', { body: { data: [] } }, 'Server sedang mengalami gangguan'],
     ['no answer', { drop: true }, 'Tidak dapat terhubung ke server'],
   ])(

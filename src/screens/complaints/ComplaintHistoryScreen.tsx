@@ -15,7 +15,7 @@ import { useGuardedTap } from '../../ui/common/pressGuard';
 import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
-import { endedTrue, useSettled } from '../../ui/common/useSettled';
+import { useSettled } from '../../ui/common/useSettled';
 import { useNavigator } from '../../ui/navigator/Navigator';
 import { ComplaintDetailView } from './ComplaintDetailView';
 
@@ -70,8 +70,9 @@ export function ComplaintHistoryScreen() {
         <CircularProgress aria-label="Memuat" sx={{ color: brandRed }} />
       </Box>
     );
-  } else if (!endedTrue(settled)) {
-    // Not an empty list: the parent would read it as "no complaints".
+  } else if (!settled.ok) {
+    // No answer, or none that can be read: not an empty list, which the
+    // parent would read as "no complaints". An office's refusal is that empty list.
     const retry = () => {
       const again = complaints.loadHistory();
       setLoad(again);
@@ -80,7 +81,7 @@ export function ComplaintHistoryScreen() {
     content = (
       <Box sx={{ px: '25px', color: darkText, fontSize: 15 }}>
         <RetryNotice
-          message={`Histori pengaduan gagal dimuat. ${failureText(settled.ok ? null : settled.error)}`}
+          message={`Histori pengaduan gagal dimuat. ${failureText(settled.error)}`}
           onRetry={retry}
         />
       </Box>

@@ -1,46 +1,32 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ChangeNotifier } from '../../core/stores/ChangeNotifier';
+import { KeptLoad } from '../../core/stores/KeptLoad';
 import { ScreenAppBar } from '../../ui/common/ScreenAppBar';
 import { loadFailureText } from './loadFailure';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { RetryNotice } from '../../ui/common/RetryNotice';
-import { useNotifier } from '../../ui/common/StoreScope';
+import { useSettled } from '../../ui/common/useSettled';
 import { fetchZoneGroups, type ZoneGroup } from '../../core/stores/zoneGroups';
 import { useLandscapeWhileOpen } from '../../ui/common/useLandscapeWhileOpen';
 
-type ZoneState =
-  { kind: 'loading' } | { kind: 'shown'; groups: ZoneGroup[] } | { kind: 'failed'; error: unknown };
-
-/** One opening's fetch: started once, however often the page is laid out again. */
-class ZoneLoad extends ChangeNotifier {
-  state: ZoneState = { kind: 'loading' };
-  private started = false;
-
-  ensure(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.run();
-  }
-
-  retry(): Promise<void> {
-    if (this.state.kind !== 'failed') return Promise.resolve();
-    this.state = { kind: 'loading' };
-    this.notifyListeners();
-    return this.run();
-  }
-
-  private async run(): Promise<void> {
+/**
+ * One opening's zones: fetched once however often the page is laid out
+ * again, and again on "Coba Lagi". A refusal shows the header alone, as an
+ * empty answer does; only a failure says so.
+ */
+function zoneTable() {
+  const table = { groups: [] as ZoneGroup[] };
+  const load = new KeptLoad(async () => {
     try {
-      const groups = await fetchZoneGroups();
-      this.state = groups ? { kind: 'shown', groups } : { kind: 'failed', error: null };
+      table.groups = (await fetchZoneGroups()) ?? table.groups;
+      return true;
     } catch (error) {
       console.log(`Gagal memuat zonasi: ${String(error)}`);
-      this.state = { kind: 'failed', error };
+      throw error;
     }
-    this.notifyListeners();
-  }
+  });
+  return { table, load };
 }
 
 const COLUMNS = [
@@ -160,14 +146,19 @@ function zoneBlock(group: ZoneGroup) {
 
 /** "Zonasi Sekolah": the schools of each admission zone, wide, in landscape. */
 export function ZoningScreen() {
-  const [load] = useState(() => new ZoneLoad());
-  useNotifier(load);
+  const [{ table, load }] = useState(zoneTable);
+  const [future, setFuture] = useState<Promise<boolean> | null>(null);
   useLandscapeWhileOpen();
-  useEffect(() => load.ensure(), [load]);
+  useEffect(() => setFuture(load.ensure()), [load]);
+  const settled = useSettled(future);
+  const retry = () => {
+    const again = load.refresh();
+    setFuture(again);
+    return again;
+  };
   const scroller = useRef<HTMLDivElement>(null);
   const { cut, update } = useCutEdges(scroller);
 
-  const state = load.state;
   return (
     <PageFrame>
       <ScreenAppBar title="Zonasi Sekolah" />
@@ -206,13 +197,13 @@ export function ZoningScreen() {
                 ))}
               </tr>
             </Box>
-            {state.kind === 'shown' && state.groups.map(zoneBlock)}
+            {settled?.ok && table.groups.map(zoneBlock)}
           </Box>
         </Box>
         <CutShadow edge="start" shown={cut.start} />
         <CutShadow edge="end" shown={cut.end} />
       </Box>
-      {state.kind === 'loading' && (
+      {!settled && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
           <CircularProgress
             aria-label="Memuat zonasi"
@@ -221,12 +212,9 @@ export function ZoningScreen() {
           />
         </Box>
       )}
-      {state.kind === 'failed' && (
+      {settled && !settled.ok && (
         <Box sx={{ px: '20px', pt: '20px' }}>
-          <RetryNotice
-            message={loadFailureText('Data zonasi', state.error)}
-            onRetry={() => load.retry()}
-          />
+          <RetryNotice message={loadFailureText('Data zonasi', settled.error)} onRetry={retry} />
         </Box>
       )}
       <Box sx={{ height: 20 }} />
