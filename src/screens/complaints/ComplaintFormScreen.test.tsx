@@ -221,22 +221,33 @@ describe('ComplaintFormScreen', () => {
     expect(office.sent.map((r) => new URL(r.url).pathname)).toEqual(['/pengaduan/jenis']);
   });
 
-  it.each([
-    [
-      'failed with the placeholder alone',
-      () => Promise.reject(new Error('shape')),
-      'Server sedang',
-    ],
-    ['ended false', () => Promise.resolve(false), 'Server sedang'],
-  ])('offers "Coba Lagi" when the category load %s', async (_c, load, cause) => {
+  it('offers "Coba Lagi" when the category load failed with the placeholder alone', async () => {
     mount([], (stores) => {
       loaded(stores);
       stores.complaint.categories = [defaultComplaintCategory];
-      categoriesLoad(stores, load());
+      categoriesLoad(stores, Promise.reject(new Error('shape')));
     });
     const notice = await screen.findByRole('alert');
-    expect(notice).toHaveTextContent(cause);
+    expect(notice).toHaveTextContent('Server sedang');
     expect(screen.queryByRole('combobox', { name: 'Kategori' })).toBeNull();
+  });
+
+  it('after the office refused the categories offers none, and a send asks for one', async () => {
+    mount([{ status: 404, body: { message: 'Kategori tidak ditemukan' } }], (stores) => {
+      loaded(stores);
+      stores.complaint.categories = [];
+      categoriesLoad(stores, stores.complaint.loadComplaintCategories());
+    });
+    const categories = await screen.findByRole('combobox', { name: 'Kategori' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.click(categories);
+    expect(within(screen.getByRole('listbox')).queryAllByRole('option')).toHaveLength(0);
+    await userEvent.keyboard('{Escape}');
+    await choose('Jenis', 'Pertanyaan');
+    await write();
+    await send();
+    expect(screen.getByText('Silakan pilih kategori pengaduan')).toBeInTheDocument();
+    expect(office.sent.map((r) => new URL(r.url).pathname)).toEqual(['/pengaduan/jenis']);
   });
 
   it('asks before going back home, and BATAL keeps the form', async () => {

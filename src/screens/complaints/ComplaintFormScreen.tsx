@@ -29,7 +29,7 @@ import { TextController } from '../../ui/common/TextController';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
 import { unfocusKeyboard } from '../../ui/common/unfocusKeyboard';
 import { useBackClosesList } from '../../ui/common/useBackClosesList';
-import { endedTrue, useSettled } from '../../ui/common/useSettled';
+import { useSettled } from '../../ui/common/useSettled';
 import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
 import { showRequestFailure } from '../../ui/login/showRequestFailure';
 import { ComplaintField } from './ComplaintField';
@@ -100,7 +100,7 @@ function Dropdown<T>(props: {
   );
 }
 
-/** The categories once their load has ended; a failed load offers another. */
+/** The categories once their load has answered; a failed load offers another. */
 function CategoryChoice(props: {
   store: ComplaintStore;
   labelledBy: string;
@@ -112,8 +112,10 @@ function CategoryChoice(props: {
   const [load, setLoad] = useState(() => store.categoriesLoad ?? store.ensureComplaintCategories());
   const settled = useSettled(load);
   if (!settled) return <LoadingPlaceholder height={20} width={200} />;
-  // A load that broke off midway may leave the placeholder alone in the list: nothing to choose.
-  if (endedTrue(settled)) {
+  // Refused by the office, the list stays as it was (empty before a first
+  // load): a send then asks for a category. A load that broke off midway may
+  // leave the placeholder alone in the list, so a failure offers another.
+  if (settled.ok) {
     return (
       <Dropdown
         labelledBy={props.labelledBy}
@@ -132,7 +134,7 @@ function CategoryChoice(props: {
   return (
     <Box sx={{ fontSize: 15 }}>
       <RetryNotice
-        message={`Kategori pengaduan gagal dimuat. ${failureText(settled.ok ? null : settled.error)}`}
+        message={`Kategori pengaduan gagal dimuat. ${failureText(settled.error)}`}
         onRetry={retry}
       />
     </Box>

@@ -41,3 +41,12 @@ it('a failed district list says why, and "COBA LAGI" loads it again', async () =
   expect(kit.districts).toHaveBeenCalledTimes(2);
   expect(await screen.findByRole('combobox', { name: 'Kecamatan' })).toBeInTheDocument();
 });
+
+it('a district list the office refused offers "COBA LAGI" without calling it an outage', async () => {
+  const kit = openTable(Promise.resolve(false));
+  const notice = await screen.findByRole('alert');
+  expect(notice).toHaveTextContent(/^Daftar kecamatan tidak dapat dimuat\.COBA LAGI$/);
+  kit.districts.mockResolvedValue(true);
+  await userEvent.click(screen.getByRole('button', { name: 'COBA LAGI' }));
+  expect(await screen.findByRole('combobox', { name: 'Kecamatan' })).toBeInTheDocument();
+});

@@ -85,7 +85,7 @@ function DistanceSection(props: { cascade: DistanceCascade }) {
     return (
       <Box sx={{ mx: '25px' }}>
         <RetryNotice
-          message={loadFailureText('Jarak sekolah', settled.ok ? null : settled.error)}
+          message={loadFailureText('Jarak sekolah', settled)}
           caption="COBA LAGI"
           onRetry={() => cascade.retry('jarak')}
         />
@@ -217,7 +217,7 @@ export function DistanceTableScreen() {
         }}
       >
         <RetryNotice
-          message={loadFailureText('Daftar kecamatan', settled.ok ? null : settled.error)}
+          message={loadFailureText('Daftar kecamatan', settled)}
           caption="COBA LAGI"
           onRetry={loadKecamatan}
         />

@@ -66,9 +66,10 @@ describe('ScheduleTab', () => {
       'Jadwal tidak dapat dimuat. Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
     ],
     [
+      // The office's refusal is no outage: no server words.
       'a refusal before any schedule arrived',
       () => Promise.resolve(false),
-      'Jadwal tidak dapat dimuat. Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.',
+      'Jadwal tidak dapat dimuat.',
     ],
   ])('after %s says why and "Coba Lagi" loads again', async (_case, failing, text) => {
     const load = failing();

@@ -103,10 +103,7 @@ export function ScheduleTab() {
     // Nothing to show: say why and offer the load again.
     content = (
       <Box sx={{ px: '25px', pt: '30px' }}>
-        <RetryNotice
-          message={loadFailureText('Jadwal', settled.ok ? null : settled.error)}
-          onRetry={retry}
-        />
+        <RetryNotice message={loadFailureText('Jadwal', settled)} onRetry={retry} />
       </Box>
     );
   } else {

@@ -214,7 +214,7 @@ export function ZoningScreen() {
       )}
       {settled && !settled.ok && (
         <Box sx={{ px: '20px', pt: '20px' }}>
-          <RetryNotice message={loadFailureText('Data zonasi', settled.error)} onRetry={retry} />
+          <RetryNotice message={loadFailureText('Data zonasi', settled)} onRetry={retry} />
         </Box>
       )}
       <Box sx={{ height: 20 }} />

@@ -7,9 +7,8 @@ import type { RankingRow } from '../../core/records/RankingRow';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { darkText } from '../../ui/common/colors';
 import { useNotifier, useStore } from '../../ui/common/StoreScope';
-import { endedTrue } from '../../ui/common/useSettled';
 import { RetryNotice } from '../../ui/common/RetryNotice';
-import { loadFailureText } from './loadFailureText';
+import { failureText } from '../../core/api/failure';
 import { RANKING_COLUMNS, RANKING_TABLE_WIDTH, headerTexts, rowTexts } from './rankingColumns';
 import { useLoadOutcome } from './useLoadOutcome';
 import { rem } from '../../ui/common/textSize';
@@ -230,7 +229,8 @@ export const announcementFailedMessage = 'Data pengumuman tidak dapat dimuat.';
 /**
  * The ranking (or, with `ranking` false, the announcement) of one school.
  * It loads when the school or the table changes; only the latest load's rows
- * show, and a failed load shows the header row with a notice and "Coba Lagi".
+ * show. A refused load shows the header row alone, a failed one adds a
+ * notice and "Coba Lagi".
  */
 export function RankingTable(props: { schoolId: string; ranking: boolean }) {
   const { schoolId, ranking } = props;
@@ -248,15 +248,14 @@ export function RankingTable(props: { schoolId: string; ranking: boolean }) {
       </Box>
     );
   }
-  const loaded = endedTrue(settled);
   return (
     <>
       <RankingGrid rows={rows} />
       {/* With no school chosen there is nothing to load again. */}
-      {!loaded && schoolId !== '' && (
+      {!settled.ok && schoolId !== '' && (
         <Box sx={{ px: '20px', py: '15px', alignSelf: 'stretch' }}>
           <RetryNotice
-            message={`${ranking ? rankingFailedMessage : announcementFailedMessage} ${loadFailureText(settled)}`}
+            message={`${ranking ? rankingFailedMessage : announcementFailedMessage} ${failureText(settled.error)}`}
             onRetry={retry}
           />
         </Box>

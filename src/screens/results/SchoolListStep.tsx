@@ -3,16 +3,15 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ResultsStore } from '../../core/stores/ResultsStore';
 import { useStore } from '../../ui/common/StoreScope';
-import { endedTrue } from '../../ui/common/useSettled';
 import { RetryNotice } from '../../ui/common/RetryNotice';
-import { loadFailureText } from './loadFailureText';
+import { failureText } from '../../core/api/failure';
 import { useLoadOutcome } from './useLoadOutcome';
 
 export const schoolListFailedMessage = 'Daftar sekolah tidak dapat dimuat.';
 
 /**
  * The school list first (loaded only while the store's list is empty), then
- * the content; a list that cannot be loaded says so, with "Coba Lagi".
+ * the content; a list that fails to load says so, with "Coba Lagi".
  */
 export function SchoolListStep(props: { children: ReactNode }) {
   const store = useStore(ResultsStore);
@@ -26,11 +25,12 @@ export function SchoolListStep(props: { children: ReactNode }) {
       </Box>
     );
   }
-  if (!endedTrue(settled)) {
+  // Refused by the office, the list is empty: the drop-down offers only "Pilih Sekolah".
+  if (!settled.ok) {
     return (
       <Box sx={{ px: '20px', py: '15px' }}>
         <RetryNotice
-          message={`${schoolListFailedMessage} ${loadFailureText(settled)}`}
+          message={`${schoolListFailedMessage} ${failureText(settled.error)}`}
           onRetry={retry}
         />
       </Box>

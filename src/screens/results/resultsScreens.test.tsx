@@ -134,6 +134,20 @@ describe('the ranking of the chosen school', () => {
     expect(bodyNames()).toEqual(['CITRA KUSUMA']);
   });
 
+  it.each([
+    [404, '{"message":"Data tidak ditemukan"}'],
+    [500, '{"message":"Sedang perbaikan"}'],
+  ])('answered %i by the office shows the header alone, without a notice', async (status, body) => {
+    const server = heldServer();
+    await mount(() => <TemporaryResultsScreen />, zoning);
+    choose('SD Negeri Satu');
+    await server.answer('/rekap/111', body, status);
+    expect(bodyNames()).toEqual([]);
+    expect(screen.getAllByRole('columnheader')).toHaveLength(6);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('"Pilih Sekolah" again takes the table away', async () => {
     const server = heldServer();
     await mount(() => <TemporaryResultsScreen />, zoning);
@@ -170,6 +184,21 @@ describe('the school list', () => {
     );
     choose('SD Negeri Dua');
     expect(server.paths()).toEqual(['/rekap/222']);
+  });
+  it('refused by the office, is empty: the drop-down offers only "Pilih Sekolah"', async () => {
+    const server = heldServer();
+    mountScreen(
+      () => <TemporaryResultsScreen />,
+      (stores) => zoning(stores, false),
+    );
+    await server.answer('/data/sekolah/npsn', '{"message":"Data sekolah tidak ditemukan"}', 404);
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Sekolah' }));
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Pilih Sekolah']);
   });
 });
 
