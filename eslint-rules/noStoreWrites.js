@@ -58,7 +58,7 @@ function* patternTargets(node) {
   }
 }
 
-/** The expression under `x!`, `x as T` and `(x)`. */
+/** The expression under `x!`, `x as T` and `x satisfies T`. */
 function unwrapped(node) {
   let inner = node;
   while (
@@ -134,7 +134,8 @@ export default {
       // const { schools } = store: the property it was taken from decides.
       const binding = tsNode(definition.name)?.parent;
       const pattern = binding?.parent;
-      if (!binding || !pattern || pattern.kind === undefined || binding.dotDotDotToken) return null;
+      // A rest element is an object of its own, no field of the store.
+      if (!binding || !pattern || binding.dotDotDotToken) return null;
       const key = binding.propertyName ?? binding.name;
       if (!key || !('text' in key)) return null;
       const property = checker.getTypeAtLocation(pattern).getProperty(key.text);

@@ -72,6 +72,8 @@ tester.run('no-store-writes', noStoreWrites, {
     fails('const { schools } = store; schools.pop();', 'schools'),
     fails('const { student } = store; student.nilai_rapor.length = 0;', 'student.nilai_rapor'),
     fails('const s = store.student; s.email = "a@b.c";', 's.email'),
+    fails('const { student: { nilai_rapor } } = store; nilai_rapor.pop();', 'nilai_rapor'),
+    fails('const l = store.schools; const m = l; m.length = 0;', 'store.schools'),
   ],
   valid: [
     passes(
@@ -81,6 +83,7 @@ tester.run('no-store-writes', noStoreWrites, {
     passes('const { message } = answer; let text = store.message; text = message; return text;'),
     passes('store.chooseRoute("x" as never); return store.schools.map((s) => s.nama_sekolah);'),
     passes('const fresh = new School(); return fresh.isEmpty;'),
+    passes('const [first] = store.schools; return first;'),
   ],
 });
 
