@@ -112,6 +112,7 @@ export default defineConfig(({ mode }) => {
         'office-standin/**/*.test.ts',
         'vite-plugins/**/*.test.ts',
         'scripts/**/*.test.ts',
+        'eslint-rules/**/*.test.ts',
       ],
       css: false,
       // Screen tests type into real fields; on a loaded machine a few take seconds.

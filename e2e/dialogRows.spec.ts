@@ -11,7 +11,8 @@ test.beforeEach(async ({ request }) => {
 
 /**
  * The space between the end of each label's text and the start of its
- * value's text, in a dialog's label/value rows, and the lines the value takes.
+ * value's text, in a dialog's label/value rows, where the value's text
+ * starts, whether it ends inside the card's padding, and the lines it takes.
  */
 const gapsAfterLabels = (dialog: Locator, labels: string[]) =>
   dialog.evaluate((root, labels) => {
@@ -23,13 +24,22 @@ const gapsAfterLabels = (dialog: Locator, labels: string[]) =>
     const textBox = (element: Element) => textOf(element).getBoundingClientRect();
     const lines = (element: Element) =>
       new Set([...textOf(element).getClientRects()].map((rect) => Math.round(rect.top))).size;
+    // The card the navigator's dialog holds, and the right end of its content.
+    const card = root.firstElementChild;
+    const contentRight = card
+      ? card.getBoundingClientRect().right - parseFloat(getComputedStyle(card).paddingRight)
+      : Number.NaN;
     return labels.map((label) => {
       const cell = [...root.querySelectorAll('*')].find(
         (element) => element.children.length === 0 && element.textContent === label,
       );
       const value = cell?.nextElementSibling;
-      if (!cell || !value) return { label, gap: Number.NaN, lines: 0 };
-      return { label, gap: textBox(value).left - textBox(cell).right, lines: lines(value) };
+      if (!cell || !value) {
+        return { label, gap: Number.NaN, start: Number.NaN, inside: false, lines: 0 };
+      }
+      const { left: start, right } = textBox(value);
+      const inside = right <= contentRight + 0.5;
+      return { label, gap: start - textBox(cell).right, start, inside, lines: lines(value) };
     });
   }, labels);
 
@@ -85,15 +95,23 @@ for (const width of [320, 360]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: width === 320 ? 568 : 740 } });
     for (const c of dialogs) {
-      test(`${c.name} keeps each label clear of its value`, async ({ page }) => {
+      test(`${c.name} keeps each label clear of its value, the values in one column`, async ({
+        page,
+      }) => {
         await c.open(page);
         const dialog = page.getByRole('dialog');
         await expect(dialog.getByRole('heading', { name: c.title })).toBeVisible();
         const gaps = await gapsAfterLabels(dialog, c.labels);
         // As on the pages' rows: at least 10 between a label and its value.
         expect(gaps.filter(({ gap }) => !(gap >= 10))).toEqual([]);
+        expect(gaps.filter(({ inside }) => !inside)).toEqual([]);
         // A NIK is read digit by digit: never broken over two lines.
         expect(gaps.find(({ label }) => label === 'NIK')?.lines).toBe(1);
+        // Every value starts where the others do, the long NIK too.
+        const [first] = gaps;
+        expect(gaps.filter(({ start }) => !(Math.abs(start - (first?.start ?? 0)) < 1))).toEqual(
+          [],
+        );
         await expectDialogAccessible(page);
       });
     }

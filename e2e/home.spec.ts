@@ -164,6 +164,20 @@ test('an office that names a newer minimum version leaves only the update prompt
   await expect(page.getByRole('region', { name: 'Informasi Penting' })).toHaveCount(0);
 });
 
+test('the update prompt, opened before any tap, takes the focus on its title without drawing a ring', async ({
+  page,
+  request,
+}) => {
+  await standin(request).scenario({ minVersion: '1.0.10' });
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: 'ZORVA SD 2020', level: 1 });
+  await expect(page.getByRole('heading', { name: 'Perbarui aplikasi Anda' })).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(title).toBeFocused();
+  expect(await title.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+});
+
 test.describe('on an Android phone', () => {
   test.use({
     userAgent:

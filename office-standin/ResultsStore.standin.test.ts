@@ -18,10 +18,10 @@ describe('rankings and announcements', () => {
     expect(store.schools.length).toBeGreaterThanOrEqual(30);
     store.route = Pendaftaran.ZONASI_UMUM;
     await expect(store.loadRanking(LONG_RANKING_NPSN)).resolves.toBe(true);
-    expect(store.rankingRows).toHaveLength(2000);
-    expect(store.rankingRows.slice(0, 3).map((r) => r.peringkat)).toEqual(['1', '2', '3']);
-    expect(store.rankingRows[0]?.jarak).toMatch(/^\d+(\.\d)? m$/);
-    expect(store.rankingRows[0]?.skor).toMatch(/^\d+\.\d$/);
+    expect(store.shownRows.value).toHaveLength(2000);
+    expect(store.shownRows.value.slice(0, 3).map((r) => r.peringkat)).toEqual(['1', '2', '3']);
+    expect(store.shownRows.value[0]?.jarak).toMatch(/^\d+(\.\d)? m$/);
+    expect(store.shownRows.value[0]?.skor).toMatch(/^\d+\.\d$/);
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('rankings and announcements', () => {
       const store = new ResultsStore();
       store.route = route;
       await store.loadResults({ schoolId: npsn });
-      expect(store.rankingRows[place - 1]).toMatchObject({
+      expect(store.shownRows.value[place - 1]).toMatchObject({
         peringkat: String(place),
         nama_lengkap: name,
       });
@@ -45,17 +45,19 @@ describe('rankings and announcements', () => {
     const store = new ResultsStore();
     store.route = Pendaftaran.ZONASI_INKLUSI;
     await store.loadRanking('20994201');
-    expect(store.rankingRows[116]?.nama_lengkap).toBe('Salsabila Azzahra Putri');
+    expect(store.shownRows.value[116]?.nama_lengkap).toBe('Salsabila Azzahra Putri');
     await store.loadAnnouncementTable('20994201');
-    expect(store.rankingRows).toHaveLength(112);
-    expect(store.rankingRows.map((r) => r.nama_lengkap)).not.toContain('Salsabila Azzahra Putri');
-    expect(store.rankingRows.map((r) => r.peringkat).slice(0, 2)).toEqual(['1', '2']);
+    expect(store.shownRows.value).toHaveLength(112);
+    expect(store.shownRows.value.map((r) => r.nama_lengkap)).not.toContain(
+      'Salsabila Azzahra Putri',
+    );
+    expect(store.shownRows.value.map((r) => r.peringkat).slice(0, 2)).toEqual(['1', '2']);
   });
 
   it('answers an empty job-transfer ranking, and refuses an unknown school', async () => {
     const store = new ResultsStore();
     await expect(store.loadRanking(EMPTY_TUGAS_NPSN)).resolves.toBe(true);
-    expect(store.rankingRows).toEqual([]);
+    expect(store.shownRows.value).toEqual([]);
     await expect(store.loadRanking('')).resolves.toBe(false);
   });
 

@@ -30,9 +30,10 @@ function setUpPushMessagingOnce(push: PushClient, stores: Stores): void {
 }
 
 /**
- * The app view is built again whenever one of these four stores notifies (the
- * registration store with the two split from it); that rebuild re-applies the
- * portrait lock and keeps the navigation stack.
+ * The app view is built again whenever one of these six stores notifies (the
+ * registration store, the two split from it, and the schedule, results and
+ * follow-up stores); that rebuild re-applies the portrait lock and keeps the
+ * navigation stack.
  */
 function useRebuildOnStoreChanges(stores: Stores): void {
   useNotifier(stores.registration);

@@ -90,6 +90,14 @@ describe('the route table', () => {
     expect(propOf(build(practiceAccessRoute), TextController).text).toBe('');
   });
 
+  // Every kind but the validation's is read as the registration's: say so, not with an empty kind.
+  it('opens the registration preview when no choice came with the route', () => {
+    expect(build('/pratinjau').props.choice).toEqual({
+      previewKind: 'PRATINJAU_PENDAFTARAN',
+      addressKind: '',
+    });
+  });
+
   it('shows the complaint login under both of its names', () => {
     const login = build('/pengaduan/masuk');
     const v2 = build('/pengaduan/masuk/v2');

@@ -66,7 +66,7 @@ export const routes = {
   '/pratinjau': (args?) => (
     <flow.PreviewScreen
       headingStyle={{ fontWeight: 700 }}
-      choice={args ?? { previewKind: '', addressKind: '' }}
+      choice={args ?? { previewKind: 'PRATINJAU_PENDAFTARAN', addressKind: '' }}
     />
   ),
   '/sistem/perbarui': () => <flow.UpdateRequiredScreen />,

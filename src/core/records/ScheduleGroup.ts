@@ -4,6 +4,6 @@ import type { ScheduleEntry } from './ScheduleEntry';
 export class ScheduleGroup {
   constructor(
     public title: string,
-    public entries: ScheduleEntry[] = [],
+    public readonly entries: readonly ScheduleEntry[] = [],
   ) {}
 }

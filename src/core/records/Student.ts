@@ -40,7 +40,7 @@ export class Student {
   sekolah: School | null = null;
   second_choice: School | null = null;
   diterima: School | null = null;
-  nilai_rapor: ReportGrade[] = [];
+  nilai_rapor: readonly ReportGrade[] = [];
 
   /** The empty Student: coordinates "0.0" and empty schools. */
   static empty(): Student {

@@ -8,7 +8,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 export class AnnouncementStore extends ChangeNotifier {
   /** Its name in the app's store scope. */
   static readonly key = 'announcement';
-  announcements: string[] = [];
+  announcements: readonly string[] = [];
   /** Written by the foreground push handler, cleared once shown; never notifies. */
   pushMessage = new PushMessage();
 
@@ -47,9 +47,10 @@ export class AnnouncementStore extends ChangeNotifier {
   private async fetchAnnouncements(): Promise<boolean> {
     const answer = await newer.get('/pengumuman');
     if (!isOk(answer)) return false;
-    this.announcements = [];
+    const announcements: string[] = [];
+    this.announcements = announcements;
     for (const item of asArray(answer.body)) {
-      this.announcements.push(text(asObject(item, 'announcement'), 'isi'));
+      announcements.push(text(asObject(item, 'announcement'), 'isi'));
     }
     return true;
   }

@@ -7,7 +7,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 export class AppUpdateStore extends ChangeNotifier {
   static readonly key = 'appUpdate';
   minimumVersion = new AppVersion();
-  storeLinks: Link[] = [];
+  storeLinks: readonly Link[] = [];
   /** Text of the last failure. Never cleared. */
   message = '';
 
@@ -25,8 +25,9 @@ export class AppUpdateStore extends ChangeNotifier {
       return false;
     }
     const items = asArray(asObject(answer.body).data, '"data"');
-    this.storeLinks = [];
-    for (const value of items) this.storeLinks.push(readLink(value));
+    const links: Link[] = [];
+    this.storeLinks = links;
+    for (const value of items) links.push(readLink(value));
     this.notifyListeners();
     return true;
   }

@@ -48,14 +48,14 @@ export class ComplaintStore extends ChangeNotifier {
   nik = '';
   name = '';
   message = '';
-  categories: ComplaintCategory[] = [];
+  categories: readonly ComplaintCategory[] = [];
   /** Fixed order: a history entry's "jenis" + 1 is its position here. */
-  readonly types: ComplaintType[] = [
+  readonly types: readonly ComplaintType[] = [
     defaultComplaintType,
     new ComplaintType('0', 'Pertanyaan'),
     new ComplaintType('1', 'Keluhan'),
   ];
-  history: Complaint[] = [];
+  history: readonly Complaint[] = [];
   // Ends without a notify: the home screen rebuilds, and loads, on this store's notifies.
   private readonly categoryLoads = new KeptLoad(() => this.loadComplaintCategories());
   private readonly historyLoads = new KeptLoad(() => this.fetchComplaintHistory());
@@ -93,9 +93,10 @@ export class ComplaintStore extends ChangeNotifier {
   async loadComplaintCategories(): Promise<boolean> {
     const answer = await newer.get('/pengaduan/jenis', { log: true });
     if (!isOk(answer)) return false;
-    this.categories = [defaultComplaintCategory];
+    const categories = [defaultComplaintCategory];
+    this.categories = categories;
     for (const item of asArray(answer.body)) {
-      this.categories.push(readComplaintCategory(item));
+      categories.push(readComplaintCategory(item));
     }
     return true;
   }

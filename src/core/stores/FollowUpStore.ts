@@ -112,9 +112,11 @@ export class FollowUpStore extends ChangeNotifier {
   private readGrades(nilaiRapor: JsonValue | undefined): void {
     if (nilaiRapor === undefined || nilaiRapor === null) return;
     if (!isObject(nilaiRapor)) throw new ShapeError('"nilai_rapor" is not an object');
+    const grades: ReportGrade[] = [];
+    this.student.nilai_rapor = grades;
     for (const [subject, member] of Object.entries(nilaiRapor)) {
       if (!isObject(member)) throw new ShapeError(`"nilai_rapor"."${subject}" is not an object`);
-      this.student.nilai_rapor.push(ReportGrade.fromMember(subject, member));
+      grades.push(ReportGrade.fromMember(subject, member));
     }
   }
 

@@ -2,6 +2,7 @@ import { settings } from '../settings';
 import { describe, expect, it } from 'vitest';
 import { storeHarness } from './testing/storeHarness';
 import { apiKeyHeaders } from '../api/request';
+import type { CannedAnswer } from '../api/testing/fetchDouble';
 import { School } from '../records/School';
 import { RegionStore } from './RegionStore';
 
@@ -142,6 +143,13 @@ describe('loadSchoolDistances', () => {
   const load = () => h.store.loadSchoolDistances('kelvantautara', 'pasirputih', '3', '5');
   const item = (npsn: string, distance: string) =>
     `{"npsn":"${npsn}","nama_sekolah":"SD Negeri ${npsn}","distance":${distance}}`;
+  /** Loads one school first, then answers the test's own load with `answer`. */
+  const afterOneSchool = async (answer: CannedAnswer) => {
+    h.use({ body: `[${item('0', '1')}]` }, answer);
+    await load();
+    h.notified = 0;
+    h.log.mockClear();
+  };
 
   it('builds the schools in answer order with both distance texts, and notifies once', async () => {
     const list = h.store.schoolDistances;
@@ -194,16 +202,14 @@ describe('loadSchoolDistances', () => {
   });
 
   it('empties the list and notifies for an empty answer', async () => {
-    h.store.schoolDistances.push(new School({ nama_sekolah: 'SD Lama' }));
-    h.use({ body: '[]' });
+    await afterOneSchool({ body: '[]' });
     await expect(load()).resolves.toBe(true);
     expect(h.store.schoolDistances).toEqual([]);
     expect(h.notified).toBe(1);
   });
 
   it('logs the answer whatever its status, and leaves the list and listeners alone on a refusal', async () => {
-    h.store.schoolDistances.push(new School({ nama_sekolah: 'SD Lama' }));
-    h.use({ status: 404, body: '{"message":"Data wilayah tidak ditemukan"}' });
+    await afterOneSchool({ status: 404, body: '{"message":"Data wilayah tidak ditemukan"}' });
     await expect(load()).resolves.toBe(false);
     expect(h.log.mock.calls).toEqual([
       ['kode status  : 404'],
@@ -225,8 +231,7 @@ describe('loadSchoolDistances', () => {
   });
 
   it('rejects a status 200 answer that is not an array before emptying the list', async () => {
-    h.store.schoolDistances.push(new School({ nama_sekolah: 'SD Lama' }));
-    h.use({ body: '{"data":[]}' });
+    await afterOneSchool({ body: '{"data":[]}' });
     await expect(load()).rejects.toThrow();
     expect(h.store.schoolDistances).toHaveLength(1);
   });

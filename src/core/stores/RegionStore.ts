@@ -27,15 +27,15 @@ export class RegionStore extends ChangeNotifier {
   /** Its name in the app's store scope. */
   static readonly key = 'region';
   /** Entries with "kecamatan" and "kecamatan_clean". */
-  kecamatanList: RegionEntry[] = [];
+  kecamatanList: readonly RegionEntry[] = [];
   /** Entries with "kelurahan" and "kelurahan_clean". */
-  kelurahanList: RegionEntry[] = [];
+  kelurahanList: readonly RegionEntry[] = [];
   /** Entries with "rw_num". */
-  rwList: RegionEntry[] = [];
+  rwList: readonly RegionEntry[] = [];
   /** Entries with "rt_num". */
-  rtList: RegionEntry[] = [];
+  rtList: readonly RegionEntry[] = [];
   /** One list for the store's life: emptied and refilled in place. */
-  readonly schoolDistances: School[] = [];
+  private readonly distances: School[] = [];
   // Ends without a notify, as the list load always has.
   private readonly kecamatanLoads = new KeptLoad(() => this.loadKecamatanList());
   /** Per level, the latest load: an answer to an older one is dropped. */
@@ -50,6 +50,11 @@ export class RegionStore extends ChangeNotifier {
     return this.latest[level].begin();
   }
 
+  /** Schools with their distance from the RT asked for last. */
+  get schoolDistances(): readonly School[] {
+    return this.distances;
+  }
+
   /**
    * Empties every list below `level`, the school distances included, and drops
    * the answers still on their way for them; notifies.
@@ -61,7 +66,7 @@ export class RegionStore extends ChangeNotifier {
       if (lower === 'kelurahan') this.kelurahanList = [];
       else if (lower === 'rw') this.rwList = [];
       else if (lower === 'rt') this.rtList = [];
-      else this.schoolDistances.length = 0;
+      else this.distances.length = 0;
     }
     this.notifyListeners();
   }
@@ -138,8 +143,8 @@ export class RegionStore extends ChangeNotifier {
     });
     if (!isOk(answer) || !current()) return false;
     const items = asArray(answer.body);
-    this.schoolDistances.length = 0;
-    for (const item of items) this.schoolDistances.push(readSchoolDistance(item));
+    this.distances.length = 0;
+    for (const item of items) this.distances.push(readSchoolDistance(item));
     this.notifyListeners();
     return true;
   }

@@ -65,7 +65,7 @@ export class RegistrationStore extends ChangeNotifier {
   /** Its name in the app's store scope. */
   static readonly key = 'registration';
   student = Student.empty();
-  schools: School[] = [];
+  schools: readonly School[] = [];
   openingStatus = StatusDibuka.BELUM_DIBUKA;
   routeName: RouteName | '' = '';
   /** Text of the last failure; null where the server named none. Never cleared. */
@@ -96,6 +96,11 @@ export class RegistrationStore extends ChangeNotifier {
     student.second_choice = School.empty();
     student.sd_no_hp = phone;
     this.notifyListeners();
+  }
+
+  /** A new pupil loads its own schools; emptied in place, as a list handed out before is theirs too. */
+  private emptySchools(): void {
+    (this.schools as School[]).length = 0;
   }
 
   /** True while a registration of this pupil is on its way. */
@@ -196,7 +201,7 @@ export class RegistrationStore extends ChangeNotifier {
     login: AddressLogin,
     teacherNik: string | null,
   ): Student | null {
-    this.schools.splice(0);
+    this.emptySchools();
     const part = registryPart(json);
     const parts = part && registryResult(part);
     if (!parts) return null;
@@ -239,7 +244,7 @@ export class RegistrationStore extends ChangeNotifier {
       this.message = messageOr(answer.body, PIN_LOGIN_FAILED);
       return false;
     }
-    this.schools.splice(0);
+    this.emptySchools();
     const d = asObject(asObject(answer.body).data, '"data"');
     const student = readPinLoginStudent(nik, d);
     if (teacherNik !== null) {
@@ -263,8 +268,9 @@ export class RegistrationStore extends ChangeNotifier {
       return false;
     }
     const items = asArray(answer.body);
-    this.schools = [];
-    for (const value of items) this.schools.push(readNearbySchool(value));
+    const schools: School[] = [];
+    this.schools = schools;
+    for (const value of items) schools.push(readNearbySchool(value));
     this.notifyListeners();
     return true;
   }

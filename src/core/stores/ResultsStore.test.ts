@@ -23,7 +23,8 @@ const rows = (...peringkat: (number | null)[]) =>
     })),
   );
 
-const ranks = () => h.store.rankingRows.map((r) => r.peringkat);
+const shown = () => h.store.shownRows.value;
+const ranks = () => shown().map((r) => r.peringkat);
 const earlier = [new RankingRow('1', 'Sekolah lain')];
 
 describe('loadRanking', () => {
@@ -80,7 +81,7 @@ describe('loadRanking', () => {
         '"tanggal_lahir":"2014-03-04","jarak":1250.5,"waktu_daftar":"2020-06-08 09:15:42"}]',
     });
     await h.store.loadRanking('1');
-    expect(h.store.rankingRows).toEqual([
+    expect(shown()).toEqual([
       new RankingRow(
         '1',
         'Nabila Putri Lestari',
@@ -104,21 +105,21 @@ describe('loadRanking', () => {
     h.store.route = Pendaftaran.ZONASI_UMUM;
     h.use({ body: `[{"peringkat":1,"skor":${raw},"jarak":${raw}}]` });
     await h.store.loadRanking('1');
-    expect(h.store.rankingRows[0]).toMatchObject({ skor, jarak });
+    expect(shown()[0]).toMatchObject({ skor, jarak });
   });
 
   it('leaves a missing member empty, with no unit', async () => {
     h.store.route = Pendaftaran.ZONASI_UMUM;
     h.use({ body: '[{"peringkat":1,"jarak":null}]' });
     await h.store.loadRanking('1');
-    expect(h.store.rankingRows[0]).toEqual(new RankingRow('1'));
+    expect(shown()[0]).toEqual(new RankingRow('1'));
   });
 
   it('empties the rows for an empty list', async () => {
-    h.store.rankingRows = earlier;
+    h.store.shownRows.publish(earlier);
     h.use({ body: '[]' });
     await expect(h.store.loadRanking('1')).resolves.toBe(true);
-    expect(h.store.rankingRows).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 
   // Mended: another school's rows must never stay under the chosen school.
@@ -126,34 +127,36 @@ describe('loadRanking', () => {
     ['a refusal', { status: 500, body: '{}' }],
     ['a dropped connection', { drop: true }],
   ])('shows no earlier rows after %s', async (_case, answer) => {
-    h.store.rankingRows = earlier;
+    h.store.shownRows.publish(earlier);
     h.use(answer);
     await h.store.loadRanking('2').then(
       (ok) => expect(ok).toBe(false),
       () => {},
     );
-    expect(h.store.rankingRows).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 
   it('empties the rows as soon as the load starts', async () => {
-    h.store.rankingRows = earlier;
+    h.store.shownRows.publish(earlier);
     h.use({ body: rows(1) });
     const load = h.store.loadRanking('2');
-    expect(h.store.rankingRows).toEqual([]);
+    expect(shown()).toEqual([]);
     await load;
     expect(ranks()).toEqual(['1']);
   });
 
+  // What the table is fed after a half-read answer: neither its first rows nor the earlier school's.
   it.each([
-    ['a body that is not a list', '{"data":[]}', 0],
-    ['a body that is not JSON', '<html>', 0],
-    ['an element that is not an object', `[${rows(4).slice(1, -1)},"x"]`, 1],
-    ['a member that is an object', '[{"peringkat":1},{"peringkat":{"a":1}}]', 1],
-  ])('rejects %s, keeping the rows read before it', async (_case, body, kept) => {
+    ['a body that is not a list', '{"data":[]}'],
+    ['a body that is not JSON', '<html>'],
+    ['an element that is not an object', `[${rows(4).slice(1, -1)},"x"]`],
+    ['a member that is an object', '[{"peringkat":1},{"peringkat":{"a":1}}]'],
+  ])('rejects %s, showing no rows', async (_case, body) => {
     h.store.route = Pendaftaran.ZONASI_UMUM;
+    h.store.shownRows.publish(earlier);
     h.use({ body });
     await expect(h.store.loadRanking('1')).rejects.toThrow();
-    expect(h.store.rankingRows).toHaveLength(kept);
+    expect(shown()).toEqual([]);
   });
 
   it('logs the answer on the job-transfer path only', async () => {
@@ -199,10 +202,10 @@ describe('loadResults and loadAnnouncementTable', () => {
   });
 
   it('shows no earlier rows after a refused announcement', async () => {
-    h.store.rankingRows = earlier;
+    h.store.shownRows.publish(earlier);
     h.use({ status: 404, body: '{}' });
     await expect(h.store.loadResults({ schoolId: '1', ranking: false })).resolves.toBe(false);
-    expect(h.store.rankingRows).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 });
 
@@ -274,7 +277,7 @@ describe('the latest row load wins', () => {
     await settle();
     held[1]?.answer('<html>', 500);
     await expect(second).rejects.toThrow();
-    expect(h.store.rankingRows).toEqual([]);
+    expect(shown()).toEqual([]);
   });
 
   it('joins the load of the same school on its way, and starts anew once it ended', async () => {
@@ -364,7 +367,6 @@ it('starts on the job-transfer route, not yet open, with the provisional results
     route: Pendaftaran.PERPINDAHAN_TUGAS,
     openingStatus: StatusDibuka.BELUM_DIBUKA,
     isTemporaryResults: true,
-    rankingRows: [],
     schools: [],
   });
 });

@@ -13,8 +13,7 @@ export class ResultsStore extends ChangeNotifier {
   /** Its name in the app's store scope. */
   static readonly key = 'results';
   route: Pendaftaran = Pendaftaran.PERPINDAHAN_TUGAS;
-  rankingRows: RankingRow[] = [];
-  schools: School[] = [];
+  schools: readonly School[] = [];
   openingStatus: StatusDibuka = StatusDibuka.BELUM_DIBUKA;
   isTemporaryResults = true;
   /**
@@ -77,8 +76,7 @@ export class ResultsStore extends ChangeNotifier {
 
   /** Starts a row load: a failed one must not leave another school's rows under this one. */
   private beginRowsLoad(): () => boolean {
-    this.rankingRows = [];
-    this.shownRows.publish(this.rankingRows);
+    this.shownRows.publish([]);
     return this.rowLoads.begin();
   }
 
@@ -107,7 +105,6 @@ export class ResultsStore extends ChangeNotifier {
   private readRows(answer: Reply, numberByPosition: boolean, latest: () => boolean): boolean {
     if (!latest() || !isOk(answer)) return false;
     const rows: RankingRow[] = [];
-    this.rankingRows = rows;
     asArray(answer.body).forEach((item, index) => {
       const element = asObject(item, 'ranking element');
       const peringkat = numberByPosition ? String(index + 1) : looseText(element, 'peringkat');

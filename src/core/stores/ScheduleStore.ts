@@ -100,9 +100,9 @@ export class ScheduleStore extends ChangeNotifier {
   static readonly key = 'schedule';
   /** The one server clock; listen to it for the one-second ticks. */
   readonly clock = new ServerClock();
-  groups = new Map<string, ScheduleGroup>();
-  ongoing: string[] = [];
-  upcoming: string[] = [];
+  groups: ReadonlyMap<string, ScheduleGroup> = new Map();
+  ongoing: readonly string[] = [];
+  upcoming: readonly string[] = [];
   private lastScheduleLoad: Promise<boolean> | null = null;
   private readonly ahead = new AheadLoad();
   private clockStarted = false;
@@ -194,10 +194,12 @@ export class ScheduleStore extends ChangeNotifier {
   async loadSchedule(): Promise<boolean> {
     const answer = await newer.get('/jadwal');
     if (!isOk(answer)) return false;
-    this.ongoing = [];
-    this.upcoming = [];
+    const ongoing: string[] = [];
+    const upcoming: string[] = [];
+    this.ongoing = ongoing;
+    this.upcoming = upcoming;
     const items = asArray(answer.body);
-    const byTitle = new Map(GROUP_KEYS.map(([, title]) => [title, new ScheduleGroup(title)]));
+    const byTitle = new Map(GROUP_KEYS.map(([, title]) => [title, [] as ScheduleEntry[]]));
     const now = this.serverTime;
     for (const value of items) {
       const item = asObject(value, 'schedule item');
@@ -207,15 +209,15 @@ export class ScheduleStore extends ChangeNotifier {
       if (!activity) continue;
       const [title, label] = activity;
       const entry = readScheduleEntry(label, item);
-      byTitle.get(title)?.entries.push(entry);
+      byTitle.get(title)?.push(entry);
       if (!now) continue;
       // Both ends count as running: the first second and the last second.
-      if (isStageRunning(entry, now)) this.ongoing.push(`${label} ${title}`);
-      else if (startsSoon(entry, now)) this.upcoming.push(`${label} ${title}`);
+      if (isStageRunning(entry, now)) ongoing.push(`${label} ${title}`);
+      else if (startsSoon(entry, now)) upcoming.push(`${label} ${title}`);
     }
-    for (const [key, title] of GROUP_KEYS) {
-      this.groups.set(key, byTitle.get(title) as ScheduleGroup);
-    }
+    this.groups = new Map(
+      GROUP_KEYS.map(([key, title]) => [key, new ScheduleGroup(title, byTitle.get(title))]),
+    );
     this.notifyListeners();
     return true;
   }

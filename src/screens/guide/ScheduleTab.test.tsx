@@ -14,7 +14,7 @@ function mount(load: Promise<boolean>, groups: ScheduleGroup[] = []) {
   const kit = renderKit(<p>beranda</p>, { '/panduan': () => <ScheduleTab /> });
   const { schedule } = kit.stores;
   // The map key is the title without brackets, as the store builds it.
-  for (const group of groups) schedule.groups.set(group.title.replace(/[()]/g, ''), group);
+  schedule.groups = new Map(groups.map((group) => [group.title.replace(/[()]/g, ''), group]));
   const ensure = vi.spyOn(schedule, 'ensureSchedule').mockReturnValue(load);
   const refresh = vi.spyOn(schedule, 'refreshSchedule').mockResolvedValue(true);
   act(() => void kit.navigator.pushNamed('/panduan'));

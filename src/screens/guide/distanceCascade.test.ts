@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/settings';
-import { School } from '../../core/records/School';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { DistanceCascade } from './distanceCascade';
 
@@ -147,10 +146,12 @@ describe('DistanceCascade', () => {
     expect(pending).toEqual([]);
   });
 
-  it('opens with nothing below the kecamatan list kept from an earlier use', () => {
+  it('opens with nothing below the kecamatan list kept from an earlier use', async () => {
     region.kecamatanList = [{ kecamatan_clean: 'sukamaju', kecamatan: 'Sukamaju' }];
     region.kelurahanList = [{ kelurahan_clean: 'rawaindah', kelurahan: 'Rawa Indah' }];
-    region.schoolDistances.push(new School({ nama_sekolah: 'SD Lama' }));
+    const earlier = region.loadSchoolDistances('sukamaju', 'rawaindah', '1', '2');
+    await pending[0]?.answer([{ npsn: '1', nama_sekolah: 'SD Lama', distance: 5 }]);
+    await expect(earlier).resolves.toBe(true);
     cascade.open();
     expect(region.kecamatanList).toHaveLength(1);
     expect(lists(region)).toEqual({ kelurahan: [], rw: [], rt: [], jarak: [] });

@@ -7,6 +7,7 @@ import type { RouteName } from '../../core/records/enums';
 import { installFetchDouble } from '../../core/api/testing/fetchDouble';
 import type { Stores } from '../../ui/common/StoreScope';
 import { NavigationStack } from '../../ui/navigator/NavigationStack';
+import type { PreviewKind } from '../../ui/navigator/routePaths';
 import { PreviewScreen } from './PreviewScreen';
 import { mountScreen } from '../../ui/common/testing/renderKit';
 import { at, fillSchedule, midStage } from './testing/scheduleFixture';
@@ -20,7 +21,7 @@ afterEach(() => office.restore());
 const checks = () => office.sent.filter((r) => r.url.endsWith('/jadwal/cek'));
 
 function mountPreview(
-  choice: { previewKind: string; addressKind?: string; routeName?: string },
+  choice: { previewKind: PreviewKind; addressKind?: string; routeName?: string },
   prepare: (stores: Stores) => void = () => {},
 ) {
   const { previewKind, addressKind = '', routeName } = choice;
@@ -35,13 +36,16 @@ function mountPreview(
   );
 }
 
-const registration = (routeName: string) => ({ previewKind: 'PRATINJAU_PENDAFTARAN', routeName });
+const registration = (routeName: string) => ({
+  previewKind: 'PRATINJAU_PENDAFTARAN' as const,
+  routeName,
+});
 const next = () => userEvent.click(screen.getByRole('button', { name: 'BERIKUTNYA' }));
 
 describe('PreviewScreen fetches ahead', () => {
   it.each([
     [
-      { previewKind: 'PRATINJAU_VALIDASI', addressKind: 'Alamat Kartu Keluarga' },
+      { previewKind: 'PRATINJAU_VALIDASI' as const, addressKind: 'Alamat Kartu Keluarga' },
       '/validasi/masuk',
     ],
     [registration('Jalur Zonasi Umum'), '/pendaftaran/pilih-alamat'],

@@ -28,6 +28,15 @@ const { BELUM_DIBUKA, SEDANG_BERLANGSUNG, SUDAH_DITUTUP } = StatusDibuka;
 const fullSchedule = (now: Date | null, loaded?: Promise<boolean> | null) =>
   fillSchedule(new ScheduleStore(), now, loaded);
 
+/** The schedule with one route group put in, or taken out for null. */
+function withGroup(schedule: ScheduleStore, key: string, group: ScheduleGroup | null) {
+  const groups = new Map(schedule.groups);
+  if (group) groups.set(key, group);
+  else groups.delete(key);
+  schedule.groups = groups;
+  return schedule;
+}
+
 function storesWith(schedule: ScheduleStore) {
   const results = new ResultsStore();
   const followUp = new FollowUpStore();
@@ -118,7 +127,8 @@ describe('the chooser gates', () => {
   it('the job-transfer routes read the group "Jalur Perpindahan Tugas", zoning "Jalur Zonasi"', async () => {
     const schedule = fullSchedule(midStage);
     // The zoning group ended long ago; job transfer runs.
-    schedule.groups.set(
+    withGroup(
+      schedule,
       'Jalur Zonasi',
       new ScheduleGroup('Jalur Zonasi', [
         new ScheduleEntry(
@@ -165,7 +175,7 @@ describe('the chooser gates', () => {
       'no group for the route',
       () => {
         const s = fullSchedule(midStage);
-        s.groups.delete('Jalur Perpindahan Tugas');
+        withGroup(s, 'Jalur Perpindahan Tugas', null);
         return s;
       },
     ],
@@ -173,7 +183,7 @@ describe('the chooser gates', () => {
       'no entry for the activity',
       () => {
         const s = fullSchedule(midStage);
-        s.groups.set('Jalur Perpindahan Tugas', new ScheduleGroup('Jalur Perpindahan Tugas'));
+        withGroup(s, 'Jalur Perpindahan Tugas', new ScheduleGroup('Jalur Perpindahan Tugas'));
         return s;
       },
     ],
@@ -250,7 +260,7 @@ describe('the preview gate', () => {
 
   it('"Jalur Anak Guru" decides by the job-transfer group, not by zoning', () => {
     const schedule = fullSchedule(midStage);
-    schedule.groups.set('Jalur Zonasi', new ScheduleGroup('Jalur Zonasi'));
+    withGroup(schedule, 'Jalur Zonasi', new ScheduleGroup('Jalur Zonasi'));
     expect(previewDecision(registration('Jalur Anak Guru'), schedule).openingStatus).toBe(
       SEDANG_BERLANGSUNG,
     );
@@ -288,7 +298,7 @@ describe('the preview gate', () => {
 
   it('opens the validation login for every status of the "Validasi" group, closed too', () => {
     const schedule = fullSchedule(at('2020-06-13', 0, 0, 0));
-    schedule.groups.set('Validasi', new ScheduleGroup('Validasi', [entry('Apa saja')]));
+    withGroup(schedule, 'Validasi', new ScheduleGroup('Validasi', [entry('Apa saja')]));
     expect(previewDecision(validation('Alamat Kartu Keluarga'), schedule)).toEqual({
       openingStatus: SUDAH_DITUTUP,
       next: { push: '/validasi/masuk' },

@@ -11,7 +11,7 @@ import type { FollowUpStore } from '../../core/stores/FollowUpStore';
 import type { ResultsStore } from '../../core/stores/ResultsStore';
 import type { ScheduleStore } from '../../core/stores/ScheduleStore';
 import { practiceAccessRoute } from '../../ui/navigator/practiceAccessRoute';
-import type { RoutePath } from '../../ui/navigator/routePaths';
+import type { PreviewKind, RoutePath } from '../../ui/navigator/routePaths';
 
 const NOT_OPEN_TITLE = 'Belum Dibuka';
 const CLOSED_TITLE = 'Sudah Ditutup';
@@ -169,12 +169,12 @@ export async function runGate(
   return decision.next;
 }
 
-export const VALIDATION_PREVIEW = 'PRATINJAU_VALIDASI';
-export const REGISTRATION_PREVIEW = 'PRATINJAU_PENDAFTARAN';
+export const VALIDATION_PREVIEW = 'PRATINJAU_VALIDASI' satisfies PreviewKind;
+export const REGISTRATION_PREVIEW = 'PRATINJAU_PENDAFTARAN' satisfies PreviewKind;
 
 /** What the preview decides on: the menu's choice with the registration's route. */
 export interface PreviewChoice {
-  readonly previewKind: string;
+  readonly previewKind: PreviewKind;
   readonly addressKind: string;
   readonly routeName: string;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { RegistrationStore } from '../../core/stores/RegistrationStore';
 import { closeDialog } from '../../ui/common/closeDialog';
-import { DataRow } from '../../ui/common/BiodataRows';
+import { DialogRows } from '../../ui/common/BiodataRows';
 import { DialogButtonRow, DialogCard } from '../../ui/common/DialogCard';
 import { DialogTextButton } from '../../ui/common/DialogTextButton';
 import { gap10, gap15 } from '../../ui/common/gaps';
@@ -31,9 +31,14 @@ function AlreadyRegisteredDialog(props: {
       {gap15}
       <Box sx={{ fontSize: 15 }}>Anda sudah melakukan pendaftaran pada</Box>
       {gap10}
-      <DataRow spacing={2} look="dialog" label="NIK" value={props.nik} />
-      <DataRow spacing={2} look="dialog" label="Pilihan 1" value={props.school} />
-      <DataRow spacing={2} look="dialog" label="Waktu Daftar" value={props.time} />
+      <DialogRows
+        spacing={2}
+        rows={[
+          ['NIK', props.nik],
+          ['Pilihan 1', props.school],
+          ['Waktu Daftar', props.time],
+        ]}
+      />
       {gap10}
       <DialogButtonRow>
         <DialogTextButton onPressed={() => closeDialog(props.context)} caption="OK" />

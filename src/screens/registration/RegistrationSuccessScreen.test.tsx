@@ -25,14 +25,16 @@ function registered(stores: Stores, routeName: string, status = StatusDibuka.SED
     sekolah: new School({ nama_sekolah: 'SD Negeri Pasir Putih 1' }),
   });
   const entry = (label: string, start: string) => new ScheduleEntry(label, start);
-  stores.schedule.groups.set(
-    'Jalur Perpindahan Tugas',
-    new ScheduleGroup('Jalur Perpindahan Tugas', [
-      entry('Pendaftaran', '22 Juni 2020'),
-      entry('Pengumuman', '3 Juli 2020'),
-    ]),
-  );
-  stores.schedule.groups.set('Jalur Zonasi', new ScheduleGroup('Jalur Zonasi', []));
+  stores.schedule.groups = new Map([
+    [
+      'Jalur Perpindahan Tugas',
+      new ScheduleGroup('Jalur Perpindahan Tugas', [
+        entry('Pendaftaran', '22 Juni 2020'),
+        entry('Pengumuman', '3 Juli 2020'),
+      ]),
+    ],
+    ['Jalur Zonasi', new ScheduleGroup('Jalur Zonasi', [])],
+  ]);
 }
 
 function mount(routeName: string, status?: StatusDibuka) {

@@ -28,21 +28,9 @@ function studentRows(student: Student): [string, string][] {
   ];
 }
 
-/**
- * One label-value line: label two parts of the width, value three. A
- * dialog's rows show the value bold in the dialog's text colour, and in its
- * narrow column neither side gets narrower than its longest word: a label
- * would run into its value, and a NIK would break in two.
- */
-export function DataRow(props: {
-  label: string;
-  value: string;
-  spacing: number;
-  font?: string;
-  look?: 'page' | 'dialog';
-}) {
-  const { label, value, spacing, font, look = 'page' } = props;
-  const dialog = look === 'dialog';
+/** One label-value line: label two parts of the width, value three. */
+export function DataRow(props: { label: string; value: string; spacing: number; font?: string }) {
+  const { label, value, spacing, font } = props;
   return (
     <Box
       data-row=""
@@ -55,28 +43,50 @@ export function DataRow(props: {
         fontSize: 15,
       }}
     >
-      <Box
-        sx={{
-          flex: '2 1 0',
-          minWidth: dialog ? 'auto' : 0,
-          color: dialog ? undefined : labelGrey,
-          fontFamily: font,
-        }}
-      >
-        {label}
-      </Box>
+      <Box sx={{ flex: '2 1 0', minWidth: 0, color: labelGrey, fontFamily: font }}>{label}</Box>
       <Box
         sx={{
           flex: '3 1 0',
-          minWidth: dialog ? 'auto' : 0,
-          color: dialog ? undefined : 'text.primary',
-          fontWeight: dialog ? 700 : 500,
+          minWidth: 0,
+          color: 'text.primary',
+          fontWeight: 500,
           fontFamily: font,
-          overflowWrap: dialog ? 'break-word' : 'anywhere',
+          overflowWrap: 'anywhere',
         }}
       >
         {value}
       </Box>
+    </Box>
+  );
+}
+
+/**
+ * A dialog's label-value rows, the value bold in the dialog's text colour.
+ * One grid, so every value starts in the same column: label two parts of the
+ * width, value three, and in the dialog's narrow width neither column
+ * narrower than its longest word (a label would run into its value, and a
+ * NIK would break in two).
+ */
+export function DialogRows(props: {
+  rows: readonly (readonly [string, string])[];
+  spacing: number;
+}) {
+  const cell = { py: `${props.spacing}px` };
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(min-content, 2fr) minmax(min-content, 3fr)',
+        columnGap: '10px',
+        fontSize: 15,
+      }}
+    >
+      {props.rows.map(([label, value]) => (
+        <Box key={label} data-row="" sx={{ display: 'contents' }}>
+          <Box sx={cell}>{label}</Box>
+          <Box sx={{ ...cell, fontWeight: 700, overflowWrap: 'break-word' }}>{value}</Box>
+        </Box>
+      ))}
     </Box>
   );
 }

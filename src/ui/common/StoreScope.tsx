@@ -23,8 +23,8 @@ export interface Stores {
 }
 
 /**
- * The seven stores, created in their registration order; the validation and
- * app-update stores, split from the registration store, come right with it.
+ * The nine stores, created in their registration order; the validation and
+ * app-update stores, split from the registration store, come right after it.
  */
 export function createStores(): Stores {
   const registration = new RegistrationStore();

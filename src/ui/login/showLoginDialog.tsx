@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { closeDialog } from '../common/closeDialog';
-import { DataRow } from '../common/BiodataRows';
+import { DialogRows } from '../common/BiodataRows';
 import { DialogButtonRow, DialogCard } from '../common/DialogCard';
 import { DialogTextButton } from '../common/DialogTextButton';
 import { gap10, gap15 } from '../common/gaps';
@@ -25,9 +25,7 @@ export function showLoginDialog(
       {gap15}
       <Box sx={{ fontSize: 15 }}>{text}</Box>
       {gap10}
-      {rows.map(([label, value]) => (
-        <DataRow key={label} label={label} value={value} spacing={3} look="dialog" />
-      ))}
+      <DialogRows rows={rows} spacing={3} />
       {gap15}
       <DialogButtonRow>
         <DialogTextButton

@@ -4,14 +4,18 @@ import Drawer from '@mui/material/Drawer';
 import { ThemeScope } from '../theme/ThemeScope';
 
 // The one look every dialog of the app shares: a white card, radius 10, inset 40 by 24.
+// 40 from the screen's sides, less on a phone narrower than 360, down to 16,
+// so the card keeps 280 wide: a dialog's 16-digit NIK fits beside its label.
+const dialogInset = 'clamp(16px, (100% - 280px) / 2, 40px)';
+
 const dialogPaper = {
   elevation: 10,
   sx: {
     borderRadius: '10px',
-    mx: '40px',
+    mx: dialogInset,
     my: '24px',
     maxHeight: 'calc(100% - 48px)',
-    maxWidth: 'calc(100% - 80px)',
+    maxWidth: `calc(100% - 2 * ${dialogInset})`,
     // A phone zoomed to 180 wide would leave the card 100: keep it usable.
     '@media (max-width: 260px)': { mx: '8px', maxWidth: 'calc(100% - 16px)' },
   },

@@ -42,14 +42,17 @@ export type RoutePath =
   | '/daftar-ulang'
   | '/daftar-ulang/berhasil';
 
+/** Which preview the menu chooser opens: the validation's or the registration's. */
+export type PreviewKind = 'PRATINJAU_VALIDASI' | 'PRATINJAU_PENDAFTARAN';
+
 /**
  * What a route's screen is opened with, for the routes that take something:
  * a choice that only sets up the next screen travels with the route.
  */
 export interface RouteArgs {
   '/pilih-menu': { readonly menu: Menu };
-  /** Which preview: "PRATINJAU_VALIDASI" or "PRATINJAU_PENDAFTARAN", and the validation's address kind. */
-  '/pratinjau': { readonly previewKind: string; readonly addressKind: string };
+  /** Which preview, and the validation's address kind. */
+  '/pratinjau': { readonly previewKind: PreviewKind; readonly addressKind: string };
   /** Whether the complaint login leads to the form for a new complaint or to the history. */
   '/pengaduan/masuk': { readonly isNew: boolean };
   '/pengaduan/masuk/v2': { readonly isNew: boolean };

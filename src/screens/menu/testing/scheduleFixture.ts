@@ -37,11 +37,13 @@ export function fillSchedule(
   loaded: Promise<boolean> | null = Promise.resolve(true),
 ): ScheduleStore {
   const labels = ['Pendaftaran', 'Verifikasi', 'Pengumuman', 'Daftar Ulang'];
-  schedule.groups.set(
-    'Jalur Perpindahan Tugas',
-    new ScheduleGroup('Jalur Perpindahan Tugas', labels.map(juneEntry)),
-  );
-  schedule.groups.set('Jalur Zonasi', new ScheduleGroup('Jalur Zonasi', labels.map(juneEntry)));
+  schedule.groups = new Map([
+    [
+      'Jalur Perpindahan Tugas',
+      new ScheduleGroup('Jalur Perpindahan Tugas', labels.map(juneEntry)),
+    ],
+    ['Jalur Zonasi', new ScheduleGroup('Jalur Zonasi', labels.map(juneEntry))],
+  ]);
   schedule.setServerTime(now);
   setScheduleLoad(schedule, loaded);
   return schedule;
