@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { tapLandsOn } from './fingerTaps';
 import { MONTHS } from './familyCardLogin';
 import { openByName, route } from './pages';
 import { standin } from './standin';
@@ -57,14 +58,6 @@ test('the birth-date calendar speaks Indonesian, fits 320 px and reaches every d
   await expect(picker).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Tanggal Lahir: 6 Desember 2014' })).toBeVisible();
 });
-
-/** True when a tap at the centre of `target` lands on it: on the screen, inside its dialog, under nothing. */
-const tapLandsOn = (target: Locator) =>
-  target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
 
 const pickers = [
   { login: '/pendaftaran/masuk/sd', first: 2000, last: 2020, opens: 2013, picked: 2015 },
