@@ -119,6 +119,9 @@ export function GuideScreen(props: { tab?: number }) {
               role="tabpanel"
               id={`${id}-panel-${index}`}
               aria-labelledby={`${id}-tab-${index}`}
+              // Beside the shown page for the swipe, but out of reach of the
+              // keyboard and of a screen reader until chosen.
+              inert={index !== tab}
               sx={{
                 flex: '0 0 100%',
                 minWidth: 0,
