@@ -120,7 +120,18 @@ for (const picker of pickers) {
         expect(cell?.height).toBeCloseTo(size, 0);
         expect(await tapLandsOn(day)).toBe(true);
       }
-      if (screen.width >= 390) expect(size).toBe(44);
+      // Under 400 px the dialog takes the screen's width, less 8 px a side.
+      if (screen.width < 400) expect(paper.width).toBeCloseTo(Math.min(312, screen.width - 16), 0);
+      if (screen.width >= 360) expect(size).toBe(44);
+      // Every control but the days (sized above) is 44 px high at least.
+      for (const control of await dialog.getByRole('button').all()) {
+        if ((await control.getAttribute('role')) === 'gridcell') continue;
+        if (!(await control.isVisible())) continue;
+        const box = await control.boundingBox();
+        const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+        expect(box?.height, name).toBeGreaterThanOrEqual(44);
+        expect(box?.width, name).toBeGreaterThanOrEqual(44);
+      }
       await expectAccessible(page);
       await ok.scrollIntoViewIfNeeded();
       await ok.click();

@@ -3,6 +3,8 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { ThemeScope } from '../theme/ThemeScope';
 
+const screenWide = { mx: '8px', maxWidth: 'calc(100% - 16px)' } as const;
+
 // The one look every dialog of the app shares: a white card, radius 10, inset 40 by 24.
 const dialogPaper = {
   elevation: 10,
@@ -13,7 +15,10 @@ const dialogPaper = {
     maxHeight: 'calc(100% - 48px)',
     maxWidth: 'calc(100% - 80px)',
     // A phone zoomed to 180 wide would leave the card 100: keep it usable.
-    '@media (max-width: 260px)': { mx: '8px', maxWidth: 'calc(100% - 16px)' },
+    '@media (max-width: 260px)': screenWide,
+    // A dialog whose content marks itself so (the calendar, whose days want
+    // the room) takes a phone's whole width.
+    '@media (max-width: 399.98px)': { '&:has([data-screen-wide])': screenWide },
   },
 } as const;
 
