@@ -152,9 +152,8 @@ function mountHost(): void {
 }
 
 /**
- * Shows the text at the bottom of the screen for three seconds (at the top
- * when the control pressed for it, or another, sits at the bottom); returns
- * at once.
+ * Shows the text at the bottom of the screen for three seconds, clear of the
+ * control pressed for it and of the others (see placeBar); returns at once.
  */
 export function showSnackMessage(
   _context: Navigator,
