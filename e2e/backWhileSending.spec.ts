@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../office-standin/state';
 import { expectAccessible } from './axe';
 import { aditya, FULL_NIK, nabila } from './familyCardLogin';
@@ -92,6 +92,22 @@ const sends: Send[] = [
   },
 ];
 
+const stillSending = 'Data sedang dikirim. Jawabannya akan tampil di sini.';
+
+/** The controls, not shut off under a dialog, that `bar` is drawn over. */
+const controlsUnder = (bar: Locator) =>
+  bar.evaluate((shown) => {
+    const box = shown.getBoundingClientRect();
+    return [...document.querySelectorAll('button, [role="button"], a[href], input')]
+      .filter((control) => !control.closest('[inert], [aria-hidden="true"]'))
+      .filter((control) => control.checkVisibility())
+      .filter((control) => {
+        const r = control.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom && r.right > box.left && r.left < box.right;
+      })
+      .map((control) => control.textContent ?? '');
+  });
+
 test.beforeEach(async ({ request }) => {
   const office = standin(request);
   await office.reset();
@@ -112,6 +128,10 @@ for (const s of sends) {
     await page.goBack();
     await expect(route(page, s.stays)).toBeAttached();
     if (s.keepsDialog) await expect(page.getByRole('dialog')).toBeVisible();
+    // Back says why it keeps the page, clear of every control a finger can reach.
+    const bar = page.getByRole('alert').filter({ hasText: stillSending });
+    await expect(bar).toBeVisible();
+    expect(await controlsUnder(bar)).toEqual([]);
     await expectAccessible(page);
 
     await s.succeeded(page);

@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { tapLandsOn } from './fingerTaps';
 import { MONTHS } from './familyCardLogin';
 import { openByName, route } from './pages';
 import { standin } from './standin';
@@ -57,14 +58,6 @@ test('the birth-date calendar speaks Indonesian, fits 320 px and reaches every d
   await expect(picker).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Tanggal Lahir: 6 Desember 2014' })).toBeVisible();
 });
-
-/** True when a tap at the centre of `target` lands on it: on the screen, inside its dialog, under nothing. */
-const tapLandsOn = (target: Locator) =>
-  target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
 
 const pickers = [
   { login: '/pendaftaran/masuk/sd', first: 2000, last: 2020, opens: 2013, picked: 2015 },
@@ -127,7 +120,18 @@ for (const picker of pickers) {
         expect(cell?.height).toBeCloseTo(size, 0);
         expect(await tapLandsOn(day)).toBe(true);
       }
-      if (screen.width >= 390) expect(size).toBe(44);
+      // Under 400 px the dialog takes the screen's width, less 8 px a side.
+      if (screen.width < 400) expect(paper.width).toBeCloseTo(Math.min(312, screen.width - 16), 0);
+      if (screen.width >= 360) expect(size).toBe(44);
+      // Every control but the days (sized above) is 44 px high at least.
+      for (const control of await dialog.getByRole('button').all()) {
+        if ((await control.getAttribute('role')) === 'gridcell') continue;
+        if (!(await control.isVisible())) continue;
+        const box = await control.boundingBox();
+        const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+        expect(box?.height, name).toBeGreaterThanOrEqual(44);
+        expect(box?.width, name).toBeGreaterThanOrEqual(44);
+      }
       await expectAccessible(page);
       await ok.scrollIntoViewIfNeeded();
       await ok.click();

@@ -33,3 +33,11 @@ export async function tapBurst(page: Page, locator: Locator, taps = 20): Promise
   return times.filter((time, i) => i === 0 || time - (times[i - 1] ?? time) >= openingQuietMs)
     .length;
 }
+
+/** True when a tap at the centre of `target` lands on it: on the screen, inside its dialog, under nothing. */
+export const tapLandsOn = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });

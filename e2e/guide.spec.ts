@@ -6,6 +6,15 @@ import { standin } from './standin';
 
 const tile = (page: Page, label: RegExp) => page.getByRole('button', { name: label });
 const guideTab = (page: Page, name: string) => page.getByRole('tab', { name });
+/** How many nodes of this role and name the browser's own accessibility tree holds (a screen reader's). */
+async function readableNodes(page: Page, role: string, name: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === role && n.name?.value === name).length;
+}
 const guidePanel = (page: Page, name: string) =>
   page.getByRole('tabpanel', { name }).getByRole('region', { name });
 
@@ -43,6 +52,37 @@ test.describe("the guide opens at its tile's tab", () => {
     await expect(guideTab(page, 'Ketentuan')).toHaveAttribute('aria-selected', 'true');
     await expect(guidePanel(page, 'Ketentuan').getByText('Ketentuan Umum')).toBeInViewport();
     await expect(guidePanel(page, 'Jadwal')).not.toBeInViewport();
+  });
+
+  test('the pages not shown are out of the tab order and of what a screen reader reads', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tile(page, /Syarat\s+Ketentuan/).click();
+    await expect(guidePanel(page, 'Ketentuan').getByText('Ketentuan Umum')).toBeInViewport();
+    const gallery = 'LIHAT GAMBAR PROSEDUR';
+    expect(await readableNodes(page, 'button', gallery)).toBe(0);
+    expect(await readableNodes(page, 'heading', 'Ketentuan Umum')).toBe(1);
+
+    // The keyboard walks the app bar, the strip and the shown page only.
+    const reached = new Set<string>();
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.add(
+        await page.evaluate(() => {
+          const panel = document.activeElement?.closest('[role="tabpanel"]');
+          return panel ? (panel.getAttribute('aria-labelledby') ?? '') : 'outside';
+        }),
+      );
+    }
+    const shownPanel = await page.getByRole('tab', { name: 'Ketentuan' }).getAttribute('id');
+    expect([...reached].filter((place) => place !== 'outside')).toEqual([shownPanel]);
+
+    await guideTab(page, 'Prosedur').click();
+    await expect(page.getByRole('button', { name: gallery })).toBeInViewport();
+    await expect.poll(() => readableNodes(page, 'button', gallery)).toBe(1);
+    expect(await readableNodes(page, 'heading', 'Ketentuan Umum')).toBe(0);
+    await expectAccessible(page);
   });
 
   test('the schedule shows one date for a one-day stage and the zoning notes', async ({ page }) => {

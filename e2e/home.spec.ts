@@ -227,6 +227,8 @@ function layoutShifts(page: Page) {
 for (const viewport of [
   { width: 360, height: 740 },
   { width: 320, height: 568 },
+  // A 360 px phone at 200% page zoom: the schedule goes below the logo.
+  { width: 180, height: 370 },
 ]) {
   test(`at ${viewport.width}×${viewport.height} the first screen stands still: the page's own frame, then React's, then the answers`, async ({
     page,

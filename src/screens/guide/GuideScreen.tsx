@@ -4,6 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { PageFrame } from '../../ui/common/PageFrame';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
+import { useMediaQuery } from '../../ui/common/useMediaQuery';
 import { ProcedureTab } from './ProcedureTab';
 import { ScheduleTab } from './ScheduleTab';
 import { TermsTab } from './TermsTab';
@@ -62,11 +63,17 @@ export function GuideScreen(props: { tab?: number }) {
     element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
   };
 
+  // Three tabs need some 270 px: on a narrower screen (a phone zoomed in) the
+  // strip shows one tab at a time, between arrows that show there are more.
+  const stripScrolls = useMediaQuery('(max-width: 269px)');
+  const oneAtATime = stripScrolls ? { flex: '0 0 100%', maxWidth: 'none', px: 1 } : {};
   const tabStrip = (
     <Tabs
       value={tab}
       onChange={(_event, index: number) => select(index)}
-      variant="fullWidth"
+      variant={stripScrolls ? 'scrollable' : 'fullWidth'}
+      scrollButtons={stripScrolls}
+      allowScrollButtonsMobile
       textColor="inherit"
       slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
       aria-label="Panduan"
@@ -77,7 +84,13 @@ export function GuideScreen(props: { tab?: number }) {
           label={label}
           id={`${id}-tab-${index}`}
           aria-controls={`${id}-panel-${index}`}
-          sx={{ opacity: 1, color: 'common.white', textTransform: 'none', fontSize: 15 }}
+          sx={{
+            opacity: 1,
+            color: 'common.white',
+            textTransform: 'none',
+            fontSize: 15,
+            ...oneAtATime,
+          }}
         />
       ))}
     </Tabs>
@@ -106,8 +119,12 @@ export function GuideScreen(props: { tab?: number }) {
               role="tabpanel"
               id={`${id}-panel-${index}`}
               aria-labelledby={`${id}-tab-${index}`}
+              // Beside the shown page for the swipe, but out of reach of the
+              // keyboard and of a screen reader until chosen.
+              inert={index !== tab}
               sx={{
                 flex: '0 0 100%',
+                minWidth: 0,
                 height: '100%',
                 scrollSnapAlign: 'start',
                 scrollSnapStop: 'always',

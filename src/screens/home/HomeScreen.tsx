@@ -23,6 +23,7 @@ import { logFailure } from '../../core/stores/logFailure';
 import { SchedulePanel } from './SchedulePanel';
 import { getInstalledVersion, isInstalledVersionOlder } from './versionCheck';
 import { useSettled } from '../../ui/common/useSettled';
+import { useMediaQuery } from '../../ui/common/useMediaQuery';
 import { rem } from '../../ui/common/textSize';
 import '../../ui/common/plain.css';
 // Drawn from their sources, which the build writes into the page: no request of their own.
@@ -107,8 +108,6 @@ const mainMenuTiles: readonly Tile[] = [
   { icon: 'images/ic_daftar_ulang.png', label: 'Daftar\nUlang', open: openMenu(Menu.DAFTAR_ULANG) },
 ];
 
-const TILE_WIDTH = 110;
-
 // Plain elements and styles only: the first screen draws before the toolkit's code is fetched.
 const tileIcon = { width: 40, height: 40 } as const;
 const tileLabel = (fontSize: number) =>
@@ -133,7 +132,14 @@ function TileButton(props: { tile: Tile; labelSize: 12 | 13; shown: boolean; gui
   );
 }
 
-const tileRow = { display: 'flex', justifyContent: 'space-between', padding: '0 10px' } as const;
+// Where three tiles do not fit (a phone zoomed in, or larger text), they go on in a second line.
+const tileRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'space-between',
+  rowGap: 15,
+  padding: '0 10px',
+} as const;
 
 function TileRow(props: { children: ReactNode }) {
   return <div style={tileRow}>{props.children}</div>;
@@ -181,9 +187,15 @@ function useFirstAnswersIn(
   return shown || waitOver || answered;
 }
 
-const headerRow = { display: 'flex', alignItems: 'flex-start' } as const;
+// Where the panel would be narrower than this beside the logo, it goes below it, full width.
+const headerRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'flex-start',
+  rowGap: 20,
+} as const;
 const logo = { width: 100, height: 100 * (600 / 427), margin: '0 10px', flexShrink: 0 } as const;
-const panelCell = { flex: '1 1 0', minWidth: 0 } as const;
+const panelCell = { flex: `1 1 ${rem(150)}`, minWidth: 0 } as const;
 
 function buildHeader(onScheduleLoad: (load: Promise<unknown>) => void) {
   return (
@@ -263,7 +275,7 @@ function buildMainMenuTiles(shown: boolean, guide: GuidePage) {
       {mainMenuTiles.map((tile) => (
         <TileButton key={tile.label} tile={tile} labelSize={13} shown={shown} guide={guide} />
       ))}
-      <div style={{ width: TILE_WIDTH }} />
+      <div className="z-tile" />
     </TileRow>
   );
 }
@@ -317,6 +329,10 @@ const mainColumn = {
   flexDirection: 'column',
   alignItems: 'stretch',
 } as const;
+// On a screen this small a footer held at the bottom would cover a good part
+// of it: there the whole page scrolls, the footer at its end.
+const smallScreen = '(max-width: 260px), (max-height: 420px)';
+const wholePageColumn = { ...mainColumn, flex: '1 0 auto', overflowY: 'visible' } as const;
 const belowHeader = { display: 'flex', flexDirection: 'column' } as const;
 const belowHeaderUnseen = { ...belowHeader, visibility: 'hidden' } as const;
 
@@ -369,12 +385,14 @@ export function HomeScreen(props: { guide: GuidePage }) {
     });
   }, [belowShown, buildKey, regions, complaints, appUpdate, context]);
 
+  const pageScrolls = useMediaQuery(smallScreen);
+
   return (
     <StatusBarRegion>
-      <PageFrame fit="screen">
+      <PageFrame fit={pageScrolls ? 'content' : 'screen'}>
         {buildTitleBar()}
         <FixedGap width={0} height={1} />
-        <main style={mainColumn}>
+        <main style={pageScrolls ? wholePageColumn : mainColumn}>
           {gap20}
           {buildHeader(setScheduleLoad)}
           <div style={belowShown ? belowHeader : belowHeaderUnseen}>
@@ -398,17 +416,17 @@ export function HomeScreen(props: { guide: GuidePage }) {
   );
 }
 
+// The title is centred on the screen where it fits beside the mark; on a
+// narrower one it keeps clear of the mark and wraps.
 const titleBar = {
-  height: 50,
+  minHeight: 50,
   flexShrink: 0,
-  position: 'relative',
-  display: 'flex',
+  display: 'grid',
+  gridTemplateColumns: '1fr auto 1fr',
   alignItems: 'center',
-  justifyContent: 'center',
 } as const;
 const titleMark = {
-  position: 'absolute',
-  left: 20,
+  margin: '0 10px 0 20px',
   width: 20,
   height: 20,
   background: brandRed,
@@ -416,6 +434,7 @@ const titleMark = {
 } as const;
 const title = {
   margin: 0,
+  textAlign: 'center',
   color: brandRed,
   fontSize: rem(20),
   fontWeight: 700,

@@ -118,15 +118,18 @@ export function PreviewScreen({
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <img src="images/ic_jadwal_warna.png" alt="" width={30} height={30} />
       <Box sx={{ width: 10, flex: 'none' }} />
-      {loadWaiting ? (
-        <LoadingPlaceholder height={20} width={200} />
-      ) : endedTrue(settled) ? (
-        <Box component="span" sx={{ color: 'primary.main', fontSize: 20, fontWeight: 700 }}>
-          {registrationDates(schedule, routeName)}
-        </Box>
-      ) : (
-        <RetryNotice message={scheduleFailedMessage} onRetry={retrySchedule} />
-      )}
+      {/* Narrower than its content where the screen is (the placeholder too). */}
+      <Box sx={{ minWidth: 0 }}>
+        {loadWaiting ? (
+          <LoadingPlaceholder height={20} width={200} />
+        ) : endedTrue(settled) ? (
+          <Box component="span" sx={{ color: 'primary.main', fontSize: 20, fontWeight: 700 }}>
+            {registrationDates(schedule, routeName)}
+          </Box>
+        ) : (
+          <RetryNotice message={scheduleFailedMessage} onRetry={retrySchedule} />
+        )}
+      </Box>
     </Box>
   );
 
@@ -139,7 +142,13 @@ export function PreviewScreen({
         style={{ fontSize: rem(14), alignItems: 'flex-start' }}
       >
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-          <img src="images/foto_pratinjau.jpg" alt="" width={300} height={1535 / 6} />
+          <img
+            src="images/foto_pratinjau.jpg"
+            alt=""
+            width={300}
+            height={1535 / 6}
+            style={{ maxWidth: '100%', height: 'auto' }}
+          />
         </Box>
         {gap20}
         {dateRow}

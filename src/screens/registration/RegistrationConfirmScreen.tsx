@@ -13,7 +13,8 @@ import { gap20 } from '../../ui/common/gaps';
 import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
-import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { useNavigator } from '../../ui/navigator/Navigator';
+import { useBackWhileSending } from '../../ui/common/useBackWhileSending';
 import { practiceTitle } from '../../ui/login/practiceTitle';
 import { registrationRows } from './registrationRows';
 import { StandardAppBar } from '../../ui/common/StandardAppBar';
@@ -29,7 +30,7 @@ export function RegistrationConfirmScreen() {
   const sending = useRef(false);
   // Back keeps the page while the registration is on its way: the office takes
   // it, so its answer must find the page to show the success.
-  useWillPop(() => !(sending.current || store.isSending()));
+  useBackWhileSending(() => sending.current || store.isSending());
   const practice = store.openingStatus === StatusDibuka.BELUM_DIBUKA;
   const student = store.student;
   const school = student.sekolah;

@@ -16,7 +16,8 @@ import { StandardAppBar } from '../../ui/common/StandardAppBar';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
-import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { useNavigator } from '../../ui/navigator/Navigator';
+import { useBackWhileSending } from '../../ui/common/useBackWhileSending';
 import { ReRegistrationSuccessScreen } from './ReRegistrationSuccessScreen';
 
 const QUESTION =
@@ -31,7 +32,7 @@ function ConfirmDialog() {
   const store = useStore(FollowUpStore, { listen: true });
   const navigator = useNavigator();
   const busy = store.isSending();
-  useWillPop(() => !store.isSending());
+  useBackWhileSending(() => store.isSending());
 
   const send = async () => {
     // The store would join a send on its way; the dialog acts on one answer only.

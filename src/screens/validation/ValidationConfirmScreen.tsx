@@ -12,7 +12,8 @@ import { showCheckAgainDialog } from '../../ui/common/showCheckAgainDialog';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
-import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { useNavigator } from '../../ui/navigator/Navigator';
+import { useBackWhileSending } from '../../ui/common/useBackWhileSending';
 import { practiceTitle } from '../../ui/login/practiceTitle';
 import { showRequestFailure } from '../../ui/login/showRequestFailure';
 import { readPoint } from './locationBox';
@@ -32,7 +33,7 @@ export function ValidationConfirmScreen() {
   // A confirmation already on its way ignores further taps of "YAKIN".
   const sending = useRef(false);
   // Back keeps the page while the validation is on its way, so its answer is shown.
-  useWillPop(() => !(sending.current || validation.isSending()));
+  useBackWhileSending(() => sending.current || validation.isSending());
   const student = validation.student;
   const chosen = readPoint(student.home_latitude, student.home_longitude);
 

@@ -12,7 +12,8 @@ import { showSnackMessage } from '../../ui/common/showSnackMessage';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { TopProgressBar } from '../../ui/common/TopProgressBar';
-import { useNavigator, useWillPop } from '../../ui/navigator/Navigator';
+import { useNavigator } from '../../ui/navigator/Navigator';
+import { useBackWhileSending } from '../../ui/common/useBackWhileSending';
 import { FollowUpRow } from '../../ui/common/FollowUpRow';
 import { splitRegistrationTime } from './registrationTime';
 
@@ -27,7 +28,7 @@ export function WithdrawalScreen() {
   // The store's flag: set when the withdrawal leaves, cleared when it ends.
   const busy = store.isSending();
   // Back keeps the page while the withdrawal is on its way, so its answer is shown.
-  useWillPop(() => !store.isSending());
+  useBackWhileSending(() => store.isSending());
   const student = store.student;
   const registered = splitRegistrationTime(student.waktu_daftar);
 

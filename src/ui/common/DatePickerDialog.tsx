@@ -9,7 +9,7 @@ import type { DatePickerRange } from './DatePickerRange';
 
 const indonesianTexts = idID.components.MuiLocalizationProvider.defaultProps.localeText;
 
-// The picker takes the dialog's width, whatever it is (240 of a 320-wide
+// The picker takes the dialog's width, whatever it is (304 of a 320-wide
 // phone, 164 at twice the zoom of a 360-wide one), instead of the toolkit's
 // fixed 320: the years wrap to as many columns as fit, the days shrink from
 // 44 to a seventh of the width, and the header and the action bar wrap
@@ -34,6 +34,12 @@ const fitTheDialog = {
   '& .MuiPickersToolbar-root': { px: '16px' },
   '& .MuiDatePickerToolbar-title': { overflowWrap: 'anywhere' },
   '@media (max-width: 400px)': { '& .MuiDatePickerToolbar-title': { fontSize: 28 } },
+  // A 568 px high phone keeps the date above with 44 px days and "OK" in view.
+  '@media (max-height: 600px)': {
+    '& .MuiPickersToolbar-root': { py: '8px' },
+    '& .MuiPickersToolbar-root .MuiTypography-overline': { lineHeight: 1.5 },
+    '& .MuiPickersCalendarHeader-root': { mt: '4px' },
+  },
   [tinyScreen]: { '& .MuiPickersToolbar-root': { display: 'none' } },
   '& .MuiPickersCalendarHeader-root': {
     pl: '12px',
@@ -55,6 +61,12 @@ const fitTheDialog = {
   // Six weeks of days and their 2-high margins, as the toolkit reserves for 36-high days.
   '& .MuiDayCalendar-slideTransition': { minHeight: `calc(6 * (${daySize} + 4px))` },
   '& .MuiPickersLayout-actionBar': { px: '4px', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  // As high as every other control of the app, for a finger.
+  '& .MuiPickersLayout-actionBar .MuiButton-root': { minHeight: 44 },
+  '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
+    width: 44,
+    height: 44,
+  },
 } as const;
 
 /**
@@ -73,20 +85,23 @@ export function DatePickerDialog(props: DatePickerRange) {
       adapterLocale="id"
       localeText={indonesianTexts}
     >
-      <StaticDatePicker
-        defaultValue={dayjs(props.initialDate)}
-        minDate={dayjs(props.firstDate)}
-        maxDate={dayjs(props.lastDate)}
-        views={['year', 'day']}
-        openTo="year"
-        orientation="portrait"
-        onAccept={(value: Dayjs | null) =>
-          finish(value ? value.startOf('day').toDate() : undefined)
-        }
-        onClose={() => finish()}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        sx={fitTheDialog}
-      />
+      {/* The dialog takes a phone's whole width (8 px margins): the days reach 44 px at 360. */}
+      <div data-screen-wide style={{ display: 'contents' }}>
+        <StaticDatePicker
+          defaultValue={dayjs(props.initialDate)}
+          minDate={dayjs(props.firstDate)}
+          maxDate={dayjs(props.lastDate)}
+          views={['year', 'day']}
+          openTo="year"
+          orientation="portrait"
+          onAccept={(value: Dayjs | null) =>
+            finish(value ? value.startOf('day').toDate() : undefined)
+          }
+          onClose={() => finish()}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          sx={fitTheDialog}
+        />
+      </div>
     </LocalizationProvider>
   );
 }

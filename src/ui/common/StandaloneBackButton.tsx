@@ -1,28 +1,12 @@
-import { useSyncExternalStore } from 'react';
 import { useNavigator } from '../navigator/Navigator';
 import { appBarIcon } from './colors';
 import { useGuardedTap } from './pressGuard';
+import { useMediaQuery } from './useMediaQuery';
 import './plain.css';
-
-const standalone = '(display-mode: standalone)';
-
-// Browsers without media queries in script have no installed mode either.
-const query = (): MediaQueryList | null =>
-  typeof window.matchMedia === 'function' ? window.matchMedia(standalone) : null;
-
-function subscribe(listener: () => void): () => void {
-  const list = query();
-  list?.addEventListener('change', listener);
-  return () => list?.removeEventListener('change', listener);
-}
 
 /** True in an installed app, where some phones give no system back. */
 export function useStandaloneMode(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => query()?.matches ?? false,
-    () => false,
-  );
+  return useMediaQuery('(display-mode: standalone)');
 }
 
 /**

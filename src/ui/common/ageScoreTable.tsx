@@ -21,10 +21,21 @@ const rows = [
 // The spacing of 10 is the gap between columns: 5 on each side of a cell.
 const cellStyle = { px: '5px', py: 0, color: '#303952', fontSize: 14 } as const;
 
+// Where the columns' widths would not fit (a phone zoomed in), the texts wrap instead.
+const narrowScreen = '@media (max-width: 260px)';
+
 function cell(text: string, column: number, bold: boolean) {
   return (
     <TableCell key={column} sx={{ ...cellStyle, fontWeight: bold ? 700 : 400 }}>
-      <Box sx={{ width: columns[column]?.width, textAlign: 'center' }}>{text}</Box>
+      <Box
+        sx={{
+          width: columns[column]?.width,
+          textAlign: 'center',
+          [narrowScreen]: { width: 'auto' },
+        }}
+      >
+        {text}
+      </Box>
     </TableCell>
   );
 }

@@ -40,6 +40,20 @@ describe('showSnackMessage', () => {
     expect(snack('kedua')).not.toBeInTheDocument();
   });
 
+  it('a line asked for again while it is up or waiting is not queued again, when so asked', () => {
+    act(() => {
+      showSnackMessage(context, 'sedang dikirim', { unlessShown: true });
+      showSnackMessage(context, 'lain');
+      showSnackMessage(context, 'sedang dikirim', { unlessShown: true });
+    });
+    wait(3000);
+    expect(snack('lain')).toBeInTheDocument();
+    wait(3000);
+    expect(snack('sedang dikirim')).not.toBeInTheDocument();
+    act(() => showSnackMessage(context, 'sedang dikirim', { unlessShown: true }));
+    expect(snack('sedang dikirim')).toBeInTheDocument();
+  });
+
   it('goes with the app when it ends, though its timer stops', () => {
     act(() => {
       showSnackMessage(context, 'sebelum berhenti');

@@ -49,16 +49,67 @@ if (typeof document !== 'undefined') {
   );
 }
 
-/** At the bottom of the screen, or at the top where the bottom would cover its raiser. */
-function placeBar(bar: HTMLElement, raiser: Element | null): void {
-  bar.style.top = '';
-  bar.style.bottom = '0px';
-  if (!raiser?.isConnected) return;
-  const pressed = raiser.getBoundingClientRect();
+const controls = 'button, [role="button"], a[href], input, select, textarea';
+
+const overlaps = (a: DOMRect, b: DOMRect) =>
+  a.width > 0 &&
+  a.height > 0 &&
+  a.bottom > b.top &&
+  a.top < b.bottom &&
+  a.right > b.left &&
+  a.left < b.right;
+
+/** Its raiser, and the controls a finger can reach now, that the bar is drawn over. */
+function coveredControls(bar: HTMLElement, raiser: Element | null): DOMRect[] {
   const shown = bar.getBoundingClientRect();
-  if (pressed.bottom > shown.top && pressed.top < shown.bottom) {
-    bar.style.bottom = '';
-    bar.style.top = 'env(safe-area-inset-top, 0px)';
+  const covered: DOMRect[] = [];
+  const reachable = [...document.querySelectorAll(controls)].filter(
+    (control) => !bar.contains(control) && !control.closest('[inert], [aria-hidden="true"]'),
+  );
+  for (const control of raiser?.isConnected ? [raiser, ...reachable] : reachable) {
+    const box = control.getBoundingClientRect();
+    if (!overlaps(box, shown)) continue;
+    if (typeof control.checkVisibility !== 'function' || control.checkVisibility()) {
+      covered.push(box);
+    }
+  }
+  return covered;
+}
+
+// Moves past what it covers at most this often before trying the other way,
+// and keeps this far from it.
+const MOVES = 4;
+const GAP = 8;
+
+/**
+ * At the bottom of the screen, else just above the controls it would cover
+ * there; else at the top, or just below the controls there (an app bar's
+ * back); where nothing is clear, at the bottom unless that covers its raiser.
+ */
+function placeBar(bar: HTMLElement, raiser: Element | null): void {
+  const place = (edge: 'top' | 'bottom', at: string) => {
+    bar.style.top = edge === 'top' ? at : '';
+    bar.style.bottom = edge === 'bottom' ? at : '';
+  };
+  const screenHeight = window.innerHeight;
+  for (const edge of ['bottom', 'top'] as const) {
+    place(edge, edge === 'top' ? 'env(safe-area-inset-top, 0px)' : '0px');
+    for (let move = 0; move <= MOVES; move += 1) {
+      const covered = coveredControls(bar, raiser);
+      if (covered.length === 0) return;
+      const height = bar.getBoundingClientRect().height;
+      const top =
+        edge === 'bottom'
+          ? Math.min(...covered.map((box) => box.top)) - height - GAP
+          : Math.max(...covered.map((box) => box.bottom)) + GAP;
+      if (top < 0 || top + height > screenHeight) break;
+      place('top', `${top}px`);
+    }
+  }
+  place('bottom', '0px');
+  const pressed = raiser?.isConnected ? raiser.getBoundingClientRect() : null;
+  if (pressed && overlaps(pressed, bar.getBoundingClientRect())) {
+    place('top', 'env(safe-area-inset-top, 0px)');
   }
 }
 
@@ -101,10 +152,16 @@ function mountHost(): void {
 }
 
 /**
- * Shows the text at the bottom of the screen for three seconds (at the top
- * when the control pressed for it sits at the bottom); returns at once.
+ * Shows the text at the bottom of the screen for three seconds, clear of the
+ * control pressed for it and of the others (see placeBar); returns at once.
  */
-export function showSnackMessage(_context: Navigator, text: string): void {
+export function showSnackMessage(
+  _context: Navigator,
+  text: string,
+  options: { unlessShown?: boolean } = {},
+): void {
+  // A line said again while it is up, or waiting, would only keep it up longer.
+  if (options.unlessShown && queue.some((message) => message.text === text)) return;
   mountHost();
   queue.push({ text, raiser: lastPressed?.closest('button, [role="button"]') ?? lastPressed });
   changed();

@@ -3,6 +3,8 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { ThemeScope } from '../theme/ThemeScope';
 
+const screenWide = { mx: '8px', maxWidth: 'calc(100% - 16px)' } as const;
+
 // The one look every dialog of the app shares: a white card, radius 10, inset 40 by 24.
 // 40 from the screen's sides, less on a phone narrower than 360, down to 16,
 // so the card keeps 280 wide: a dialog's 16-digit NIK fits beside its label.
@@ -17,7 +19,10 @@ const dialogPaper = {
     maxHeight: 'calc(100% - 48px)',
     maxWidth: `calc(100% - 2 * ${dialogInset})`,
     // A phone zoomed to 180 wide would leave the card 100: keep it usable.
-    '@media (max-width: 260px)': { mx: '8px', maxWidth: 'calc(100% - 16px)' },
+    '@media (max-width: 260px)': screenWide,
+    // A dialog whose content marks itself so (the calendar, whose days want
+    // the room) takes a phone's whole width.
+    '@media (max-width: 399.98px)': { '&:has([data-screen-wide])': screenWide },
   },
 } as const;
 
