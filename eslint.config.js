@@ -37,6 +37,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-e2e-next',
+      'dist-bench',
       'dev-dist',
       'node_modules',
       'bench',

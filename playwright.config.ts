@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumFlags, findChromium, phoneContext } from './scripts/chromium.mjs';
+import { e2eHosts } from './e2e/settings';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +11,8 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8700',
+    // A port block of their own (.env.e2e), beside npm start's.
+    baseURL: e2eHosts.app,
     viewport: { width: 360, height: 740 },
     ...phoneContext,
     launchOptions: {
@@ -19,8 +21,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx office-standin/main.ts --app dist-e2e --next-app dist-e2e-next',
-    url: 'http://127.0.0.1:8700/',
+    command: 'npx tsx office-standin/main.ts --mode e2e --app dist-e2e --next-app dist-e2e-next',
+    url: `${e2eHosts.app}/`,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

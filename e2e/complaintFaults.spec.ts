@@ -11,6 +11,7 @@ import {
 } from './complaintLogin';
 import { route } from './pages';
 import { standin } from './standin';
+import { e2eHosts } from './settings';
 
 // Each request of the complaint screens under each fault: the loading ends,
 // the message fits the cause, nothing is sent twice, typing stays, a retry works.
@@ -34,7 +35,7 @@ async function inject(
   wrongShape: unknown,
 ) {
   if (kind === 'dropped') {
-    const pattern = new RegExp(`:8702${where.path.replace('*', '.*')}$`);
+    const pattern = new RegExp(`:${new URL(e2eHosts.newer).port}${where.path.replace('*', '.*')}$`);
     let cut = false;
     await page.route(pattern, async (r) => {
       if (cut || r.request().method() !== where.method) return r.fallback();

@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { tapBurst } from './fingerTaps';
 import { route } from './pages';
 import { standin } from './standin';
+import { e2eHosts } from './settings';
 
 const tile = (page: Page, label: RegExp) => page.getByRole('button', { name: label });
 const guideTab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -188,7 +189,7 @@ const picturePath = (file: string) => `/static-sd/img/prosedur-pendaftaran${file
 test('the gallery pages through seven pictures with its counter', async ({ page, request }) => {
   const office = standin(request);
   // Each picture is served with its length, which the ring reads.
-  const head = await request.get(`http://127.0.0.1:8703${picturePath('/index.jpg')}`);
+  const head = await request.get(`${e2eHosts.statics}${picturePath('/index.jpg')}`);
   expect(Number(head.headers()['content-length'])).toBeGreaterThan(1000);
   await office.reset();
   await office.fault({

@@ -3,6 +3,7 @@ import type { Fault } from '../office-standin/state';
 import { expectAccessible } from './axe';
 import { pickRegion } from './regionPicker';
 import { standin } from './standin';
+import { e2eHosts } from './settings';
 
 const NO_ANSWER = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 const TROUBLE = 'Server sedang mengalami gangguan. Silakan coba lagi beberapa saat lagi.';
@@ -118,7 +119,7 @@ const faults: [string, Omit<Fault, 'server' | 'path'>, string | null][] = [
   [
     'a redirect to another host',
     {
-      redirectTo: 'http://localhost:8703/static-sd/img/prosedur-pendaftaran/index.jpg',
+      redirectTo: `${e2eHosts.statics.replace('127.0.0.1', 'localhost')}/static-sd/img/prosedur-pendaftaran/index.jpg`,
       times: 1,
     },
     TROUBLE,

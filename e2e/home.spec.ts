@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { standin } from './standin';
 import { holdAppScript, homeSection, route } from './pages';
 import { expectAccessible } from './axe';
+import { e2eHosts } from './settings';
 
 // Monday 15 June 2020, 10:00:00 in Kelvanta (UTC+7).
 const OFFICE_TIME = Date.UTC(2020, 5, 15, 3, 0, 0) / 1000;
@@ -156,7 +157,7 @@ test('an office that names a newer minimum version leaves only the update prompt
   // A browser that is not Android's counts as iOS.
   const button = page.getByRole('button', { name: 'PERBARUI APLIKASI' });
   const [store] = await Promise.all([page.context().waitForEvent('page'), button.click()]);
-  await expect(store).toHaveURL('http://127.0.0.1:8700/toko/sd-ios');
+  await expect(store).toHaveURL(`${e2eHosts.app}/toko/sd-ios`);
   await store.close();
 
   // Back leaves the app, as the phone's back does on its last screen; the home never returns.
@@ -190,7 +191,7 @@ test.describe('on an Android phone', () => {
     const button = page.getByRole('button', { name: 'PERBARUI APLIKASI' });
     await expect(button).toBeVisible({ timeout: 8000 });
     const [store] = await Promise.all([page.context().waitForEvent('page'), button.click()]);
-    await expect(store).toHaveURL('http://127.0.0.1:8700/toko/sd-android');
+    await expect(store).toHaveURL(`${e2eHosts.app}/toko/sd-android`);
   });
 });
 

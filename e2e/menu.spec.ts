@@ -3,10 +3,10 @@ import type { StageState } from '../office-standin/state';
 import { standin } from './standin';
 import { openByName, route } from './pages';
 import { expectAccessible } from './axe';
-import { demoSettings } from '../office-standin/demoSettings.mjs';
+import { e2eSetting } from './settings';
 
 // The demo build's practice code, from the settings the app was built with.
-const practiceCode = demoSettings().VITE_PRACTICE_CODE ?? '';
+const practiceCode = e2eSetting('VITE_PRACTICE_CODE');
 
 /** Opens the app and picks a home tile into the chooser, which shows `title`. */
 async function openChooser(page: Page, homeTile: RegExp, title: string) {

@@ -5,6 +5,7 @@ import { standin } from './standin';
 import { route } from './pages';
 import { expectAccessible } from './axe';
 import { tapBurst } from './fingerTaps';
+import { e2eHosts } from './settings';
 
 const fikri: Pupil = {
   nik: '9912010911130005',
@@ -103,7 +104,7 @@ test('a parent registers on Zonasi Umum from the home tile to the proof', async 
   const proof = page.waitForEvent('popup');
   await success.getByRole('button', { name: 'SIMPAN BUKTI PENDAFTARAN' }).click();
   expect((await proof).url()).toBe(
-    'http://127.0.0.1:8702/bukti-pendaftaran/9912011205140001/2014-05-12/kelvantautara/pasirputih/3/5',
+    `${e2eHosts.newer}/bukti-pendaftaran/9912011205140001/2014-05-12/kelvantautara/pasirputih/3/5`,
   );
   // A burst of a finger's taps opens the proof once more, not twenty times.
   const popups: string[] = [];

@@ -3,10 +3,9 @@ import { isLosslessNumber, parse } from 'lossless-json';
 import { expectAccessible } from './axe';
 import { openByName, route } from './pages';
 import { standin } from './standin';
-import { demoSettings } from '../office-standin/demoSettings.mjs';
+import { e2eSetting } from './settings';
 
-const settings = demoSettings();
-const setting = (name: string) => settings[name] ?? '';
+const setting = e2eSetting;
 const practiceCode = setting('VITE_PRACTICE_CODE');
 
 // Pendaftaran and StatusDibuka values, as the stores hold them.

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { standin } from './standin';
 import { route } from './pages';
 import { expectAccessible } from './axe';
+import { e2eHosts } from './settings';
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -35,7 +36,7 @@ test('browser back pops a pushed screen and the home keeps its place', async ({ 
   await page.goBack();
   await expect(home).toBeVisible();
   await expect(route(page, '/jarak')).toHaveCount(0);
-  await expect(page).toHaveURL(/127\.0\.0\.1:8700\/$/);
+  await expect(page).toHaveURL(`${e2eHosts.app}/`);
 });
 
 test('a push message pops up as plain text and browser back closes it first', async ({ page }) => {

@@ -1,7 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { AppBuild, Fault, LoggedRequest, Scenario } from '../office-standin/state';
+import { e2eHosts } from './settings';
 
-const CONTROL = 'http://127.0.0.1:8702/__standin';
+const CONTROL = `${e2eHosts.newer}/__standin`;
 
 /** The stand-in's test-only control endpoint. */
 export function standin(request: APIRequestContext) {

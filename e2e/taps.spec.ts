@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { route } from './pages';
 import { standin } from './standin';
 import { tapBurst } from './fingerTaps';
+import { e2eHosts } from './settings';
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -27,7 +28,7 @@ test('fast taps on "Alamat Domisili" open its notice and nothing under it; the s
   await page.waitForTimeout(1000);
   expect(opened).toEqual([]);
 
-  const site = notice.getByRole('button', { name: '127.0.0.1:8700' });
+  const site = notice.getByRole('button', { name: new URL(e2eHosts.app).host });
   const openings = await tapBurst(page, site);
   await expect.poll(() => opened.length).toBe(openings);
   await page.waitForTimeout(1000);

@@ -5,6 +5,7 @@ import { agree, agreement, fillLogin, login, openValidation } from './validation
 import { standin } from './standin';
 import { route } from './pages';
 import { expectAccessible } from './axe';
+import { e2eHosts } from './settings';
 
 const progressBar = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' });
 
@@ -15,7 +16,7 @@ const bodyOf = (request: LoggedRequest | undefined) =>
 async function registeredPoint(request: APIRequestContext, check: LoggedRequest | undefined) {
   if (!check) throw new Error('no location check was sent');
   const { accesskey, authorization } = check.headers as Record<string, string>;
-  const answer = await request.get(`http://127.0.0.1:8701${check.url}`, {
+  const answer = await request.get(`${e2eHosts.older}${check.url}`, {
     headers: { accessKey: accesskey ?? '', authorization: authorization ?? '' },
   });
   const { data } = (await answer.json()) as { data: { latitude: string; longitude: string } };

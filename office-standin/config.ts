@@ -24,8 +24,12 @@ const portOf = (url: string | undefined, fallback: number): number => {
   return m?.[1] ? Number(m[1]) : fallback;
 };
 
-export function loadConfig(): StandinConfig {
-  const env = demoSettings();
+export type SettingsMode = Parameters<typeof demoSettings>[0];
+export const SETTINGS_MODES: readonly SettingsMode[] = ['standin', 'e2e', 'bench'];
+
+/** The ports come from the base URLs: `mode` picks the block (`demoSettings`). */
+export function loadConfig(mode?: SettingsMode): StandinConfig {
+  const env = demoSettings(mode);
   const need = (name: string): string => {
     const v = env[name];
     if (!v) throw new Error(`Setting ${name} is missing`);

@@ -1,1 +1,1 @@
-export function demoSettings(): Record<string, string>;
+export function demoSettings(mode?: 'standin' | 'e2e' | 'bench'): Record<string, string>;

@@ -1,33 +1,44 @@
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn, spawnSync } from 'node:child_process';
+import { demoSettings } from '../office-standin/demoSettings.mjs';
 import { findChromium } from './chromium.mjs';
 
-export const APP = 'http://127.0.0.1:8700/';
+/**
+ * The benchmarks' settings: a production build's, on a port block of their
+ * own (.env.bench), so that they run beside npm start and the browser tests.
+ */
+export const benchSettings = demoSettings('bench');
+export const BENCH_DIST = 'dist-bench';
+export const APP = `${benchSettings.VITE_WEBSITE_HOST}/`;
+
+/** Builds the app for the benchmarks' stand-in into `BENCH_DIST`; stops the process when it fails. */
+export function buildForBench() {
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', BENCH_DIST], {
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 /**
- * What a browser bench needs: the build in dist/ and Chromium; stops the
- * process with a message when one is missing. Answers Chromium's path.
+ * What a browser bench needs: its build and Chromium; stops the process with
+ * a message when Chromium is missing. Answers Chromium's path.
  */
 export function benchPrerequisites() {
-  if (!existsSync(join('dist', 'index.html'))) {
-    console.error('No build in dist/: run npm run build first');
-    process.exit(1);
-  }
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('No Chromium found: install it or set CHROMIUM_PATH');
     process.exit(1);
   }
+  buildForBench();
   return executablePath;
 }
 
-/** Starts the stand-in serving dist/ on the fixed ports; `ready()` waits for the app. */
+/** Starts the stand-in serving the bench build on the bench ports; `ready()` waits for the app. */
 export function startStandin() {
-  const standin = spawn('npx', ['tsx', 'office-standin/main.ts', '--app', 'dist'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const standin = spawn(
+    'npx',
+    ['tsx', 'office-standin/main.ts', '--mode', 'bench', '--app', BENCH_DIST],
+    { stdio: 'ignore', detached: true },
+  );
   return {
     async ready() {
       for (let i = 0; i < 120; i++) {

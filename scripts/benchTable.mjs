@@ -1,22 +1,21 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { APP, benchPrerequisites, startStandin } from './benchStandin.mjs';
-import { demoSettings } from '../office-standin/demoSettings.mjs';
+import { APP, benchPrerequisites, benchSettings, startStandin } from './benchStandin.mjs';
 import { chromiumFlags, phoneContext } from './chromium.mjs';
 
 // The ranking table of the 2,000-row school on a slow phone (4x CPU slowdown):
 // the time from choosing the school to the table drawn, with the office's
 // answer already at hand, and the longest the page is blocked while the table
-// is scrolled to its end and back. Run inside its own network namespace: it
-// starts the stand-in on the fixed ports.
+// is scrolled to its end and back. On a build of its own, served by a stand-in
+// on the benchmarks' ports.
 const DRAW_BUDGET_MS = 300;
 const SCROLL_BUDGET_MS = 100;
 const RUNS = 5;
 const SCHOOL = 'SD Negeri Mekarjaya 1';
 const NPSN = '20991101';
 
-const settings = demoSettings();
+const settings = benchSettings;
 const newerBase = settings.VITE_NEWER_API_BASE_URL;
 
 const executablePath = benchPrerequisites();

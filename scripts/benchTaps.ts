@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { APP, benchPrerequisites, startStandin } from './benchStandin.mjs';
+import { APP, benchPrerequisites, benchSettings, startStandin } from './benchStandin.mjs';
 import { chromiumFlags, phoneContext } from './chromium.mjs';
 import { aditya } from '../e2e/familyCardLogin';
 import { fillLogin } from '../e2e/registrationSteps';
@@ -9,12 +9,12 @@ import { fillLogin } from '../e2e/registrationSteps';
 // From a tap to the next screen's title drawn, as a parent goes: the eight
 // steps of the registration flow and three home tiles, on a fresh load each
 // run, with the parent reading each screen a moment first (the time the app
-// has to fetch the next screen's code). At 1x and 4x CPU slowdown. Run inside
-// its own network namespace: it starts the stand-in on the fixed ports.
+// has to fetch the next screen's code). At 1x and 4x CPU slowdown, on a build
+// of its own served by a stand-in on the benchmarks' ports.
 const BUDGET_MS: Record<number, number> = { 1: 100, 4: 200 };
 const RUNS = 5;
 const READING_MS = 1500;
-const CONTROL = 'http://127.0.0.1:8702/__standin';
+const CONTROL = `${benchSettings.VITE_NEWER_API_BASE_URL}/__standin`;
 
 declare global {
   interface Window {

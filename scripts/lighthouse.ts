@@ -1,10 +1,9 @@
 // Speed of the built app on a cheap phone (Lighthouse's mobile preset:
 // simulated slow 4G and a 4x slower CPU), served compressed with the stand-in,
 // beside a minimal Vite + React page measured in the same run.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { spawnSync } from 'node:child_process';
 import lighthouse, { startFlow, type Flags, type Result } from 'lighthouse';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { chromium as playwright } from '@playwright/test';
@@ -12,13 +11,15 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { FastifyInstance } from 'fastify';
 import { compressDirectory } from '../vite-plugins/compressAssets.ts';
+import { loadConfig } from '../office-standin/config.ts';
 import { closeAll, createAppServer, createStandin, listenAll } from '../office-standin/server.ts';
+import { BENCH_DIST, buildForBench } from './benchStandin.mjs';
 import { chromiumFlags, ensureChromium, NO_CHROMIUM } from './chromium.mjs';
 import { firstLoadSizes } from './firstLoad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MIN_HOME_SCORE = 90;
-const dist = 'dist';
+const dist = BENCH_DIST;
 
 const chromiumPath = ensureChromium();
 if (!chromiumPath) {
@@ -27,10 +28,7 @@ if (!chromiumPath) {
 }
 const chromiumArgs = ['--headless=new', ...chromiumFlags()];
 
-if (!existsSync(join(dist, 'index.html'))) {
-  const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+buildForBench();
 
 /** The minimal page, built and compressed like the app. */
 async function buildBaseline(): Promise<string> {
@@ -234,7 +232,7 @@ function row(name: string, app: Figures, base: Figures | null): string {
   ].join('  ');
 }
 
-const standin = createStandin();
+const standin = createStandin(loadConfig('bench'));
 await listenAll(standin);
 const baselineDir = await buildBaseline();
 const servers = [await serve(dist), await serve(baselineDir)];

@@ -34,7 +34,9 @@ function read(env: Env, name: string, pattern?: RegExp): string {
   return value;
 }
 
-const BASE_URL = /^https?:\/\/[^/\s]+(:\d+)?$/;
+// Scheme, host and port alone: request paths are joined on, so a path, query,
+// fragment or user part would bend every request.
+const BASE_URL = /^https?:\/\/[^/\s?#@]+$/;
 
 export function readSettings(env: Env): Settings {
   const firebaseApiKey =

@@ -1,26 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { canOpenUrl, openUrl } from './urlOpener';
 
+// The demo's web site (.env): plain http, on this machine.
+const website = String(import.meta.env.VITE_WEBSITE_HOST);
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('urlOpener', () => {
   it.each([
-    ['https://ppdb.kelvanta.go.id', true],
-    ['https://api.example.id/bukti-pendaftaran/3578', true],
-    ['http://127.0.0.1:8700/toko/android', true],
+    ['https://example.org', true],
+    ['https://api.example.org/bukti-pendaftaran/3578', true],
+    [website, true],
+    [`${website}/toko/android`, true],
     ['http://localhost:8700', true],
     ['http://[::1]:8700/', true],
-    ['http://ppdb.kelvanta.go.id', false],
+    ['http://example.org', false],
     ['http://127.0.0.2', false],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
     ['data:text/html,<p>x</p>', false],
     ['file:///etc/passwd', false],
     ['intent://scan', false],
-    ['//ppdb.kelvanta.go.id', false],
-    ['ppdb.kelvanta.go.id', false],
+    ['//example.org', false],
+    ['example.org', false],
     ['', false],
   ])('%j can be opened: %s', (url, openable) => {
     expect(canOpenUrl(url)).toBe(openable);
@@ -30,11 +34,7 @@ describe('urlOpener', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(openUrl('javascript:alert(1)')).toBe(false);
     expect(open).not.toHaveBeenCalled();
-    expect(openUrl('https://ppdb.kelvanta.go.id/x y')).toBe(true);
-    expect(open).toHaveBeenCalledWith(
-      'https://ppdb.kelvanta.go.id/x%20y',
-      '_blank',
-      'noopener,noreferrer',
-    );
+    expect(openUrl('https://example.org/x y')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.org/x%20y', '_blank', 'noopener,noreferrer');
   });
 });
