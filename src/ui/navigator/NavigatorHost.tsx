@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { deferredComponent, type DeferredComponent } from './deferredComponent';
 import { FetchingBar } from './FetchingBar';
+import { importAgain } from './importAgain';
 import type { HostItem, NavigationStack } from './NavigationStack';
 import type { OverlayFrameProps } from './OverlayFrame';
 import { RouteContext, type RoutePlace } from './Navigator';
@@ -82,8 +83,10 @@ const Page = memo(function Page(props: PageViewProps) {
   );
 });
 
+const loadOverlayFrame = importAgain(() => import('./OverlayFrame'));
+
 const overlayFrame: DeferredComponent<OverlayFrameProps> = deferredComponent(
-  async () => (await import('./OverlayFrame')).OverlayFrame,
+  async () => (await loadOverlayFrame()).OverlayFrame,
   (error) => {
     // Offline before the code came: the overlay is still shown, plainly; the next one fetches again.
     console.log(`Gagal memuat dialog: ${String(error)}`);

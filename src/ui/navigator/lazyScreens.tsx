@@ -3,6 +3,7 @@ import { hostHoldsNewVersion, wantNewVersion } from '../../platform/newVersion';
 import '../common/plain.css';
 import { deferredComponent } from './deferredComponent';
 import { FetchingBar } from './FetchingBar';
+import { importAgain } from './importAgain';
 import { useNavigator } from './Navigator';
 import { pageTheme } from './pageTheme';
 
@@ -68,7 +69,8 @@ export function screenCodeWait(element: ReactNode): Promise<ReactNode> | null {
   );
 }
 
-function lazyScreen(load: () => Promise<Record<string, ComponentType>>, name: string) {
+function lazyScreen(firstLoad: () => Promise<Record<string, ComponentType>>, name: string) {
+  const load = importAgain(firstLoad);
   const failed = async (error: unknown): Promise<ComponentType> => {
     // A dropped connection must not end the app; the next opening tries again.
     console.log(`Gagal memuat halaman: ${String(error)}`);
