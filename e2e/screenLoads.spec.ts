@@ -70,15 +70,84 @@ test('while the next screen’s code is on its way the screen shown stays, with 
   await tile.click();
   const bar = page.getByRole('progressbar', { name: 'Memuat' });
   await expect(bar).toBeVisible();
+  // The tapped tile itself shows it is working: pressed, with a moving bar on it.
+  await expect(tile).toHaveAttribute('aria-busy', 'true');
+  const mark = await tile.evaluate((el) => {
+    const after = getComputedStyle(el, '::after');
+    return { height: after.height, transform: getComputedStyle(el).transform };
+  });
+  expect(parseFloat(mark.height)).toBeGreaterThan(3);
+  expect(mark.transform).not.toBe('none');
   await page.waitForTimeout(300);
   await expect(tile).toBeVisible();
   await expect(page.getByRole('region', { name: 'Sedang Berlangsung' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/working-tile.png' });
   await expectAccessible(page);
   release();
   await expect(page.getByRole('heading', { name: 'Tabel Jarak Sekolah' })).toBeVisible();
   await expect(bar).toHaveCount(0);
   await expect(tile).toBeHidden();
+  await expect(page.locator('[data-working]')).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('back on the home screen while the tapped screen’s code is on its way stays in the app', async ({
+  page,
+}) => {
+  const release = await holdScreenCode(page, 'StatusLoginScreen');
+  await homeShown(page);
+  const tile = page.getByRole('button', { name: /Status\s*CPDB/ });
+  await tile.click();
+  await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+  await expect(tile).not.toHaveAttribute('aria-busy');
+  release();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/127\.0\.0\.1:8700\/$/);
+  await expect(page.getByRole('region', { name: 'Sedang Berlangsung' })).toBeVisible();
+  await expect(route(page, '/status-siswa/masuk')).toHaveCount(0);
+  // The tile still works.
+  await tile.click();
+  await expect(route(page, '/status-siswa/masuk').getByRole('heading').first()).toBeVisible();
+});
+
+test('a screen whose code failed to come while fetched ahead offline opens once the line is back', async ({
+  page,
+}) => {
+  const asked = scriptsAsked(page);
+  await page.route(chunkOf('ZoningScreen'), (r) => r.abort('internetdisconnected'));
+  await homeShown(page);
+  await askedFor(asked, 'ZoningScreen');
+  await page.unroute(chunkOf('ZoningScreen'));
+  await page.getByRole('button', { name: /Zonasi\s*Sekolah/ }).click();
+  await expect(route(page, '/panduan/zonasi').getByRole('heading').first()).toBeVisible();
+  await expect(page.getByText(/Halaman tidak dapat dimuat/)).toHaveCount(0);
+});
+
+test('on a slow line the home screen fetches ahead only what its main menu opens, after its icons', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'connection', { value: { effectiveType: '3g' } });
+  });
+  const order: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') order.push(`asked ${new URL(r.url()).pathname}`);
+  });
+  page.on('requestfinished', (r) => {
+    if (r.resourceType() === 'image') order.push(`got ${new URL(r.url()).pathname}`);
+  });
+  await homeShown(page);
+  const menuAsked = () => order.findIndex((line) => chunkOf('MenuDetailScreen').test(line));
+  await expect.poll(menuAsked).toBeGreaterThan(-1);
+  await page.waitForTimeout(1000);
+  const icons = order.filter((line) => /^got .*\/ic_[\w]+\.png$/.test(line));
+  expect(icons).toHaveLength(await page.locator('img[src^="images/ic_"]').count());
+  for (const icon of icons) expect(order.indexOf(icon)).toBeLessThan(menuAsked());
+  for (const screen of ['DistanceTableScreen', 'StatusLoginScreen', 'ZoningScreen']) {
+    expect(order.some((line) => chunkOf(screen).test(line))).toBe(false);
+  }
 });
 
 test('a screen whose code cannot come says so and goes back with KEMBALI', async ({ page }) => {

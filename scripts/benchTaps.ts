@@ -10,15 +10,20 @@ import { fillLogin } from '../e2e/registrationSteps';
 // steps of the registration flow and three home tiles, on a fresh load each
 // run, with the parent reading each screen a moment first (the time the app
 // has to fetch the next screen's code). At 1x and 4x CPU slowdown, on a build
-// of its own served by a stand-in on the benchmarks' ports.
+// of its own served by a stand-in on the benchmarks' ports. Then the three
+// home tiles again on a slow line (the browser's network emulation), where a
+// tap also has to show at once that it is working.
 const BUDGET_MS: Record<number, number> = { 1: 100, 4: 200 };
+const SLOW_LINE = { latency: 400, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
+const SLOW_BUDGET_MS = 1500;
+const MARK_BUDGET_MS = 100;
 const RUNS = 5;
 const READING_MS = 1500;
 const CONTROL = `${benchSettings.VITE_NEWER_API_BASE_URL}/__standin`;
 
 declare global {
   interface Window {
-    __tapBench?: { start: number; shown: number };
+    __tapBench?: { start: number; shown: number; marked: number };
   }
 }
 
@@ -30,12 +35,17 @@ const median = (values: number[]) =>
 
 /**
  * Taps `tap` and answers the time to the title of the page named `route`
- * shown and painted (the frame after it is in the page).
+ * shown and painted (the frame after it is in the page), and to the tapped
+ * control's working mark painted (the title's time where none was needed).
  */
-async function timeTap(page: Page, tap: () => Promise<void>, route: string): Promise<number> {
+async function timeTapAndMark(
+  page: Page,
+  tap: () => Promise<void>,
+  route: string,
+): Promise<{ shown: number; marked: number }> {
   await page.waitForTimeout(READING_MS);
   await page.evaluate((route) => {
-    const bench = { start: 0, shown: 0 };
+    const bench = { start: 0, shown: 0, marked: 0 };
     window.__tapBench = bench;
     document.addEventListener('pointerdown', () => (bench.start ||= performance.now()), {
       capture: true,
@@ -43,8 +53,13 @@ async function timeTap(page: Page, tap: () => Promise<void>, route: string): Pro
     });
     // No named functions in here: the script runner would wrap them in a helper the page lacks.
     const observer = new MutationObserver(() => {
+      if (!bench.start) return;
+      if (!bench.marked && document.querySelector('[data-working]')) {
+        bench.marked = -1;
+        requestAnimationFrame(() => setTimeout(() => (bench.marked = performance.now())));
+      }
       const title = document.querySelector(`[data-route="${route}"]:not([hidden]) h1`);
-      if (!bench.start || (title?.textContent ?? '').trim() === '') return;
+      if ((title?.textContent ?? '').trim() === '') return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => (bench.shown = performance.now())));
     });
@@ -53,9 +68,14 @@ async function timeTap(page: Page, tap: () => Promise<void>, route: string): Pro
   await tap();
   await page.waitForFunction(() => (window.__tapBench?.shown ?? 0) > 0, null, { timeout: 30_000 });
   return page.evaluate(() => {
-    const bench = window.__tapBench as { start: number; shown: number };
-    return bench.shown - bench.start;
+    const bench = window.__tapBench as { start: number; shown: number; marked: number };
+    const marked = bench.marked > 0 ? Math.min(bench.marked, bench.shown) : bench.shown;
+    return { shown: bench.shown - bench.start, marked: marked - bench.start };
   });
+}
+
+async function timeTap(page: Page, tap: () => Promise<void>, route: string): Promise<number> {
+  return (await timeTapAndMark(page, tap, route)).shown;
 }
 
 async function homeLoaded(page: Page) {
@@ -121,7 +141,12 @@ const HOME_TILES: readonly (readonly [string, RegExp, string])[] = [
   ['home → zoning', /Zonasi\s*Sekolah/, '/panduan/zonasi'],
 ];
 
-async function onFreshPage<T>(browser: Browser, rate: number, run: (page: Page) => Promise<T>) {
+async function onFreshPage<T>(
+  browser: Browser,
+  rate: number,
+  run: (page: Page) => Promise<T>,
+  line?: typeof SLOW_LINE,
+) {
   await fetch(`${CONTROL}/reset`, { method: 'POST' });
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -131,6 +156,16 @@ async function onFreshPage<T>(browser: Browser, rate: number, run: (page: Page) 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (line) {
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...line });
+      // The emulation slows the line but leaves the browser's own estimate of
+      // it alone: report what a phone on such a line reports.
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'connection', {
+          value: { effectiveType: '3g', rtt: 400, downlink: 0.4, saveData: false },
+        });
+      });
+    }
     return await run(page);
   } finally {
     await context.close();
@@ -156,6 +191,31 @@ async function measure(browser: Browser, rate: number) {
   return times;
 }
 
+/** The home tiles on the slow line, each on a fresh load: tap → title, and tap → working mark. */
+async function measureSlowLine(browser: Browser) {
+  const times: Record<string, number[]> = {};
+  const marks: Record<string, number[]> = {};
+  for (let run = 0; run < RUNS; run++) {
+    for (const [label, name, route] of HOME_TILES) {
+      const tap = await onFreshPage(
+        browser,
+        1,
+        async (page) => {
+          await homeLoaded(page);
+          return timeTapAndMark(page, () => button(page, name).click(), route);
+        },
+        SLOW_LINE,
+      );
+      (times[label] ??= []).push(tap.shown);
+      (marks[label] ??= []).push(tap.marked);
+    }
+  }
+  return { times, marks };
+}
+
+const mediansOf = (times: Record<string, number[]>) =>
+  Object.fromEntries(Object.entries(times).map(([label, ms]) => [label, Math.round(median(ms))]));
+
 let failed = false;
 try {
   await standin.ready();
@@ -164,9 +224,7 @@ try {
   try {
     for (const rate of [1, 4]) {
       const times = await measure(browser, rate);
-      const medians = Object.fromEntries(
-        Object.entries(times).map(([label, ms]) => [label, Math.round(median(ms))]),
-      );
+      const medians = mediansOf(times);
       const overall = Math.round(median(Object.values(times).flat()));
       const budget = BUDGET_MS[rate] ?? 0;
       report[`cpu${rate}x`] = { budgetMs: budget, median: overall, medians, times };
@@ -177,6 +235,27 @@ try {
       console.log(`  all taps: median ${overall} ms; budget ${budget} ms`);
       failed ||= overall > budget;
     }
+    const slow = await measureSlowLine(browser);
+    const overall = Math.round(median(Object.values(slow.times).flat()));
+    const marked = Math.round(Math.max(...Object.values(slow.marks).flat()));
+    report.slowLine = {
+      line: { rttMs: SLOW_LINE.latency, kbitPerS: 400, cpu: 1 },
+      budgetMs: SLOW_BUDGET_MS,
+      median: overall,
+      medians: mediansOf(slow.times),
+      markBudgetMs: MARK_BUDGET_MS,
+      slowestMarkMs: marked,
+      markMedians: mediansOf(slow.marks),
+      times: slow.times,
+      marks: slow.marks,
+    };
+    console.log(`Slow line (400 ms RTT, 400 kbit/s), tap to title, median of ${RUNS} runs:`);
+    for (const [label, ms] of Object.entries(mediansOf(slow.times))) {
+      console.log(`  ${label}: ${ms} ms`);
+    }
+    console.log(`  all taps: median ${overall} ms; budget ${SLOW_BUDGET_MS} ms`);
+    console.log(`  working mark: slowest ${marked} ms; budget ${MARK_BUDGET_MS} ms`);
+    failed ||= overall > SLOW_BUDGET_MS || marked > MARK_BUDGET_MS;
   } finally {
     await browser.close();
   }

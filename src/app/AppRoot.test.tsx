@@ -30,7 +30,7 @@ vi.mock('./routes', async () => {
   return {
     homeRoute: '/beranda',
     routes: { '/beranda': () => <Home />, '/jarak': () => <h1>Jarak</h1> },
-    screenOpens: { '/beranda': ['/jarak'] },
+    screenOpens: { '/beranda': { main: ['/jarak'] } },
   };
 });
 

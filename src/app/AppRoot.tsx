@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AnalyticsClient } from '../platform/analytics';
+import { lineIsScarce } from '../platform/connection';
 import { oneByOneWhenIdle } from '../platform/idle';
 import { lockPortrait } from '../platform/orientation';
 import type { PushClient } from '../platform/push';
@@ -75,7 +76,11 @@ const fetchBoldFace = (): Promise<unknown> =>
 
 function usePrefetchWhenIdle(navigator: NavigationStack): void {
   useEffect(() => {
-    oneByOneWhenIdle([fetchOverlayCode, fetchPushDialogCode, fetchBoldFace]);
+    // On a scarce line only the dialogs' frame, with the toolkit's theme that
+    // every other page needs too; the rest comes when used.
+    oneByOneWhenIdle(
+      lineIsScarce() ? [fetchOverlayCode] : [fetchOverlayCode, fetchPushDialogCode, fetchBoldFace],
+    );
   }, [navigator]);
   useEffect(() => prefetchAhead(navigator, screenOpens, homeRoute), [navigator]);
 }

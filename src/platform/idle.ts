@@ -18,16 +18,34 @@ export function firstScreenShown(): void {
   markFirstScreenDrawn();
 }
 
+// What the parent asked for and still waits on (a tapped screen's code):
+// idle work starts only once none is left, so it never shares the line with it.
+const holds = new Set<Promise<unknown>>();
+
+/** Holds back idle work not yet started until `wait` has settled. */
+export function holdIdleWork(wait: Promise<unknown>): void {
+  const settled = wait.then(
+    () => undefined,
+    () => undefined,
+  );
+  holds.add(settled);
+  void settled.then(() => holds.delete(settled));
+}
+
 /**
  * Runs `task` once the first screen is drawn, the page has loaded and the
  * browser is idle, at the latest `timeoutMs` after that: it never competes
- * with the first screen.
+ * with the first screen, nor with a wait `holdIdleWork` names.
  */
 export function whenIdle(task: () => void, timeoutMs = 3000): void {
   const scope = globalThis as IdleScope;
+  const unheld = () => {
+    if (holds.size > 0) void Promise.all(holds).then(idle);
+    else task();
+  };
   const idle = () => {
-    if (scope.requestIdleCallback) scope.requestIdleCallback(task, { timeout: timeoutMs });
-    else setTimeout(task, 1);
+    if (scope.requestIdleCallback) scope.requestIdleCallback(unheld, { timeout: timeoutMs });
+    else setTimeout(unheld, 1);
   };
   void firstScreenDrawn.then(() => afterLoad(idle));
 }

@@ -7,7 +7,7 @@ import { ComplaintStore } from '../../core/stores/ComplaintStore';
 import { RegionStore } from '../../core/stores/RegionStore';
 import { addShownFrameCallback } from '../../platform/frames';
 import { arrivedWithNewVersion } from '../../platform/newVersion';
-import { firstScreenShown, whenIdle } from '../../platform/idle';
+import { firstScreenShown } from '../../platform/idle';
 import { startTimer } from '../../platform/timers';
 import { brandRed, darkText, titleFont } from '../../ui/common/colors';
 import { FixedGap, gap10, gap20, gap25, gap40 } from '../../ui/common/gaps';
@@ -17,7 +17,6 @@ import { RetryNotice } from '../../ui/common/RetryNotice';
 import { StatusBarRegion } from '../../ui/common/StatusBarRegion';
 import { useStore } from '../../ui/common/StoreScope';
 import { useNavigator, type Navigator } from '../../ui/navigator/Navigator';
-import { fetchScreenCode } from '../../ui/navigator/lazyScreens';
 import type { RoutePath } from '../../ui/navigator/routePaths';
 import { logFailure } from '../../core/stores/logFailure';
 import { SchedulePanel } from './SchedulePanel';
@@ -368,8 +367,6 @@ export function HomeScreen(props: { guide: GuidePage }) {
       installedVersion: getInstalledVersion(),
     });
   }, [buildKey, announcements]);
-  // The guide tiles' page opens at the tap: its code is fetched once the page has loaded.
-  useEffect(() => whenIdle(() => void fetchScreenCode(<Guide />)), [Guide]);
   const [scheduleLoad, setScheduleLoad] = useState<Promise<unknown> | null>(null);
   const belowShown = useFirstAnswersIn(scheduleLoad, futures?.importantInfo ?? null);
   // What other screens wait on, and the update check, go out once the first

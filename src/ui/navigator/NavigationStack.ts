@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { holdIdleWork } from '../../platform/idle';
 import type { Navigator, RouteEntry, RouteKind, RoutePredicate } from './Navigator';
 import { fetchScreenCode, screenCodeWait } from './lazyScreens';
 import type { ArgsOf, EntryName, RoutePath } from './routePaths';
@@ -137,8 +138,10 @@ export class NavigationStack implements Navigator {
 
   async maybePop(): Promise<boolean> {
     if (this.waiting > 0) {
-      // Back while a screen's code is on its way drops that opening, not the screen shown.
+      // Back while a screen's code is on its way drops that opening, not the screen shown,
+      // which takes taps again at once.
       this.cancels += 1;
+      this.setWaiting(-this.waiting);
       return true;
     }
     const close = this.backClosers.pop();
@@ -217,25 +220,27 @@ export class NavigationStack implements Navigator {
   /**
    * Opens a page at once when it can draw; else the page shown stays until
    * the new one's code is here, and the opening is dropped when its opener
-   * may no longer act by then, or back was pressed meanwhile.
+   * may no longer act by then, or back was pressed meanwhile. The code goes
+   * first: no fetch ahead starts while it is on its way. `open` gets what to
+   * draw: `element`, or what says that its code could not come.
    */
   private whenDrawable<T>(
     element: ReactNode,
     mayAct: () => boolean,
-    open: () => Promise<T | undefined>,
+    open: (element: ReactNode) => Promise<T | undefined>,
   ): Promise<T | undefined> {
     const wait = screenCodeWait(element);
-    if (!wait) return open();
+    if (!wait) return open(element);
+    holdIdleWork(wait);
     const cancels = this.cancels;
     this.setWaiting(1);
-    const arrived = () => {
-      this.setWaiting(-1);
-      if (cancels === this.cancels && mayAct()) return open();
+    return wait.then((drawn) => {
+      const dropped = cancels !== this.cancels;
+      if (!dropped) this.setWaiting(-1);
+      if (!dropped && mayAct()) return open(drawn);
       console.log('Navigasi diabaikan: halaman tidak lagi dibuka');
       return undefined;
-    };
-    // A failed fetch opens too: the screen then says it could not be loaded.
-    return wait.then(arrived, arrived);
+    });
   }
 
   private setWaiting(change: number): void {
@@ -262,8 +267,8 @@ export class NavigationStack implements Navigator {
     openedBy: number | null,
     mayAct = () => true,
   ): Promise<T | undefined> {
-    return this.whenDrawable(page.element, mayAct, () =>
-      this.add<T>({ ...page, kind: 'page', dismissible: true, openedBy }),
+    return this.whenDrawable(page.element, mayAct, (element) =>
+      this.add<T>({ ...page, element, kind: 'page', dismissible: true, openedBy }),
     );
   }
 
@@ -284,8 +289,8 @@ export class NavigationStack implements Navigator {
     mayAct = () => true,
   ): Promise<T | undefined> {
     const page = this.namedPage(name, args);
-    return this.whenDrawable(page.element, mayAct, () =>
-      this.replaceUntil<T>(page, predicate, openedBy),
+    return this.whenDrawable(page.element, mayAct, (element) =>
+      this.replaceUntil<T>({ ...page, element }, predicate, openedBy),
     );
   }
 

@@ -196,6 +196,9 @@ describe('NavigatorHost with screens fetched on first use', () => {
     let opened: Promise<unknown> = Promise.resolve();
     act(() => void (opened = navigator.push(() => <Late />)));
     await act(async () => expect(await navigator.maybePop()).toBe(true));
+    // The page shown takes taps again at once, before the code has come.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('a:x (atas)').closest('[data-route]')).not.toHaveAttribute('inert');
     await arrive();
     await expect(opened).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/beranda', '/jarak']);
@@ -226,6 +229,25 @@ describe('NavigatorHost with screens fetched on first use', () => {
 });
 
 describe('NavigatorHost with screens fetched ahead', () => {
+  it('a fetch ahead that failed (offline) is not kept: the next opening asks the host again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ Offline: () => ReactNode }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Offline: () => <p>isi setelah tersambung</p> });
+    const { Offline } = lazyScreens({ Offline: load });
+    const navigator = new NavigationStack(
+      { ...table, '/pratinjau': () => <Offline /> },
+      '/beranda',
+    );
+    render(<NavigatorHost navigator={navigator} />);
+    await expect(navigator.prefetch('/pratinjau')).rejects.toThrow(TypeError);
+    act(() => void navigator.pushNamed('/pratinjau'));
+    expect(await screen.findByText('isi setelah tersambung')).toBeVisible();
+    expect(screen.queryByText(/Halaman tidak dapat dimuat/)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a route whose code was fetched ahead opens within the tap, without a loading bar', async () => {
     const load = vi.fn(async () => ({ Ahead: () => <p>isi awal</p> }));
     const { Ahead } = lazyScreens({ Ahead: load });
@@ -241,6 +263,63 @@ describe('NavigatorHost with screens fetched ahead', () => {
     expect(screen.getByText('isi awal')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorHost and the control that was tapped', () => {
+  function Opener(props: { open: () => void }) {
+    return (
+      <button type="button" onClick={props.open}>
+        buka
+      </button>
+    );
+  }
+
+  it('marks the tapped control as working while its page is on its way, and only that one', async () => {
+    let arrive!: () => void;
+    const load = () =>
+      new Promise<{ Slow: () => ReactNode }>((resolve) => {
+        arrive = () => resolve({ Slow: () => <p>isi lambat</p> });
+      });
+    const { Slow } = lazyScreens({ Slow: load });
+    const navigator: NavigationStack = new NavigationStack(
+      { ...table, '/pratinjau': () => <Slow /> },
+      '/beranda',
+      { home: () => <Opener open={() => void navigator.pushNamed('/pratinjau')} /> },
+    );
+    render(<NavigatorHost navigator={navigator} />);
+    const opener = screen.getByRole('button', { name: 'buka' });
+    await userEvent.click(opener);
+    expect(opener).toHaveAttribute('data-working');
+    expect(opener).toHaveAttribute('aria-busy', 'true');
+    await act(async () => arrive());
+    expect(await screen.findByText('isi lambat')).toBeVisible();
+    expect(opener).not.toHaveAttribute('data-working');
+    expect(opener).not.toHaveAttribute('aria-busy');
+  });
+
+  it('marks nothing for a page opened later than the tap (after an answer)', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const never = new Promise<{ Never: () => ReactNode }>(() => {});
+    const { Never } = lazyScreens({ Never: () => never });
+    let answered!: () => void;
+    const answer = new Promise<void>((resolve) => (answered = resolve));
+    const navigator: NavigationStack = new NavigationStack(
+      { ...table, '/pratinjau': () => <Never /> },
+      '/beranda',
+      {
+        home: () => (
+          <Opener open={() => void answer.then(() => void navigator.pushNamed('/pratinjau'))} />
+        ),
+      },
+    );
+    render(<NavigatorHost navigator={navigator} />);
+    const opener = screen.getByRole('button', { name: 'buka' });
+    await userEvent.click(opener);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => answered());
+    expect(navigator.isWaiting()).toBe(true);
+    expect(opener).not.toHaveAttribute('data-working');
   });
 });
 

@@ -11,11 +11,13 @@ import {
 } from 'react';
 import { deferredComponent, type DeferredComponent } from './deferredComponent';
 import { FetchingBar } from './FetchingBar';
+import { importAgain } from './importAgain';
 import type { HostItem, NavigationStack } from './NavigationStack';
 import type { OverlayFrameProps } from './OverlayFrame';
 import { RouteContext, type RoutePlace } from './Navigator';
 import { usePageFocus } from './pageFocus';
 import { pageTheme } from './pageTheme';
+import { useWorkingMark } from './workingMark';
 
 // Shown in place of a screen whose code is still on its way.
 const fetchingScreen = <FetchingBar />;
@@ -81,21 +83,21 @@ const Page = memo(function Page(props: PageViewProps) {
   );
 });
 
-const overlayFrame: DeferredComponent<OverlayFrameProps> = deferredComponent(async () => {
-  try {
-    return (await import('./OverlayFrame')).OverlayFrame;
-  } catch (error) {
+const loadOverlayFrame = importAgain(() => import('./OverlayFrame'));
+
+const overlayFrame: DeferredComponent<OverlayFrameProps> = deferredComponent(
+  async () => (await loadOverlayFrame()).OverlayFrame,
+  (error) => {
     // Offline before the code came: the overlay is still shown, plainly; the next one fetches again.
     console.log(`Gagal memuat dialog: ${String(error)}`);
     return PlainOverlay;
-  }
-});
+  },
+);
 
 /** Fetches the code of dialogs and sheets ahead of the first one. */
 export const fetchOverlayCode = (): Promise<unknown> => overlayFrame.fetch();
 
 function PlainOverlay(props: OverlayFrameProps) {
-  useEffect(() => overlayFrame.reset(), []);
   return (
     <div
       role="dialog"
@@ -179,6 +181,7 @@ export const NavigatorHost = memo(function NavigatorHost(props: {
   useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   // The page shown stays, untappable, until the next one can draw.
   const waiting = useSyncExternalStore(stack.subscribe, stack.isWaiting);
+  useWorkingMark(stack);
   const items = stack.itemsForHost();
   const topPage = items.findLastIndex((item) => item.entry.kind === 'page');
   usePageScroll(items, items[topPage]?.entry.id);

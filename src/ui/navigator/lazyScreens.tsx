@@ -1,8 +1,9 @@
 import { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { hostHoldsNewVersion, wantNewVersion } from '../../platform/newVersion';
 import '../common/plain.css';
-import { deferredComponent, type DeferredComponent } from './deferredComponent';
+import { deferredComponent } from './deferredComponent';
 import { FetchingBar } from './FetchingBar';
+import { importAgain } from './importAgain';
 import { useNavigator } from './Navigator';
 import { pageTheme } from './pageTheme';
 
@@ -27,8 +28,15 @@ export function lazyScreens<L extends ScreenLoaders<L>>(loaders: L): LoadedScree
   return Object.fromEntries(screens) as LoadedScreens<L>;
 }
 
+interface ScreenCode {
+  readonly fetch: () => Promise<unknown>;
+  readonly ready: () => boolean;
+  /** What an opening whose code could not come shows instead. */
+  readonly failed: (error: unknown) => Promise<ComponentType>;
+}
+
 // The code of each lazily loaded screen, by its component.
-const screenCode = new WeakMap<object, Pick<DeferredComponent<object>, 'fetch' | 'ready'>>();
+const screenCode = new WeakMap<object, ScreenCode>();
 
 const codeOf = (element: ReactNode) => {
   const type = isValidElement(element) ? element.type : null;
@@ -38,33 +46,45 @@ const codeOf = (element: ReactNode) => {
 /**
  * Fetches the code of the screen `element` shows, when it is one fetched on
  * first use: a screen fetched ahead opens at once, without a loading frame.
+ * A failure is not kept: the next opening asks the host again.
  */
 export function fetchScreenCode(element: ReactNode): Promise<unknown> {
   return codeOf(element)?.fetch() ?? Promise.resolve();
 }
 
-/** What `element` waits for before it can draw: its screen's code, or nothing (null). */
-export function screenCodeWait(element: ReactNode): Promise<unknown> | null {
+/**
+ * What `element` waits for before it can draw: its screen's code, or nothing
+ * (null). It settles with what to draw: `element`, or where the code could
+ * not come, what says so.
+ */
+export function screenCodeWait(element: ReactNode): Promise<ReactNode> | null {
   const code = codeOf(element);
-  return code && !code.ready() ? code.fetch() : null;
+  if (!code || code.ready()) return null;
+  return code.fetch().then(
+    () => element,
+    async (error: unknown) => {
+      const Failed = await code.failed(error);
+      return <Failed />;
+    },
+  );
 }
 
-function lazyScreen(load: () => Promise<Record<string, ComponentType>>, name: string) {
-  const deferred: DeferredComponent<object> = deferredComponent(async () => {
-    try {
-      // The theme comes with the screen, so a screen fetched ahead draws at once.
-      const [module] = await Promise.all([load(), pageTheme.fetch()]);
-      const screen = module[name];
-      if (!screen) throw new Error(`no screen ${name} in its module`);
-      return screen;
-    } catch (error) {
-      // A dropped connection must not end the app; the next opening tries again.
-      console.log(`Gagal memuat halaman: ${String(error)}`);
-      if (await hostHoldsNewVersion()) return NewVersionArriving;
-      return () => <ScreenUnavailable onShown={deferred.reset} />;
-    }
-  });
-  screenCode.set(deferred.Component, deferred);
+function lazyScreen(firstLoad: () => Promise<Record<string, ComponentType>>, name: string) {
+  const load = importAgain(firstLoad);
+  const failed = async (error: unknown): Promise<ComponentType> => {
+    // A dropped connection must not end the app; the next opening tries again.
+    console.log(`Gagal memuat halaman: ${String(error)}`);
+    return (await hostHoldsNewVersion()) ? NewVersionArriving : ScreenUnavailable;
+  };
+  const deferred = deferredComponent<object>(async () => {
+    // The theme comes with the screen, so a screen fetched ahead draws at once;
+    // without it the page still draws, and fetches it again.
+    const [module] = await Promise.all([load(), pageTheme.fetch().catch(() => undefined)]);
+    const screen = module[name];
+    if (!screen) throw new Error(`no screen ${name} in its module`);
+    return screen;
+  }, failed);
+  screenCode.set(deferred.Component, { fetch: deferred.fetch, ready: deferred.ready, failed });
   return deferred.Component;
 }
 
@@ -74,11 +94,8 @@ function NewVersionArriving() {
   return <FetchingBar />;
 }
 
-function ScreenUnavailable(props: { onShown: () => void }) {
+function ScreenUnavailable() {
   const navigator = useNavigator();
-  const { onShown } = props;
-  // Only once shown: a retry during the failed render would loop while offline.
-  useEffect(onShown, [onShown]);
   return (
     <div style={{ padding: '40px 25px', textAlign: 'center' }}>
       <p>Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.</p>

@@ -1,15 +1,26 @@
+import { lineIsScarce, picturesLoaded } from '../../platform/connection';
 import { oneByOneWhenIdle } from '../../platform/idle';
 import type { NavigationStack } from './NavigationStack';
 import { appHomeName, type EntryName, type RoutePath } from './routePaths';
 
-/** For each screen, the screens its controls open. */
-export type ScreenOpens = { readonly [N in RoutePath]?: readonly RoutePath[] };
+/**
+ * For each screen, the screens its controls open: `main` those its main
+ * controls open, `more` the rest.
+ */
+export type ScreenOpens = {
+  readonly [N in RoutePath]?: {
+    readonly main: readonly RoutePath[];
+    readonly more?: readonly RoutePath[];
+  };
+};
 
 /**
  * Whenever a page comes on top, fetches ahead, one by one when the browser is
  * idle, the code of every screen its controls open, so that no tap waits for
  * code. Idle work waits for the first screen's first answers, so the home
- * screen's fetches ahead never share the line with them. Answers the stop.
+ * screen's fetches ahead never share the line with them. Where the line is
+ * slow or the parent saves data, only what the main controls open is fetched
+ * ahead, and only once the page's own pictures are in. Answers the stop.
  */
 export function prefetchAhead(
   stack: NavigationStack,
@@ -22,9 +33,20 @@ export function prefetchAhead(
     const name = page?.name === appHomeName ? home : page?.name;
     if (name === fetchedFor) return;
     fetchedFor = name;
-    const next = name ? (opens[name] ?? []) : [];
-    oneByOneWhenIdle(next.map((route) => () => stack.prefetch(route)));
+    const listed = name ? opens[name] : undefined;
+    if (!listed) return;
+    const next = lineIsScarce() ? listed.main : [...listed.main, ...(listed.more ?? [])];
+    fetchAheadWhenIdle(next.map((route) => () => stack.prefetch(route)));
   };
   follow();
   return stack.subscribe(follow);
+}
+
+/**
+ * Runs fetches ahead one by one when the browser is idle; where the line is
+ * scarce, each only once the pictures in the page are in.
+ */
+function fetchAheadWhenIdle(fetches: readonly (() => Promise<unknown>)[]): void {
+  const scarce = lineIsScarce();
+  oneByOneWhenIdle(scarce ? fetches.map((fetch) => () => picturesLoaded().then(fetch)) : fetches);
 }

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { lazyScreens } from './lazyScreens';
 import { NavigationStack } from './NavigationStack';
 import { NavigatorHost } from './NavigatorHost';
 import { useBrowserBack } from './useBrowserBack';
@@ -41,6 +42,23 @@ describe('useBrowserBack', () => {
     const back = vi.spyOn(window.history, 'back');
     await act(browserBack);
     expect(back).toHaveBeenCalledTimes(2);
+    expect(navigator.stack).toHaveLength(1);
+    back.mockRestore();
+  });
+
+  it('on the home page, back while the next page is on its way drops that opening, not the app', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const never = new Promise<{ Never: () => null }>(() => {});
+    const { Never } = lazyScreens({ Never: () => never });
+    const navigator = new NavigationStack({ ...table, '/pagu': () => <Never /> }, '/beranda');
+    render(<Host navigator={navigator} />);
+    act(() => void navigator.pushNamed('/pagu'));
+    expect(navigator.isWaiting()).toBe(true);
+    const back = vi.spyOn(window.history, 'back');
+    await act(browserBack);
+    await waitFor(() => expect(navigator.isWaiting()).toBe(false));
+    // The one history.back is the test's own: the app did not leave.
+    expect(back).toHaveBeenCalledTimes(1);
     expect(navigator.stack).toHaveLength(1);
     back.mockRestore();
   });

@@ -17,7 +17,8 @@ function arm(): void {
  * pop, one history entry sits above the page's own, and each back re-arms it
  * after asking the navigator.
  * With nothing left to pop, back leaves the app, as the phone's back does on
- * the home screen. The address never changes, so no address opens a mid-flow
+ * the home screen; while a screen's code is on its way, back only drops that
+ * opening. The address never changes, so no address opens a mid-flow
  * screen.
  */
 export function useBrowserBack(navigator: NavigationStack): void {
@@ -25,14 +26,15 @@ export function useBrowserBack(navigator: NavigationStack): void {
     // The host gives each page its own scroll position; the browser's own
     // restoring on back would undo that.
     window.history.scrollRestoration = 'manual';
-    // Armed only while there is something to pop.
+    // Armed only while there is something to pop or an opening to drop.
+    const backStays = () => navigator.canPop() || navigator.isWaiting();
     const armIfPoppable = () => {
-      if (navigator.canPop()) arm();
+      if (backStays()) arm();
     };
     armIfPoppable();
     const onPopState = () => {
       if (armed()) return;
-      if (!navigator.canPop()) {
+      if (!backStays()) {
         window.history.back();
         return;
       }
