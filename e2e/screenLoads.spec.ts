@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { route } from './pages';
 import { loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';
+import { e2eHosts } from './settings';
 
 // How a screen's code reaches the phone: fetched ahead while the parent is on
 // the screen before it, and while it is still on its way the screen shown stays.
@@ -104,7 +105,7 @@ test('back on the home screen while the tapped screen’s code is on its way sta
   await expect(tile).not.toHaveAttribute('aria-busy');
   release();
   await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/127\.0\.0\.1:8700\/$/);
+  await expect(page).toHaveURL(`${e2eHosts.app}/`);
   await expect(page.getByRole('region', { name: 'Sedang Berlangsung' })).toBeVisible();
   await expect(route(page, '/status-siswa/masuk')).toHaveCount(0);
   // The tile still works.
