@@ -115,7 +115,10 @@ test('in the middle of a login the new version waits, nothing typed is lost, and
 /** The first tab, opened again at home, takes the new version as on any start. */
 async function firstTabTakesNewVersion(page: Page) {
   await page.reload();
-  await expect(footer(page, NEXT_APP_VERSION)).toBeVisible({ timeout: 15_000 });
+  // The other tab's own checks come first in the registration's queue, and
+  // the browser may hold the activation until the two-second reload: on a
+  // loaded machine that adds up to more than the usual wait.
+  await expect(footer(page, NEXT_APP_VERSION)).toBeVisible({ timeout: 30_000 });
 }
 
 test('with two tabs, the one at home takes the new version; the one mid-login keeps what was typed and takes it once back home', async ({
