@@ -58,7 +58,7 @@ async function backFromBackground(page: Page) {
 const newWorkerWaiting = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
 
-test('an app left open in the background gets the new version when it comes back at home', async ({
+test('an app left open in the background gets the new version when it comes back at home ten minutes on', async ({
   page,
   request,
 }) => {
@@ -66,13 +66,14 @@ test('an app left open in the background gets the new version when it comes back
   await openFirstBuild(page);
   await standin(request).appBuild('next');
 
-  // Within the hour the host is not asked again.
+  // Within ten minutes of the last check the host is not asked again.
+  await page.clock.fastForward('00:09:00');
   await backFromBackground(page);
   await page.waitForTimeout(1000);
   expect(await newWorkerWaiting(page)).toBe(false);
   expect(await samePage(page)).toBe(true);
 
-  await page.clock.fastForward('01:00:00');
+  await page.clock.fastForward('00:01:00');
   await backFromBackground(page);
   await expect(footer(page, NEXT_APP_VERSION)).toBeVisible({ timeout: 15_000 });
   expect(await samePage(page)).toBe(false);
@@ -109,6 +110,65 @@ test('in the middle of a login the new version waits, nothing typed is lost, and
   await login.getByRole('button', { name: 'Kembali' }).click();
   await expect(footer(page, NEXT_APP_VERSION)).toBeVisible({ timeout: 15_000 });
   expect(await samePage(page)).toBe(false);
+});
+
+/** The first tab, opened again at home, takes the new version as on any start. */
+async function firstTabTakesNewVersion(page: Page) {
+  await page.reload();
+  // The other tab's own checks come first in the registration's queue, and
+  // the browser may hold the activation until the two-second reload: on a
+  // loaded machine that adds up to more than the usual wait.
+  await expect(footer(page, NEXT_APP_VERSION)).toBeVisible({ timeout: 30_000 });
+}
+
+test('with two tabs, the one at home takes the new version; the one mid-login keeps what was typed and takes it once back home', async ({
+  context,
+  page,
+  request,
+}) => {
+  await context.clock.install();
+  await openFirstBuild(page);
+  const other = await context.newPage();
+  await openFirstBuild(other);
+  await other.getByRole('button', { name: /Status\s*CPDB/ }).click();
+  const login = route(other, '/status-siswa/masuk');
+  await expect(login).toBeVisible();
+  const nik = login.getByRole('textbox', { name: FULL_NIK, exact: true });
+  const kecamatan = login.getByRole('textbox', { name: 'Kecamatan' });
+  await nik.fill(nabila.nik);
+  await kecamatan.fill(nabila.kecamatan);
+  await nik.focus();
+  await other.evaluate(() =>
+    navigator.serviceWorker.addEventListener('controllerchange', () =>
+      Object.assign(window, { controllerChanged: true }),
+    ),
+  );
+  const untouched = async () => {
+    expect(await samePage(other)).toBe(true);
+    await expect(nik).toHaveValue(nabila.nik);
+    await expect(nik).toBeFocused();
+    await expect(kecamatan).toHaveValue(nabila.kecamatan);
+  };
+
+  await standin(request).appBuild('next');
+  await firstTabTakesNewVersion(page);
+  // The new worker is in charge of the other tab too, which stays as it was.
+  await expect
+    .poll(() => other.evaluate(() => 'controllerChanged' in window), { timeout: 15_000 })
+    .toBe(true);
+  await other.waitForTimeout(1000);
+  await untouched();
+  // Back from the background an hour later, still in the login.
+  await context.clock.fastForward('01:00:00');
+  await backFromBackground(other);
+  await other.waitForTimeout(1000);
+  await untouched();
+
+  await login.getByRole('button', { name: 'Kembali' }).click();
+  await expect(footer(other, NEXT_APP_VERSION)).toBeVisible({ timeout: 15_000 });
+  expect(await samePage(other)).toBe(false);
+  await expect(route(other, '/')).toBeVisible();
+  await expect(other.getByText(updatedText)).toHaveCount(0);
 });
 
 /**
@@ -163,6 +223,34 @@ test('a screen whose code left the host brings the new version at home, never th
   await page.getByRole('button', { name: 'Zonasi Umum' }).click();
   await route(page, '/pratinjau').getByRole('button', { name: 'BERIKUTNYA' }).click();
   await expect(route(page, '/pendaftaran/pilih-alamat')).toBeVisible();
+});
+
+test('in a second tab, a screen whose code left the host after the first tab took the new version brings it too', async ({
+  context,
+  page,
+  request,
+}) => {
+  await context.addInitScript((text) => {
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(text)) sessionStorage.setItem('e2e:sawIt', '1');
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, connectionText);
+  await openFirstBuild(page);
+  const other = await context.newPage();
+  const gone = other.waitForResponse((r) => r.url().includes('/AddressTypeScreen-'));
+  await atPreview(other, async () => {
+    await standin(request).appBuild('next');
+    await firstTabTakesNewVersion(page);
+  });
+
+  await route(other, '/pratinjau').getByRole('button', { name: 'BERIKUTNYA' }).click();
+  expect((await gone).status()).toBe(404);
+  await expect(footer(other, NEXT_APP_VERSION)).toBeVisible({ timeout: 15_000 });
+  expect(await samePage(other)).toBe(false);
+  await expect(route(other, '/')).toBeVisible();
+  await expect(other.getByRole('status').filter({ hasText: updatedText })).toBeVisible();
+  expect(await other.evaluate(() => sessionStorage.getItem('e2e:sawIt'))).toBeNull();
+  await expectAccessible(other);
 });
 
 test('offline, the same tap shows the connection text and goes back', async ({ page }) => {

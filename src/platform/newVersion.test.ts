@@ -1,9 +1,19 @@
+import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppMoment } from './updatePolicy';
 
+// The page's build as the module under test names it: its own address.
+const ownBuild = pathToFileURL(`${import.meta.dirname}/newVersion.ts`).href;
+
 class FakeWorker extends EventTarget {
-  readonly postMessage = vi.fn();
-  constructor(public state: ServiceWorkerState) {
+  /** Answers the page's question for its build's files, as the app's worker does. */
+  readonly postMessage = vi.fn((message: { type: string }, transfer?: MessagePort[]) => {
+    if (message.type === 'BUILD_FILES' && this.files) transfer?.[0]?.postMessage(this.files);
+  });
+  constructor(
+    public state: ServiceWorkerState,
+    private readonly files: string[] | null = ['https://app.test/index.html', ownBuild],
+  ) {
     super();
   }
   become(state: ServiceWorkerState) {
@@ -44,10 +54,10 @@ async function startedWith(registration: FakeRegistration) {
   vi.stubEnv('PROD', true);
   vi.stubGlobal('navigator', {
     ...navigator,
-    serviceWorker: {
+    serviceWorker: Object.assign(new EventTarget(), {
       getRegistration: async () => registration,
       register: async () => registration,
-    },
+    }),
   });
   const module = await import('./newVersion');
   module.registerServiceWorker();
@@ -125,7 +135,7 @@ describe('a new version', () => {
     expect(registration.update.mock.calls.length - asked).toBe(1);
   });
 
-  it('asks the host again on coming back within the hour only when the last ask went unanswered', async () => {
+  it('asks the host again on coming back within ten minutes only when the last ask went unanswered', async () => {
     const registration = new FakeRegistration();
     registration.active = new FakeWorker('activated');
     registration.update.mockRejectedValueOnce(new TypeError('Failed to update'));
@@ -137,12 +147,38 @@ describe('a new version', () => {
         );
         document.dispatchEvent(new Event('visibilitychange'));
       }
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 50));
     };
     await backFromBackground();
     expect(registration.update).toHaveBeenCalledTimes(2);
     await backFromBackground();
     expect(registration.update).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['of another build, as after another tab took it over', true, ['https://app.test/other.js']],
+    ["of this page's build", false, undefined],
+    ['silent about its build, as an older worker is', false, null],
+  ] as const)(
+    'after failed code, the worker in charge %s: a new version: %s',
+    async (_, expected, files) => {
+      vi.useFakeTimers();
+      const registration = new FakeRegistration();
+      registration.active = new FakeWorker('activated', files && [...files]);
+      const { hostHoldsNewVersion } = await startedWith(registration);
+      const answer = hostHoldsNewVersion();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(await answer).toBe(expected);
+    },
+  );
+
+  it('a page that reloaded for a worker of another build and came up the same does not count it again', async () => {
+    sessionStorage.setItem('zorva:reloadedFrom', ownBuild);
+    const registration = new FakeRegistration();
+    registration.active = new FakeWorker('activated', ['https://app.test/other.js']);
+    const { hostHoldsNewVersion } = await startedWith(registration);
+    expect(await hostHoldsNewVersion()).toBe(false);
+    sessionStorage.clear();
   });
 
   it('takes over only once the moment allows, by the worker message', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCheckDue, mayTakeOver, UPDATE_CHECK_INTERVAL_MS, type AppMoment } from './updatePolicy';
+import { isCheckDue, mayTakeOver, type AppMoment } from './updatePolicy';
 
 const home: AppMoment = { atHome: true, typing: false, sending: false };
 const inFlow: AppMoment = { ...home, atHome: false };
@@ -7,7 +7,7 @@ const inFlow: AppMoment = { ...home, atHome: false };
 describe('mayTakeOver', () => {
   it.each([
     ['opened or back from the background, at home', true, 'resumed', home, true],
-    ['no new worker waits', false, 'resumed', home, false],
+    ['no new version, waiting or in charge', false, 'resumed', home, false],
     ['the app has not started watching yet', true, null, home, false],
     ['a pushed page, dialog or sheet is open', true, 'resumed', inFlow, false],
     ['a field at home has the focus', true, 'resumed', { ...home, typing: true }, false],
@@ -21,9 +21,9 @@ describe('mayTakeOver', () => {
       { ...inFlow, sending: true },
       false,
     ],
-    ["a screen's code is gone, no new worker", false, 'codeGone', inFlow, false],
-  ] as const)('%s: %s', (_, waiting, cause, moment, expected) => {
-    expect(mayTakeOver(waiting, cause, moment)).toBe(expected);
+    ["a screen's code is gone, no new version", false, 'codeGone', inFlow, false],
+  ] as const)('%s: %s', (_, newVersion, cause, moment, expected) => {
+    expect(mayTakeOver(newVersion, cause, moment)).toBe(expected);
   });
 });
 
@@ -32,9 +32,10 @@ describe('isCheckDue', () => {
   it.each([
     ['never checked', null, start, true],
     ['checked a moment ago', start, start + 1000, false],
-    ['a minute short of the hour', start, start + UPDATE_CHECK_INTERVAL_MS - 60_000, false],
-    ['the hour is over', start, start + UPDATE_CHECK_INTERVAL_MS, true],
-    ['a day later', start, start + 24 * UPDATE_CHECK_INTERVAL_MS, true],
+    ['nine minutes on', start, start + 9 * 60_000, false],
+    ['ten minutes on', start, start + 10 * 60_000, true],
+    ['an hour on', start, start + 60 * 60_000, true],
+    ['a day later', start, start + 24 * 60 * 60_000, true],
   ] as const)('%s: %s', (_, last, now, expected) => {
     expect(isCheckDue(last, now)).toBe(expected);
   });

@@ -1,6 +1,6 @@
-// When a new version's worker, installed and waiting, may take over the page
-// (it reloads it): pure rules, so that they can be read and tested apart from
-// the worker.
+// When a new version (its worker installed and waiting, or already in charge
+// by another tab's takeover) may take over the page (it reloads it): pure
+// rules, so that they can be read and tested apart from the worker.
 
 /** Why the new version is wanted. */
 export type UpdateCause =
@@ -20,21 +20,25 @@ export interface AppMoment {
 }
 
 /**
- * True when the waiting worker may take over now. A reload in a flow would
+ * True when the new version may take over now. A reload in a flow would
  * lose what was typed, so the app waits for the home screen; a screen whose
  * code is gone cannot open anyway, so then only a send on its way waits.
  */
 export function mayTakeOver(
-  waiting: boolean,
+  newVersion: boolean,
   cause: UpdateCause | null,
   moment: AppMoment,
 ): boolean {
-  if (!waiting || cause === null || moment.sending) return false;
+  if (!newVersion || cause === null || moment.sending) return false;
   return cause === 'codeGone' || (moment.atHome && !moment.typing);
 }
 
-/** The host is asked for a new version at start and, coming back, at most this often. */
-export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
+/**
+ * The host is asked for a new version at start and on coming back once this
+ * long has passed since it was last asked: one conditional request for the
+ * worker script, which the host answers 304 while nothing has changed.
+ */
+export const UPDATE_CHECK_INTERVAL_MS = 10 * 60 * 1000;
 
 /** True when a check for a new version is due at `now`, after the last one at `lastCheck`. */
 export function isCheckDue(lastCheck: number | null, now: number): boolean {

@@ -36,7 +36,13 @@ interface WorkerScope {
   ): void;
   addEventListener(
     type: 'message',
-    listener: (event: ExtendableEvent & { data: unknown; source: TapClient | null }) => void,
+    listener: (
+      event: ExtendableEvent & {
+        data: unknown;
+        source: TapClient | null;
+        ports: readonly MessagePort[];
+      },
+    ) => void,
   ): void;
 }
 // The page's type library has no worker scope: this names the one used here.
@@ -44,6 +50,13 @@ declare const self: WorkerScope;
 const worker = self;
 
 const taps = new NotificationTaps(worker.clients, worker.registration.scope);
+
+// This build's shell and first-load code: a page tells by them whether the
+// worker in charge of it is of its own build (src/platform/newVersion.ts).
+const manifest = self.__WB_MANIFEST;
+const buildFiles = manifest.map(
+  (entry) => new URL(typeof entry === 'string' ? entry : entry.url, worker.location.href).href,
+);
 
 // Before the push service's own listener, which would open a link instead.
 worker.addEventListener('notificationclick', (event) => {
@@ -55,10 +68,11 @@ worker.addEventListener('notificationclick', (event) => {
 worker.addEventListener('message', (event) => {
   const data = event.data as { type?: unknown } | null;
   if (data?.type === 'SKIP_WAITING') void worker.skipWaiting();
+  else if (data?.type === 'BUILD_FILES') event.ports[0]?.postMessage(buildFiles);
   else if (isPageReady(data) && event.source) taps.pageReady(event.source);
 });
 
-precacheAndRoute(self.__WB_MANIFEST);
+precacheAndRoute(manifest);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
