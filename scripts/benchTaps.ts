@@ -135,11 +135,24 @@ async function registrationFlow(page: Page): Promise<Record<string, number>> {
   return times;
 }
 
-const HOME_TILES: readonly (readonly [string, RegExp, string])[] = [
+type Tile = readonly [label: string, name: RegExp, route: string];
+
+const HOME_TILES: readonly Tile[] = [
   ['home → distance table', /Jarak\s*Sekolah/, '/jarak'],
   ['home → status login', /Status\s*CPDB/, '/status-siswa/masuk'],
   ['home → zoning', /Zonasi\s*Sekolah/, '/panduan/zonasi'],
 ];
+
+// On the slow line, the three tiles a parent waited on there.
+const SLOW_LINE_TILES: readonly Tile[] = [
+  ['home → status login', /Status\s*CPDB/, '/status-siswa/masuk'],
+  ['home → distance table', /Jarak\s*Sekolah/, '/jarak'],
+  ['home → chooser', /Pendaftaran\s*Sekolah/, '/pilih-menu'],
+];
+
+// `--slow-line` runs only the slow line's profile, to try a change quickly;
+// the report is written by full runs only.
+const slowLineOnly = process.argv.includes('--slow-line');
 
 async function onFreshPage<T>(
   browser: Browser,
@@ -196,7 +209,7 @@ async function measureSlowLine(browser: Browser) {
   const times: Record<string, number[]> = {};
   const marks: Record<string, number[]> = {};
   for (let run = 0; run < RUNS; run++) {
-    for (const [label, name, route] of HOME_TILES) {
+    for (const [label, name, route] of SLOW_LINE_TILES) {
       const tap = await onFreshPage(
         browser,
         1,
@@ -222,7 +235,7 @@ try {
   const browser = await chromium.launch({ executablePath, args: chromiumFlags() });
   const report: Record<string, unknown> = { runs: RUNS, readingMs: READING_MS };
   try {
-    for (const rate of [1, 4]) {
+    for (const rate of slowLineOnly ? [] : [1, 4]) {
       const times = await measure(browser, rate);
       const medians = mediansOf(times);
       const overall = Math.round(median(Object.values(times).flat()));
@@ -251,7 +264,7 @@ try {
     };
     console.log(`Slow line (400 ms RTT, 400 kbit/s), tap to title, median of ${RUNS} runs:`);
     for (const [label, ms] of Object.entries(mediansOf(slow.times))) {
-      console.log(`  ${label}: ${ms} ms`);
+      console.log(`  ${label}: ${ms} ms (runs: ${slow.times[label]?.map(Math.round).join(', ')})`);
     }
     console.log(`  all taps: median ${overall} ms; budget ${SLOW_BUDGET_MS} ms`);
     console.log(`  working mark: slowest ${marked} ms; budget ${MARK_BUDGET_MS} ms`);
@@ -259,8 +272,10 @@ try {
   } finally {
     await browser.close();
   }
-  mkdirSync('bench', { recursive: true });
-  writeFileSync(join('bench', 'taps-report.json'), `${JSON.stringify(report, null, 2)}\n`);
+  if (!slowLineOnly) {
+    mkdirSync('bench', { recursive: true });
+    writeFileSync(join('bench', 'taps-report.json'), `${JSON.stringify(report, null, 2)}\n`);
+  }
 } catch (error) {
   console.error(error);
   failed = true;
