@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, setLine, test, type Page } from './line';
 import { aditya } from './familyCardLogin';
 import { expectAccessible } from './axe';
 import { route } from './pages';
@@ -121,6 +121,30 @@ test('a screen whose code failed to come while fetched ahead offline opens once 
   await homeShown(page);
   await askedFor(asked, 'ZoningScreen');
   await page.unroute(chunkOf('ZoningScreen'));
+  await page.getByRole('button', { name: /Zonasi\s*Sekolah/ }).click();
+  await expect(route(page, '/panduan/zonasi').getByRole('heading').first()).toBeVisible();
+  await expect(page.getByText(/Halaman tidak dapat dimuat/)).toHaveCount(0);
+});
+
+test('a screen whose look-ahead the line dropped before opens once the line is back', async ({
+  page,
+}) => {
+  // The home screen's first answers are held, so that the line drops before
+  // its look-ahead: fetched then, the screen's code and the shared code it
+  // imports would fail, and the browser keeps such failures.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`${e2eHosts.newer}/jadwal**`, async (r) => {
+    await held;
+    await r.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await page.waitForLoadState('load');
+  await setLine(page.context(), false);
+  answer();
+  // Idle work starts 3 s after the first answers at the latest.
+  await page.waitForTimeout(4000);
+  await setLine(page.context(), true);
   await page.getByRole('button', { name: /Zonasi\s*Sekolah/ }).click();
   await expect(route(page, '/panduan/zonasi').getByRole('heading').first()).toBeVisible();
   await expect(page.getByText(/Halaman tidak dapat dimuat/)).toHaveCount(0);
