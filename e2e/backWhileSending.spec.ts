@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './line';
 import type { Fault } from '../office-standin/state';
 import { expectAccessible } from './axe';
 import { aditya, FULL_NIK, nabila } from './familyCardLogin';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './line';
 import { expectAccessible } from './axe';
 import { tapLandsOn } from './fingerTaps';
 import { MONTHS } from './familyCardLogin';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './line';
 import { aditya, FULL_NIK, galih, nabila } from './familyCardLogin';
 import { fillFamilyCard, expectDialogAccessible } from './followUpPupils';
 import { loginAs, openRegistration } from './registrationSteps';

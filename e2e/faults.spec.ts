@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './line';
 import type { Fault } from '../office-standin/state';
 import { aditya } from './familyCardLogin';
 import { homeSection, route } from './pages';

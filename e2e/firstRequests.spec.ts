@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './line';
 import { expectAccessible } from './axe';
 import { holdAppScript, homeSection, schedulePanelNotice } from './pages';
 import { standin } from './standin';

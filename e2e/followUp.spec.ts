@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './line';
 import { expectAccessible } from './axe';
 import { FULL_NIK, nabila } from './familyCardLogin';
 import {

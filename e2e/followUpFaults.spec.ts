@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './line';
 import type { Fault, ServerName } from '../office-standin/state';
 import { FULL_NIK, nabila } from './familyCardLogin';
 import { fillFamilyCard, openReRegistration, WITHDRAWAL_NIK } from './followUpPupils';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './line';
 import { standin } from './standin';
 import { holdAppScript, homeSection, route } from './pages';
 import { expectAccessible } from './axe';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './line';
 import type { StageState } from '../office-standin/state';
 import { standin } from './standin';
 import { openByName, route } from './pages';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, setLine, test, type Page } from './line';
 import { NEXT_APP_VERSION } from '../scripts/nextBuild.mjs';
 import { expectAccessible } from './axe';
 import { FULL_NIK, nabila } from './familyCardLogin';
@@ -254,7 +254,7 @@ test('in a second tab, a screen whose code left the host after the first tab too
 });
 
 test('offline, the same tap shows the connection text and goes back', async ({ page }) => {
-  await atPreview(page, () => page.context().setOffline(true));
+  await atPreview(page, () => setLine(page.context(), false));
 
   await route(page, '/pratinjau').getByRole('button', { name: 'BERIKUTNYA' }).click();
   await expect(page.getByText(connectionText)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './line';
 import { expectAccessible } from './axe';
 import { tapLandsOn } from './fingerTaps';
 import { route } from './pages';

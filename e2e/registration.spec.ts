@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './line';
 import { aditya, nabila, pickBirthDate, type Pupil } from './familyCardLogin';
 import { chooseSchool, fillLogin, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';

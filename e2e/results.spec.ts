@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './line';
 import { isLosslessNumber, parse } from 'lossless-json';
 import { expectAccessible } from './axe';
 import { openByName, route } from './pages';

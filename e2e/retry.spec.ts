@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './line';
 import type { Fault } from '../office-standin/state';
 import { expectAccessible } from './axe';
 import { homeSection, route, schedulePanelNotice } from './pages';

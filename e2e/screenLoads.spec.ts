@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, setLine, test, type Page } from './line';
 import { aditya } from './familyCardLogin';
 import { expectAccessible } from './axe';
 import { route } from './pages';
@@ -124,6 +124,71 @@ test('a screen whose code failed to come while fetched ahead offline opens once 
   await page.getByRole('button', { name: /Zonasi\s*Sekolah/ }).click();
   await expect(route(page, '/panduan/zonasi').getByRole('heading').first()).toBeVisible();
   await expect(page.getByText(/Halaman tidak dapat dimuat/)).toHaveCount(0);
+});
+
+test('a screen whose look-ahead the line dropped before opens once the line is back', async ({
+  page,
+}) => {
+  // The home screen's first answers are held, so that the line drops before
+  // its look-ahead: fetched then, the screen's code and the shared code it
+  // imports would fail, and the browser keeps such failures.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`${e2eHosts.newer}/jadwal**`, async (r) => {
+    await held;
+    await r.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await page.waitForLoadState('load');
+  await setLine(page.context(), false);
+  answer();
+  // Idle work starts 3 s after the first answers at the latest.
+  await page.waitForTimeout(4000);
+  await setLine(page.context(), true);
+  await page.getByRole('button', { name: /Zonasi\s*Sekolah/ }).click();
+  await expect(route(page, '/panduan/zonasi').getByRole('heading').first()).toBeVisible();
+  await expect(page.getByText(/Halaman tidak dapat dimuat/)).toHaveCount(0);
+});
+
+test('a screen whose shared code the browser keeps failed brings a fresh page, then opens', async ({
+  page,
+}) => {
+  // Whatever the page shows on its way: the connection text must never be among it.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Halaman tidak dapat dimuat')) {
+        sessionStorage.setItem('e2e:sawIt', '1');
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const asked = scriptsAsked(page);
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`${e2eHosts.newer}/jadwal**`, async (r) => {
+    await held;
+    await r.continue();
+  });
+  await page.goto('/');
+  await page.waitForLoadState('load');
+  // The line fails the look-ahead without the browser noticing: the code
+  // the screens share fails with it, and the browser keeps that failure.
+  const code = /\/assets\/.*\.js$/;
+  await page.route(code, (r) => r.abort('internetdisconnected'));
+  answer();
+  await askedFor(asked, 'ZoningScreen');
+  await page.waitForTimeout(500);
+  await page.unroute(code);
+  await page.evaluate(() => ((window as unknown as { e2eSamePage: boolean }).e2eSamePage = true));
+
+  const tile = page.getByRole('button', { name: /Zonasi\s*Sekolah/ });
+  await tile.click();
+  await expect
+    .poll(() => page.evaluate(() => 'e2eSamePage' in window), { timeout: 10_000 })
+    .toBe(false);
+  await expect(page.getByRole('region', { name: 'Sedang Berlangsung' })).toBeVisible();
+  await tile.click();
+  await expect(route(page, '/panduan/zonasi').getByRole('heading').first()).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('e2e:sawIt'))).toBeNull();
 });
 
 test('on a slow line the home screen fetches ahead only what its main menu opens, after its icons', async ({

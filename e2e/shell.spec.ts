@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './line';
 import { standin } from './standin';
 import { route } from './pages';
 import { expectAccessible } from './axe';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './line';
 import { standin } from './standin';
 
 test('the app opens on a phone and asks the office for its time with the right headers', async ({

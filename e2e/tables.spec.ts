@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './line';
 import { expectAccessible } from './axe';
 import { pushByName, route } from './pages';
 import { pickRegion } from './regionPicker';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './line';
 import { route } from './pages';
 import { standin } from './standin';
 import { tapBurst } from './fingerTaps';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './line';
 import { aditya } from './familyCardLogin';
 import { chooseSchool, loginAs, openRegistration } from './registrationSteps';
 import { standin } from './standin';

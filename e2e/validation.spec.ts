@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './line';
 import type { LoggedRequest } from '../office-standin/state';
 import { aditya, galih, pickBirthDate } from './familyCardLogin';
 import { agree, agreement, fillLogin, login, openValidation } from './validationSteps';

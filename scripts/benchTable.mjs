@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { APP, benchPrerequisites, benchSettings, startStandin } from './benchStandin.mjs';
-import { chromiumFlags, phoneContext } from './chromium.mjs';
+import { chromiumFlags, lineAsEmulated, phoneContext } from './chromium.mjs';
 
 // The ranking table of the 2,000-row school on a slow phone (4x CPU slowdown):
 // the time from choosing the school to the table drawn, with the office's
@@ -43,6 +43,8 @@ async function measure() {
       viewport: { width: 740, height: 360 },
       ...phoneContext,
     });
+    // Online as on a phone, whatever this machine has: the look-ahead waits for it.
+    await context.addInitScript(lineAsEmulated);
     const page = await context.newPage();
     await page.route(`${newerBase}/rekap/${NPSN}`, (route) =>
       route.request().method() === 'GET'

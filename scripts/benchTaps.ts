@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { APP, benchPrerequisites, benchSettings, startStandin } from './benchStandin.mjs';
-import { chromiumFlags, phoneContext } from './chromium.mjs';
+import { chromiumFlags, lineAsEmulated, phoneContext } from './chromium.mjs';
 import { aditya } from '../e2e/familyCardLogin';
 import { fillLogin } from '../e2e/registrationSteps';
 
@@ -165,6 +165,8 @@ async function onFreshPage<T>(
     viewport: { width: 360, height: 740 },
     ...phoneContext,
   });
+  // Online as on a phone, whatever this machine has: the look-ahead waits for it.
+  await context.addInitScript(lineAsEmulated);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -19,3 +19,4 @@ export const phoneContext: {
   timezoneId: string;
   serviceWorkers: 'block';
 };
+export function lineAsEmulated(): void;

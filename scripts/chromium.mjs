@@ -83,3 +83,22 @@ export const phoneContext = {
   timezoneId: 'Asia/Jakarta',
   serviceWorkers: 'block',
 };
+
+/**
+ * A page script (for addInitScript) that makes `navigator.onLine` say what
+ * the run emulates rather than what this machine has: with only loopback,
+ * Chromium reports no connection even under its network emulation, and the
+ * app would fetch nothing ahead. Online from the start; `setLine` in the
+ * page (see e2e/line.ts) changes it and fires the browser's event.
+ */
+export function lineAsEmulated() {
+  let up = true;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => up });
+  Object.defineProperty(window, 'setLine', {
+    value: (next) => {
+      if (next === up) return;
+      up = next;
+      window.dispatchEvent(new Event(next ? 'online' : 'offline'));
+    },
+  });
+}

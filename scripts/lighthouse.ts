@@ -14,7 +14,7 @@ import { compressDirectory } from '../vite-plugins/compressAssets.ts';
 import { loadConfig } from '../office-standin/config.ts';
 import { closeAll, createAppServer, createStandin, listenAll } from '../office-standin/server.ts';
 import { BENCH_DIST, buildForBench } from './benchStandin.mjs';
-import { chromiumFlags, ensureChromium, NO_CHROMIUM } from './chromium.mjs';
+import { chromiumFlags, ensureChromium, lineAsEmulated, NO_CHROMIUM } from './chromium.mjs';
 import { firstLoadSizes } from './firstLoad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -90,6 +90,8 @@ async function navigationRun(url: string): Promise<Figures> {
   const browser = await launch();
   try {
     const page = await browser.newPage();
+    // Online as on a phone, whatever this machine has: the look-ahead waits for it.
+    await page.evaluateOnNewDocument(lineAsEmulated);
     const result = await lighthouse(url, flags, undefined, page);
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
     return figuresOf(result.lhr);
@@ -127,6 +129,8 @@ async function flowRun(url: string): Promise<Figures> {
   const browser = await launch();
   try {
     const page = await browser.newPage();
+    // Online as on a phone, whatever this machine has: the look-ahead waits for it.
+    await page.evaluateOnNewDocument(lineAsEmulated);
     const flow = await startFlow(page, {
       flags: { ...flags, throttlingMethod: 'devtools', onlyCategories: ['performance'] },
     });
@@ -155,6 +159,7 @@ async function firstVisitBytes(url: string): Promise<{ bytes: number; requests: 
   const browser = await playwright.launch({ executablePath: chromiumPath!, args: chromiumArgs });
   try {
     const context = await browser.newContext({ serviceWorkers: 'allow' });
+    await context.addInitScript(lineAsEmulated);
     let bytes = 0;
     let requests = 0;
     let last = Date.now();

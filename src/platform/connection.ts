@@ -1,5 +1,5 @@
 // What the browser tells of the line: where it is slow or the user asked to
-// save data, the app fetches ahead less.
+// save data, the app fetches ahead less; while it has none, nothing.
 
 interface ConnectionInfo {
   readonly effectiveType?: string;
@@ -14,6 +14,23 @@ export function lineIsScarce(): boolean {
     ?.connection;
   if (!connection) return false;
   return connection.saveData === true || slowTypes.has(connection.effectiveType ?? '');
+}
+
+/** False while the browser reports no connection at all. */
+export function lineIsUp(): boolean {
+  return globalThis.navigator?.onLine !== false;
+}
+
+/**
+ * Settles now while the browser reports a connection, else once it reports
+ * one again: a fetch ahead made without one fails, and the browser keeps the
+ * failed code (with the shared code it imports) until the page reloads.
+ */
+export function lineUp(): Promise<void> {
+  if (lineIsUp()) return Promise.resolve();
+  return new Promise((resolve) => {
+    window.addEventListener('online', () => resolve(), { once: true });
+  });
 }
 
 /**

@@ -183,7 +183,10 @@ export function hostHoldsNewVersion(): Promise<boolean> {
   return checkForNewVersion().catch(() => false);
 }
 
-/** The new version is wanted now; it takes over as soon as `mayTakeOver` allows. */
+/**
+ * The new version (for kept code, a fresh page) is wanted now; it takes
+ * over as soon as `mayTakeOver` allows.
+ */
 export function wantNewVersion(why: UpdateCause): void {
   cause = why;
   considerTakeOver();
@@ -206,6 +209,11 @@ export function considerTakeOver(): void {
   const newVersion = next !== null || activeIsOther;
   if (takingOver || !readMoment || !mayTakeOver(newVersion, cause, readMoment())) return;
   takingOver = true;
+  if (!newVersion) {
+    // Code the browser keeps failed: a fresh page of this same version.
+    window.location.reload();
+    return;
+  }
   if (cause === 'codeGone') remember(UPDATED_KEY);
   if (!next) {
     // In charge already: the reload comes from it.

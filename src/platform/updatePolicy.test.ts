@@ -22,6 +22,15 @@ describe('mayTakeOver', () => {
       false,
     ],
     ["a screen's code is gone, no new version", false, 'codeGone', inFlow, false],
+    ["a screen's code is kept failed, no new version", false, 'codeKept', inFlow, true],
+    ["a screen's code is kept failed, a new version", true, 'codeKept', inFlow, true],
+    [
+      "a screen's code is kept failed, a send on its way",
+      false,
+      'codeKept',
+      { ...inFlow, sending: true },
+      false,
+    ],
   ] as const)('%s: %s', (_, newVersion, cause, moment, expected) => {
     expect(mayTakeOver(newVersion, cause, moment)).toBe(expected);
   });

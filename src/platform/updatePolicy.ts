@@ -7,7 +7,12 @@ export type UpdateCause =
   /** The app was opened, or came back from the background. */
   | 'resumed'
   /** A screen's code is gone from the host, which now holds another version. */
-  | 'codeGone';
+  | 'codeGone'
+  /**
+   * A screen's code is on the host, yet the browser keeps an earlier failure
+   * of code it imports: only a fresh page (of whichever version) fetches it.
+   */
+  | 'codeKept';
 
 /** What the parent is doing when a takeover is considered. */
 export interface AppMoment {
@@ -20,16 +25,19 @@ export interface AppMoment {
 }
 
 /**
- * True when the new version may take over now. A reload in a flow would
- * lose what was typed, so the app waits for the home screen; a screen whose
- * code is gone cannot open anyway, so then only a send on its way waits.
+ * True when the new version (or, for kept code, a fresh page) may take over
+ * now. A reload in a flow would lose what was typed, so the app waits for
+ * the home screen; a screen whose code is gone or kept cannot open anyway,
+ * so then only a send on its way waits.
  */
 export function mayTakeOver(
   newVersion: boolean,
   cause: UpdateCause | null,
   moment: AppMoment,
 ): boolean {
-  if (!newVersion || cause === null || moment.sending) return false;
+  if (cause === null || moment.sending) return false;
+  if (cause === 'codeKept') return true;
+  if (!newVersion) return false;
   return cause === 'codeGone' || (moment.atHome && !moment.typing);
 }
 

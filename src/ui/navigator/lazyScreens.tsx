@@ -3,7 +3,7 @@ import { hostHoldsNewVersion, wantNewVersion } from '../../platform/newVersion';
 import '../common/plain.css';
 import { deferredComponent } from './deferredComponent';
 import { FetchingBar } from './FetchingBar';
-import { importAgain } from './importAgain';
+import { hostServesFailedFile, importAgain } from './importAgain';
 import { useNavigator } from './Navigator';
 import { pageTheme } from './pageTheme';
 
@@ -74,7 +74,12 @@ function lazyScreen(firstLoad: () => Promise<Record<string, ComponentType>>, nam
   const failed = async (error: unknown): Promise<ComponentType> => {
     // A dropped connection must not end the app; the next opening tries again.
     console.log(`Gagal memuat halaman: ${String(error)}`);
-    return (await hostHoldsNewVersion()) ? NewVersionArriving : ScreenUnavailable;
+    if (await hostHoldsNewVersion()) return NewVersionArriving;
+    if (!(await hostServesFailedFile(error))) return ScreenUnavailable;
+    // Online, yet the browser keeps the failure: only a fresh page opens it.
+    // At once: the page's frame may wait for kept code as well, and never draw.
+    wantNewVersion('codeKept');
+    return FetchingBar;
   };
   const deferred = deferredComponent<object>(async () => {
     // The theme comes with the screen, so a screen fetched ahead draws at once;

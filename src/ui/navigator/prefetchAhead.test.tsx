@@ -126,3 +126,41 @@ describe('on a scarce line', () => {
     },
   );
 });
+
+describe('without a connection', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'onLine');
+  });
+
+  const lineDown = (down: boolean) =>
+    Object.defineProperty(navigator, 'onLine', { value: !down, configurable: true });
+
+  it('fetches nothing ahead until the browser reports the line again, then goes on', async () => {
+    const { firstScreenShown, NavigationStack, prefetchAhead } = await freshModules();
+    const stack: NavigationStack = new NavigationStack(table, '/', { home: page });
+    const fetched: RoutePath[] = [];
+    vi.spyOn(stack, 'prefetch').mockImplementation(async (name) => {
+      fetched.push(name);
+      // The line drops while the first fetch ahead is on its way.
+      if (name === '/jarak') lineDown(true);
+    });
+    prefetchAhead(
+      stack,
+      { '/beranda': { main: ['/jarak', '/pagu'], more: ['/pilih-menu'] } },
+      '/beranda',
+    );
+    firstScreenShown();
+    await vi.runAllTimersAsync();
+    expect(fetched).toEqual(['/jarak']);
+
+    // A page opened meanwhile waits as well.
+    void stack.pushNamed('/pagu');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fetched).toEqual(['/jarak']);
+
+    lineDown(false);
+    window.dispatchEvent(new Event('online'));
+    await vi.runAllTimersAsync();
+    expect(fetched).toEqual(['/jarak', '/pagu', '/pilih-menu']);
+  });
+});

@@ -1,4 +1,4 @@
-import { lineIsScarce, picturesLoaded } from '../../platform/connection';
+import { lineIsScarce, lineUp, picturesLoaded } from '../../platform/connection';
 import { oneByOneWhenIdle } from '../../platform/idle';
 import type { NavigationStack } from './NavigationStack';
 import { appHomeName, type EntryName, type RoutePath } from './routePaths';
@@ -20,7 +20,8 @@ export type ScreenOpens = {
  * code. Idle work waits for the first screen's first answers, so the home
  * screen's fetches ahead never share the line with them. Where the line is
  * slow or the parent saves data, only what the main controls open is fetched
- * ahead, and only once the page's own pictures are in. Answers the stop.
+ * ahead, and only once the page's own pictures are in; while the browser has
+ * no connection, nothing until it has one again. Answers the stop.
  */
 export function prefetchAhead(
   stack: NavigationStack,
@@ -43,10 +44,12 @@ export function prefetchAhead(
 }
 
 /**
- * Runs fetches ahead one by one when the browser is idle; where the line is
- * scarce, each only once the pictures in the page are in.
+ * Runs fetches ahead one by one when the browser is idle, each only while it
+ * has a connection; where the line is scarce, each only once the pictures in
+ * the page are in.
  */
 function fetchAheadWhenIdle(fetches: readonly (() => Promise<unknown>)[]): void {
   const scarce = lineIsScarce();
-  oneByOneWhenIdle(scarce ? fetches.map((fetch) => () => picturesLoaded().then(fetch)) : fetches);
+  const ready = scarce ? () => lineUp().then(picturesLoaded) : lineUp;
+  oneByOneWhenIdle(fetches.map((fetch) => () => ready().then(fetch)));
 }
