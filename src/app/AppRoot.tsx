@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AnalyticsClient } from '../platform/analytics';
-import { lineIsScarce, lineUp } from '../platform/connection';
+import { lineIsScarce } from '../platform/connection';
 import { oneByOneWhenIdle } from '../platform/idle';
 import { lockPortrait } from '../platform/orientation';
 import type { PushClient } from '../platform/push';
@@ -77,12 +77,10 @@ const fetchBoldFace = (): Promise<unknown> =>
 function usePrefetchWhenIdle(navigator: NavigationStack): void {
   useEffect(() => {
     // On a scarce line only the dialogs' frame, with the toolkit's theme that
-    // every other page needs too; the rest comes when used. Without a
-    // connection nothing: the browser would keep the failed code.
-    const fetches = lineIsScarce()
-      ? [fetchOverlayCode]
-      : [fetchOverlayCode, fetchPushDialogCode, fetchBoldFace];
-    oneByOneWhenIdle(fetches.map((fetch) => () => lineUp().then(fetch)));
+    // every other page needs too; the rest comes when used.
+    oneByOneWhenIdle(
+      lineIsScarce() ? [fetchOverlayCode] : [fetchOverlayCode, fetchPushDialogCode, fetchBoldFace],
+    );
   }, [navigator]);
   useEffect(() => prefetchAhead(navigator, screenOpens, homeRoute), [navigator]);
 }

@@ -1,6 +1,8 @@
 // Work that may wait until the page has nothing else to do, such as code
 // fetched ahead of a tap so that the first tap waits for nothing.
 
+import { lineUp } from './connection';
+
 type IdleScope = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
@@ -57,14 +59,17 @@ export function afterLoad(task: () => void): void {
 }
 
 /**
- * Runs `tasks` one after another, each in an idle moment of its own once the
- * one before has ended, so that no two of them make one long task.
+ * Runs `tasks` (fetches ahead) one after another, each in an idle moment of
+ * its own once the one before has ended, so that no two of them make one long
+ * task; and each only while the browser reports a connection, since a fetch
+ * made without one leaves code the browser keeps failed.
  */
 export function oneByOneWhenIdle(tasks: readonly (() => Promise<unknown>)[]): void {
   const [first, ...rest] = tasks;
   if (!first) return;
   whenIdle(() => {
-    void first()
+    void lineUp()
+      .then(first)
       .catch(() => undefined)
       .then(() => oneByOneWhenIdle(rest));
   });

@@ -1,8 +1,14 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-// Browsers without media queries in script match none.
-const list = (query: string): MediaQueryList | null =>
-  typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+// One list per query, asked at every draw. Browsers without media queries in
+// script match none.
+const lists = new Map<string, MediaQueryList | null>();
+function list(query: string): MediaQueryList | null {
+  if (!lists.has(query)) {
+    lists.set(query, typeof window.matchMedia === 'function' ? window.matchMedia(query) : null);
+  }
+  return lists.get(query) ?? null;
+}
 
 /** Whether the media query matches now; redraws when that changes. */
 export function useMediaQuery(query: string): boolean {

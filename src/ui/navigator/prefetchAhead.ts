@@ -1,4 +1,4 @@
-import { lineIsScarce, lineUp, picturesLoaded } from '../../platform/connection';
+import { lineIsScarce, picturesLoaded } from '../../platform/connection';
 import { oneByOneWhenIdle } from '../../platform/idle';
 import type { NavigationStack } from './NavigationStack';
 import { appHomeName, type EntryName, type RoutePath } from './routePaths';
@@ -36,20 +36,13 @@ export function prefetchAhead(
     fetchedFor = name;
     const listed = name ? opens[name] : undefined;
     if (!listed) return;
-    const next = lineIsScarce() ? listed.main : [...listed.main, ...(listed.more ?? [])];
-    fetchAheadWhenIdle(next.map((route) => () => stack.prefetch(route)));
+    const fetch = (route: RoutePath) => () => stack.prefetch(route);
+    oneByOneWhenIdle(
+      lineIsScarce()
+        ? listed.main.map((route) => () => picturesLoaded().then(fetch(route)))
+        : [...listed.main, ...(listed.more ?? [])].map(fetch),
+    );
   };
   follow();
   return stack.subscribe(follow);
-}
-
-/**
- * Runs fetches ahead one by one when the browser is idle, each only while it
- * has a connection; where the line is scarce, each only once the pictures in
- * the page are in.
- */
-function fetchAheadWhenIdle(fetches: readonly (() => Promise<unknown>)[]): void {
-  const scarce = lineIsScarce();
-  const ready = scarce ? () => lineUp().then(picturesLoaded) : lineUp;
-  oneByOneWhenIdle(fetches.map((fetch) => () => ready().then(fetch)));
 }
